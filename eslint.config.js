@@ -1,0 +1,88 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Layers point one way: screens -> components/app -> state -> reminders -> model.
+// Only src/platform talks to Capacitor; everything else gets the platform injected.
+const capacitor = { group: ['@capacitor/*'], message: 'Only src/platform may import Capacitor.' };
+const layer = (names, message) => ({
+  group: names.flatMap((name) => [`**/${name}`, `**/${name}/*`, `**/${name}/**`]),
+  message,
+});
+const ui = ['app', 'components', 'screens'];
+
+export default tseslint.config(
+  { ignores: ['dist', 'dev-dist', 'android', 'node_modules', 'test-results', 'playwright-report'] },
+  {
+    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { ecmaVersion: 2023, globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    files: ['src/model/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            capacitor,
+            layer(['state', 'reminders', 'platform', ...ui], 'The model imports nothing of ours.'),
+            { group: ['react', 'react-dom', '@mui/*'], message: 'The model is plain TypeScript.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/reminders/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            capacitor,
+            layer(['state', ...ui], 'Reminders sit below the store and the UI.'),
+            { group: ['react', 'react-dom', '@mui/*'], message: 'Reminders are plain TypeScript.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/state/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            capacitor,
+            layer(ui, 'The store does not know the UI.'),
+            { group: ['@mui/*'], message: 'The store does not know the UI.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [capacitor] }],
+    },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [capacitor, layer(['screens'], 'Components do not know the screens.')] },
+      ],
+    },
+  },
+);
