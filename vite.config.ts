@@ -11,5 +11,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // A zone with daylight-saving changes, so date arithmetic is tested where it can go wrong.
+    env: { TZ: 'America/New_York' },
   },
 });
