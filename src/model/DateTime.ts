@@ -1,0 +1,376 @@
+// An immutable date-time with microsecond resolution that remembers whether it is a local
+// wall-clock time or a UTC instant. The stored records depend on both: dates are written with
+// microseconds when there are any and with a trailing Z only for UTC values, and they must read
+// back exactly as written.
+
+const msPerSecond = 1_000;
+const msPerMinute = 60 * msPerSecond;
+const msPerHour = 60 * msPerMinute;
+const msPerDay = 24 * msPerHour;
+
+// The range of a JS Date (and of the stored documents): ±100,000,000 days around the epoch.
+const maxEpochMs = 8.64e15;
+
+export type Elapsed = {
+  readonly days?: number;
+  readonly hours?: number;
+  readonly minutes?: number;
+  readonly seconds?: number;
+  readonly milliseconds?: number;
+  readonly microseconds?: number;
+};
+
+type CalendarFields = readonly [
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  millisecond: number,
+  microsecond: number,
+];
+
+// Extended ISO-8601: a date (four-digit year, or a sign and six digits), optionally followed by
+// a time after T or a space with hours, minutes and seconds of decreasing presence, a fraction
+// after a point or comma, and a zone designator (Z or an offset ±HH, ±HHMM, ±HH:MM).
+const isoPattern =
+  /^(\d{4}|[+-]\d{6})-(\d\d)-(\d\d)(?:[Tt ](\d\d)(?::(\d\d)(?::(\d\d)(?:[.,](\d+))?)?)?(?:([Zz])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+function formatYear(year: number): string {
+  if (year >= 0 && year <= 9999) return pad(year, 4);
+  return (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
+}
+
+function isLeapYear(year: number): boolean {
+  return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+}
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return isLeapYear(year) ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+// Setting the fields one by one on an existing Date is the only way to build a JS date that
+// does not map the years 0-99 onto 1900-1999; Date handles every field overflow itself.
+function epochMsFromFields(isUtc: boolean, fields: CalendarFields): number {
+  const [year, month, day, hour, minute, second, millisecond] = fields;
+  const date = new Date(0);
+  if (isUtc) {
+    date.setUTCFullYear(year, month - 1, day);
+    date.setUTCHours(hour, minute, second, millisecond);
+  } else {
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, millisecond);
+  }
+  return date.getTime();
+}
+
+export class DateTime {
+  // Whole epoch milliseconds plus a microsecond remainder 0..999, so microseconds survive for
+  // the whole Date range (epoch microseconds would lose precision beyond about ±285 years).
+  private readonly epochMs: number;
+  private readonly micros: number;
+  readonly isUtc: boolean;
+
+  private constructor(epochMs: number, micros: number, isUtc: boolean) {
+    const wholeMs = Math.floor(epochMs);
+    const totalMicros = micros + Math.round((epochMs - wholeMs) * 1000);
+    const carry = Math.floor(totalMicros / 1000);
+    const ms = wholeMs + carry;
+    if (!(Math.abs(ms) <= maxEpochMs)) {
+      throw new RangeError(`Date-time out of range: ${epochMs} ms since the epoch`);
+    }
+    this.epochMs = ms;
+    this.micros = totalMicros - carry * 1000;
+    this.isUtc = isUtc;
+  }
+
+  /** A local wall-clock time; month 1-12, every field rolls over like the calendar does. */
+  static local(
+    year: number,
+    month: number = 1,
+    day: number = 1,
+    hour: number = 0,
+    minute: number = 0,
+    second: number = 0,
+    millisecond: number = 0,
+    microsecond: number = 0,
+  ): DateTime {
+    return DateTime.fromFields(false, [
+      year,
+      month,
+      day,
+      hour,
+      minute,
+      second,
+      millisecond,
+      microsecond,
+    ]);
+  }
+
+  /** A UTC instant given by its UTC calendar fields; rolls over like `local`. */
+  static utc(
+    year: number,
+    month: number = 1,
+    day: number = 1,
+    hour: number = 0,
+    minute: number = 0,
+    second: number = 0,
+    millisecond: number = 0,
+    microsecond: number = 0,
+  ): DateTime {
+    return DateTime.fromFields(true, [
+      year,
+      month,
+      day,
+      hour,
+      minute,
+      second,
+      millisecond,
+      microsecond,
+    ]);
+  }
+
+  private static fromFields(isUtc: boolean, fields: CalendarFields): DateTime {
+    const microsecond = fields[7];
+    const carryMs = Math.floor(microsecond / 1000);
+    const adjusted: CalendarFields = [
+      fields[0],
+      fields[1],
+      fields[2],
+      fields[3],
+      fields[4],
+      fields[5],
+      fields[6] + carryMs,
+      0,
+    ];
+    return new DateTime(epochMsFromFields(isUtc, adjusted), microsecond - carryMs * 1000, isUtc);
+  }
+
+  /** The current local date-time (reads `Date.now()`, so fake timers reach it). */
+  static now(): DateTime {
+    return new DateTime(Date.now(), 0, false);
+  }
+
+  static fromMillisecondsSinceEpoch(milliseconds: number, isUtc: boolean = false): DateTime {
+    return new DateTime(milliseconds, 0, isUtc);
+  }
+
+  static fromMicrosecondsSinceEpoch(microseconds: number, isUtc: boolean = false): DateTime {
+    const ms = Math.floor(microseconds / 1000);
+    return new DateTime(ms, microseconds - ms * 1000, isUtc);
+  }
+
+  static fromDate(date: Date): DateTime {
+    return new DateTime(date.getTime(), 0, false);
+  }
+
+  /**
+   * Reads the ISO-8601 forms described at `isoPattern`; anything else gives null.
+   *
+   * Fields out of their range (month 13, 30 February, hour 24, minute 60, offset +24:00) give
+   * null rather than rolling over: a stored "2025-02-30" is damaged data, and silently moving it
+   * to 2 March would hide that. A value with a zone designator is held as UTC at that instant;
+   * one without is a local wall-clock time. Fractions beyond microseconds are cut off.
+   *
+   * A local time inside the hour that a daylight-saving change repeats names two instants; like
+   * `Date`, this reads the earlier one. Its text and fields read back the same either way.
+   */
+  static parse(text: string): DateTime | null {
+    const match = isoPattern.exec(text);
+    if (match === null) return null;
+    const [, y, mo, d, h, mi, s, fraction, zulu, offsetSign, offsetHours, offsetMinutes] = match;
+    const year = Number(y);
+    const month = Number(mo);
+    const day = Number(d);
+    const hour = h === undefined ? 0 : Number(h);
+    const minute = mi === undefined ? 0 : Number(mi);
+    const second = s === undefined ? 0 : Number(s);
+    const digits = (fraction ?? '').slice(0, 6).padEnd(6, '0');
+    const millisecond = Number(digits.slice(0, 3));
+    const microsecond = Number(digits.slice(3));
+    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+    if (hour > 23 || minute > 59 || second > 59) return null;
+
+    const hasZone = zulu !== undefined || offsetSign !== undefined;
+    let offsetMs = 0;
+    if (offsetSign !== undefined) {
+      const oh = Number(offsetHours);
+      const om = offsetMinutes === undefined ? 0 : Number(offsetMinutes);
+      if (oh > 23 || om > 59) return null;
+      offsetMs = (offsetSign === '-' ? -1 : 1) * (oh * msPerHour + om * msPerMinute);
+    }
+    const fields: CalendarFields = [year, month, day, hour, minute, second, millisecond, 0];
+    const epochMs = epochMsFromFields(hasZone, fields) - offsetMs;
+    if (!(Math.abs(epochMs) <= maxEpochMs)) return null;
+    return new DateTime(epochMs, microsecond, hasZone);
+  }
+
+  // A fresh Date per read keeps the value free of caches, so equal values stay structurally
+  // equal (deep equality in tests compares the three stored properties only).
+  private fields(): CalendarFields {
+    const date = new Date(this.epochMs);
+    if (this.isUtc) {
+      return [
+        date.getUTCFullYear(),
+        date.getUTCMonth() + 1,
+        date.getUTCDate(),
+        date.getUTCHours(),
+        date.getUTCMinutes(),
+        date.getUTCSeconds(),
+        date.getUTCMilliseconds(),
+        this.micros,
+      ];
+    }
+    return [
+      date.getFullYear(),
+      date.getMonth() + 1,
+      date.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+      date.getSeconds(),
+      date.getMilliseconds(),
+      this.micros,
+    ];
+  }
+
+  get year(): number {
+    const date = new Date(this.epochMs);
+    return this.isUtc ? date.getUTCFullYear() : date.getFullYear();
+  }
+
+  get month(): number {
+    const date = new Date(this.epochMs);
+    return (this.isUtc ? date.getUTCMonth() : date.getMonth()) + 1;
+  }
+
+  get day(): number {
+    const date = new Date(this.epochMs);
+    return this.isUtc ? date.getUTCDate() : date.getDate();
+  }
+
+  get hour(): number {
+    const date = new Date(this.epochMs);
+    return this.isUtc ? date.getUTCHours() : date.getHours();
+  }
+
+  get minute(): number {
+    const date = new Date(this.epochMs);
+    return this.isUtc ? date.getUTCMinutes() : date.getMinutes();
+  }
+
+  get second(): number {
+    const date = new Date(this.epochMs);
+    return this.isUtc ? date.getUTCSeconds() : date.getSeconds();
+  }
+
+  get millisecond(): number {
+    return this.epochMs - Math.floor(this.epochMs / 1000) * 1000;
+  }
+
+  get microsecond(): number {
+    return this.micros;
+  }
+
+  /** Monday 1 to Sunday 7. */
+  get weekday(): number {
+    const date = new Date(this.epochMs);
+    const jsDay = this.isUtc ? date.getUTCDay() : date.getDay();
+    return jsDay === 0 ? 7 : jsDay;
+  }
+
+  get millisecondsSinceEpoch(): number {
+    return this.epochMs;
+  }
+
+  /** Exact within about ±285 years of 1970; beyond that a JS number cannot hold every microsecond. */
+  get microsecondsSinceEpoch(): number {
+    return this.epochMs * 1000 + this.micros;
+  }
+
+  toIso8601String(): string {
+    const [year, month, day, hour, minute, second, millisecond, microsecond] = this.fields();
+    const micros = microsecond === 0 ? '' : pad(microsecond, 3);
+    return (
+      `${formatYear(year)}-${pad(month, 2)}-${pad(day, 2)}` +
+      `T${pad(hour, 2)}:${pad(minute, 2)}:${pad(second, 2)}.${pad(millisecond, 3)}${micros}` +
+      (this.isUtc ? 'Z' : '')
+    );
+  }
+
+  toString(): string {
+    return this.toIso8601String();
+  }
+
+  toJSON(): string {
+    return this.toIso8601String();
+  }
+
+  /** -1, 0 or 1 by instant; the UTC or local nature does not count. */
+  compareTo(other: DateTime): number {
+    const diff = this.epochMs - other.epochMs || this.micros - other.micros;
+    return Math.sign(diff);
+  }
+
+  isBefore(other: DateTime): boolean {
+    return this.compareTo(other) < 0;
+  }
+
+  isAfter(other: DateTime): boolean {
+    return this.compareTo(other) > 0;
+  }
+
+  isAtSameMomentAs(other: DateTime): boolean {
+    return this.compareTo(other) === 0;
+  }
+
+  /** Same instant and same UTC or local nature. */
+  equals(other: DateTime): boolean {
+    return this.isAtSameMomentAs(other) && this.isUtc === other.isUtc;
+  }
+
+  /** Adds elapsed time (a day is 24 hours, even across a daylight-saving change). */
+  plus(elapsed: Elapsed): DateTime {
+    const { days = 0, hours = 0, minutes = 0, seconds = 0, milliseconds = 0 } = elapsed;
+    const addMs =
+      days * msPerDay +
+      hours * msPerHour +
+      minutes * msPerMinute +
+      seconds * msPerSecond +
+      milliseconds;
+    return new DateTime(
+      this.epochMs + addMs,
+      this.micros + (elapsed.microseconds ?? 0),
+      this.isUtc,
+    );
+  }
+
+  /** Elapsed microseconds from `other` to this (positive when this is later). */
+  differenceInMicroseconds(other: DateTime): number {
+    return (this.epochMs - other.epochMs) * 1000 + (this.micros - other.micros);
+  }
+
+  /** Local 00:00 of this value's own calendar date (the UTC date for a UTC value). */
+  midnight(): DateTime {
+    const [year, month, day] = this.fields();
+    return DateTime.local(year, month, day);
+  }
+
+  toLocal(): DateTime {
+    return this.isUtc ? new DateTime(this.epochMs, this.micros, false) : this;
+  }
+
+  toUtc(): DateTime {
+    return this.isUtc ? this : new DateTime(this.epochMs, this.micros, true);
+  }
+
+  /** A JS Date of the instant (microseconds dropped). */
+  toDate(): Date {
+    return new Date(this.epochMs);
+  }
+}
