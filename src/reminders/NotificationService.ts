@@ -1,0 +1,80 @@
+import type { DateTime } from '../model';
+import { deviceTimeZone, type NotificationFacility } from '../platform';
+
+const maxNotificationId = 0x7fffffff;
+
+/**
+ * The app's one door to the local notification facility. The scheduling zone is read from the
+ * device once, at `init`; a later change of the device's zone is not noticed.
+ */
+export class NotificationService {
+  readonly #facility: NotificationFacility;
+  readonly #zoneOfDevice: () => string;
+  #timeZone = 'UTC';
+
+  constructor(facility: NotificationFacility, zoneOfDevice: () => string = deviceTimeZone) {
+    this.#facility = facility;
+    this.#zoneOfDevice = zoneOfDevice;
+  }
+
+  /** The IANA zone reminders are scheduled in; "UTC" until `init` and whenever the device gives none. */
+  get timeZone(): string {
+    return this.#timeZone;
+  }
+
+  async init(): Promise<void> {
+    this.#timeZone = this.#readZone();
+    await this.#facility.init();
+  }
+
+  /** Whether the user lets the app post notifications; no answer counts as yes. */
+  async requestPermission(): Promise<boolean> {
+    return (await this.#facility.requestPermission()) ?? true;
+  }
+
+  async schedule(
+    id: number,
+    title: string,
+    body: string,
+    when: DateTime,
+    sound: boolean,
+    vibration: boolean,
+  ): Promise<void> {
+    checkId(id);
+    await this.#facility.schedule({
+      id,
+      title,
+      body,
+      at: when.toDate(),
+      timeZone: this.#timeZone,
+      sound,
+      vibration,
+      payload: String(id),
+    });
+  }
+
+  async cancel(id: number): Promise<void> {
+    checkId(id);
+    await this.#facility.cancel(id);
+  }
+
+  async cancelAll(): Promise<void> {
+    await this.#facility.cancelAll();
+  }
+
+  #readZone(): string {
+    try {
+      return this.#zoneOfDevice() || 'UTC';
+    } catch {
+      return 'UTC';
+    }
+  }
+}
+
+// The facility takes 32-bit signed ids; anything else would be refused or, worse, truncated onto
+// another record's slot.
+function checkId(id: number): void {
+  if (!Number.isInteger(id) || id < 1 || id > maxNotificationId) {
+    throw new RangeError(`Notification id out of range: ${id}`);
+  }
+}

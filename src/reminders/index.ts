@@ -1,0 +1,3 @@
+export { notificationId } from './notificationId';
+export { NotificationService } from './NotificationService';
+export { reminderBody } from './reminderBody';
