@@ -1,0 +1,178 @@
+import type { NotificationFacility } from './NotificationFacility';
+import type { ScheduledNotification } from './ScheduledNotification';
+
+// Browsers run a setTimeout longer than 2^31 - 1 ms at once, and a sleeping machine lets a long
+// timer fire late; waking at least hourly keeps both in check and picks up reminders another tab
+// of the app has added since.
+const maxWaitMs = 60 * 60 * 1000;
+const storageKey = 'quillhaven_web_reminders_v1';
+
+type StoredReminder = Omit<ScheduledNotification, 'at'> & { at: number };
+
+/**
+ * Local notifications for the browser build, which has no operating-system scheduler behind it:
+ * reminders wait in localStorage (so they outlive a reload) and are shown with the Notification
+ * API when due while a page of the app is open and permission is granted. Where the browser has
+ * no Notification API every operation still succeeds and nothing is shown.
+ */
+export class WebNotificationFacility implements NotificationFacility {
+  #memory: StoredReminder[] = [];
+  #memoryOnly = false;
+  #timer: ReturnType<typeof setTimeout> | undefined;
+  readonly #shown = new Map<number, Notification>();
+
+  async init(): Promise<void> {
+    this.#deliverDue();
+  }
+
+  async requestPermission(): Promise<boolean | null> {
+    const api = notificationApi();
+    if (!api) return null;
+    const answer = await askPermission(api);
+    if (answer === 'granted') return true;
+    if (answer === 'denied') return false;
+    return null;
+  }
+
+  async schedule(request: ScheduledNotification): Promise<void> {
+    const entry: StoredReminder = { ...request, at: request.at.getTime() };
+    this.#write([...this.#read().filter(({ id }) => id !== request.id), entry]);
+    this.#arm();
+  }
+
+  async cancel(id: number): Promise<void> {
+    this.#write(this.#read().filter((entry) => entry.id !== id));
+    await this.#closeShown(id);
+    this.#arm();
+  }
+
+  async cancelAll(): Promise<void> {
+    this.#write([]);
+    await this.#closeShown();
+    this.#arm();
+  }
+
+  #arm(): void {
+    clearTimeout(this.#timer);
+    this.#timer = undefined;
+    const pending = this.#read();
+    if (pending.length === 0) return;
+    const next = Math.min(...pending.map(({ at }) => at));
+    const wait = Math.min(Math.max(0, next - Date.now()), maxWaitMs);
+    this.#timer = setTimeout(() => this.#deliverDue(), wait);
+  }
+
+  #deliverDue(): void {
+    const now = Date.now();
+    const pending = this.#read();
+    const due = pending.filter(({ at }) => at <= now);
+    if (due.length > 0) {
+      this.#write(pending.filter(({ at }) => at > now));
+      for (const entry of due) this.#show(entry);
+    }
+    this.#arm();
+  }
+
+  #show(entry: StoredReminder): void {
+    const api = notificationApi();
+    if (!api || api.permission !== 'granted') return;
+    const options: NotificationOptions = {
+      body: entry.body,
+      tag: String(entry.id),
+      data: entry.payload,
+      silent: !entry.sound,
+    };
+    try {
+      this.#shown.set(entry.id, new api(entry.title, options));
+    } catch {
+      // Chrome on Android only lets a service worker post notifications.
+      void serviceWorkerRegistration()
+        .then((registration) => registration?.showNotification(entry.title, options))
+        .catch(() => undefined);
+    }
+  }
+
+  /** Closes what is on screen for `id`, or for every id when there is none. */
+  async #closeShown(id?: number): Promise<void> {
+    for (const [shownId, notification] of this.#shown) {
+      if (id !== undefined && shownId !== id) continue;
+      notification.close();
+      this.#shown.delete(shownId);
+    }
+    const registration = await serviceWorkerRegistration().catch(() => undefined);
+    const filter = id === undefined ? {} : { tag: String(id) };
+    const shown = await registration?.getNotifications(filter).catch(() => []);
+    for (const notification of shown ?? []) notification.close();
+  }
+
+  // localStorage is the truth shared by the app's tabs while it works; private modes and full
+  // quotas leave the reminders in this page's memory from then on.
+  #read(): StoredReminder[] {
+    if (this.#memoryOnly) return this.#memory;
+    try {
+      const text = globalThis.localStorage.getItem(storageKey);
+      return text === null ? [] : parseStored(text);
+    } catch {
+      this.#memoryOnly = true;
+      return this.#memory;
+    }
+  }
+
+  #write(entries: StoredReminder[]): void {
+    this.#memory = entries;
+    if (this.#memoryOnly) return;
+    try {
+      globalThis.localStorage.setItem(storageKey, JSON.stringify(entries));
+    } catch {
+      this.#memoryOnly = true;
+      // A stale list would bring cancelled reminders back after a reload.
+      try {
+        globalThis.localStorage.removeItem(storageKey);
+      } catch {
+        // Nothing more can be done; this page's memory still holds the truth.
+      }
+    }
+  }
+}
+
+function notificationApi(): typeof Notification | undefined {
+  return typeof globalThis.Notification === 'function' ? globalThis.Notification : undefined;
+}
+
+// Older Safari answers only through the callback and returns nothing.
+function askPermission(api: typeof Notification): Promise<NotificationPermission> {
+  return new Promise((resolve, reject) => {
+    const answer = api.requestPermission(resolve) as Promise<NotificationPermission> | undefined;
+    answer?.then(resolve, reject);
+  });
+}
+
+async function serviceWorkerRegistration(): Promise<ServiceWorkerRegistration | undefined> {
+  const container = globalThis.navigator?.serviceWorker as ServiceWorkerContainer | undefined;
+  return container ? container.getRegistration() : undefined;
+}
+
+function parseStored(text: string): StoredReminder[] {
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value.filter(isStoredReminder) : [];
+  } catch {
+    return [];
+  }
+}
+
+function isStoredReminder(value: unknown): value is StoredReminder {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Record<string, unknown>;
+  return (
+    Number.isInteger(entry.id) &&
+    typeof entry.title === 'string' &&
+    typeof entry.body === 'string' &&
+    typeof entry.at === 'number' &&
+    Number.isFinite(entry.at) &&
+    typeof entry.timeZone === 'string' &&
+    typeof entry.sound === 'boolean' &&
+    typeof entry.vibration === 'boolean' &&
+    typeof entry.payload === 'string'
+  );
+}
