@@ -1,0 +1,33 @@
+import Dialog from '@mui/material/Dialog';
+import { useMemo } from 'react';
+import { LayerContext, type LayerScope } from './LayerContext';
+import type { OverlayLayer, OverlayStack } from './OverlayStack';
+import { useReducedMotion } from './useReducedMotion';
+
+interface DialogLayerProps {
+  layer: OverlayLayer;
+  stack: OverlayStack;
+}
+
+/** A modal dialog; a tap outside it or back closes it without a value. */
+export function DialogLayer({ layer, stack }: DialogLayerProps) {
+  const reduced = useReducedMotion();
+  const scope = useMemo<LayerScope>(
+    () => ({ id: layer.id, isOpen: () => stack.isOpen(layer.id) }),
+    [layer.id, stack],
+  );
+  return (
+    <Dialog
+      open={!layer.closing}
+      onClose={() => stack.close(layer.id)}
+      transitionDuration={reduced ? 0 : undefined}
+      aria-labelledby={layer.options.labelledBy}
+      aria-describedby={layer.options.describedBy}
+      slotProps={{ transition: { onExited: () => stack.exited(layer.id) } }}
+    >
+      <LayerContext.Provider value={scope}>
+        {layer.render((value) => stack.close(layer.id, value))}
+      </LayerContext.Provider>
+    </Dialog>
+  );
+}

@@ -1,0 +1,112 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HistoryBridge } from './HistoryBridge';
+import { MemoryHistory } from './MemoryHistory';
+import { OverlayStack } from './OverlayStack';
+
+/** Lets every pending traversal arrive, one after the other. */
+async function traversalsArrive() {
+  for (let i = 0; i < 10; i += 1) await new Promise((done) => setTimeout(done, 0));
+}
+
+describe('HistoryBridge', () => {
+  let stack: OverlayStack;
+  let history: MemoryHistory;
+  let stop: () => void;
+
+  const open = (kind: 'page' | 'sheet' | 'dialog') => stack.open(kind, () => null);
+  const openKinds = () => stack.layers.filter((layer) => !layer.closing).map((layer) => layer.kind);
+
+  beforeEach(() => {
+    stack = new OverlayStack();
+    history = new MemoryHistory();
+    stop = new HistoryBridge(stack, history).start();
+  });
+
+  afterEach(() => stop());
+
+  it('adds one history entry per opened page, sheet or dialog', () => {
+    open('page');
+    open('sheet');
+    open('dialog');
+    expect(history.position).toEqual({ length: 4, index: 3 });
+  });
+
+  it('closes the topmost sheet on browser back before the page under it', async () => {
+    open('page');
+    open('sheet');
+
+    history.back();
+    await traversalsArrive();
+    expect(openKinds()).toEqual(['page']);
+
+    history.back();
+    await traversalsArrive();
+    expect(openKinds()).toEqual([]);
+    expect(history.position.index).toBe(0);
+  });
+
+  it('drops the entry of an overlay closed by a tap without closing anything else', async () => {
+    open('page');
+    const sheet = open('sheet');
+
+    stack.close(sheet.id, 'picked');
+    await traversalsArrive();
+
+    expect(await sheet.closed).toBe('picked');
+    expect(openKinds()).toEqual(['page']);
+    expect(history.position.index).toBe(1);
+  });
+
+  it('places the entry of a page opened while a closing traversal is under way', async () => {
+    const sheet = open('sheet');
+    // A sheet row that closes its sheet and opens a page at once.
+    stack.close(sheet.id);
+    open('page');
+    await traversalsArrive();
+
+    expect(openKinds()).toEqual(['page']);
+    expect(history.position).toEqual({ length: 2, index: 1 });
+
+    history.back();
+    await traversalsArrive();
+    expect(openKinds()).toEqual([]);
+  });
+
+  it('walks back over every entry when all layers close at once', async () => {
+    open('page');
+    open('page');
+    open('dialog');
+
+    stack.closeAll();
+    await traversalsArrive();
+
+    expect(openKinds()).toEqual([]);
+    expect(history.position.index).toBe(0);
+  });
+
+  it('does not reopen anything when the user goes forward again', async () => {
+    open('page');
+    history.back();
+    await traversalsArrive();
+
+    history.go(1);
+    await traversalsArrive();
+
+    expect(openKinds()).toEqual([]);
+    expect(history.position.index).toBe(0);
+  });
+
+  it('walks back over entries a reload left behind', async () => {
+    open('page');
+    open('sheet');
+    stop();
+    // A new bridge over the same history: the stack it starts with is empty.
+    stack = new OverlayStack();
+    stop = new HistoryBridge(stack, history).start();
+    await traversalsArrive();
+
+    expect(history.position.index).toBe(0);
+    open('page');
+    expect(history.position).toEqual({ length: 2, index: 1 });
+  });
+});

@@ -1,0 +1,119 @@
+import type { ReactNode } from 'react';
+
+/** Pages cover the shell; sheets and dialogs float over whatever is on top. */
+export type OverlayKind = 'page' | 'sheet' | 'dialog';
+
+export type CloseOverlay = (value?: unknown) => void;
+
+export interface OverlayOptions {
+  /** Id of the element that names a dialog (its title). */
+  readonly labelledBy?: string;
+  /** Id of the element that describes a dialog (its message). */
+  readonly describedBy?: string;
+}
+
+export interface OverlayLayer {
+  readonly id: number;
+  readonly kind: OverlayKind;
+  readonly render: (close: CloseOverlay) => ReactNode;
+  readonly options: OverlayOptions;
+  /** Closed already, but still on screen while its exit transition runs. */
+  readonly closing: boolean;
+}
+
+interface Entry {
+  layer: OverlayLayer;
+  resolve: (value: unknown) => void;
+}
+
+/**
+ * Every page, sheet and dialog above the first page, in opening order.
+ * A layer counts as closed the moment it is closed (so a screen that asks after
+ * a wait learns it is gone), but stays listed until its exit transition ends.
+ */
+export class OverlayStack {
+  private entries: Entry[] = [];
+  private snapshot: readonly OverlayLayer[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+
+  get layers(): readonly OverlayLayer[] {
+    return this.snapshot;
+  }
+
+  /** Number of layers that are open (not closing). */
+  get openCount(): number {
+    return this.entries.filter((entry) => !entry.layer.closing).length;
+  }
+
+  /** Number of open pages. */
+  get pageCount(): number {
+    return this.entries.filter((entry) => !entry.layer.closing && entry.layer.kind === 'page')
+      .length;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Opens a layer on top; the promise settles with the value it is closed with. */
+  open(
+    kind: OverlayKind,
+    render: (close: CloseOverlay) => ReactNode,
+    options: OverlayOptions = {},
+  ): { id: number; closed: Promise<unknown> } {
+    const id = this.nextId++;
+    let resolve: (value: unknown) => void = () => {};
+    const closed = new Promise<unknown>((done) => {
+      resolve = done;
+    });
+    this.entries = [
+      ...this.entries,
+      { layer: { id, kind, render, options, closing: false }, resolve },
+    ];
+    this.changed();
+    return { id, closed };
+  }
+
+  isOpen(id: number): boolean {
+    return this.entries.some((entry) => entry.layer.id === id && !entry.layer.closing);
+  }
+
+  /** Closes one layer with a value. Closing a layer twice does nothing the second time. */
+  close(id: number, value?: unknown): boolean {
+    const entry = this.entries.find((candidate) => candidate.layer.id === id);
+    if (!entry || entry.layer.closing) return false;
+    entry.layer = { ...entry.layer, closing: true };
+    this.changed();
+    entry.resolve(value);
+    return true;
+  }
+
+  /** Closes the topmost open layer without a value; false when only the first page is left. */
+  closeTop(): boolean {
+    const top = this.entries.findLast((entry) => !entry.layer.closing);
+    return top ? this.close(top.layer.id) : false;
+  }
+
+  /** Closes every layer, leaving the first page. */
+  closeAll(): void {
+    while (this.closeTop()) {
+      // each pass closes the topmost one, so inner layers close after those above them
+    }
+  }
+
+  /** The exit transition of a closed layer has ended: it leaves the screen. */
+  exited(id: number): void {
+    const before = this.entries.length;
+    this.entries = this.entries.filter((entry) => !(entry.layer.id === id && entry.layer.closing));
+    if (this.entries.length !== before) this.changed();
+  }
+
+  private changed(): void {
+    this.snapshot = this.entries.map((entry) => entry.layer);
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,69 @@
+import Box from '@mui/material/Box';
+import Slide from '@mui/material/Slide';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { LayerContext, type LayerScope } from './LayerContext';
+import type { OverlayLayer, OverlayStack } from './OverlayStack';
+import { useReducedMotion } from './useReducedMotion';
+
+/** Above the shell's bar and add button, below sheets, dialogs and messages. */
+export const pageZIndex = 1150;
+
+const pageTransitionMs = 250;
+
+interface PageLayerProps {
+  layer: OverlayLayer;
+  stack: OverlayStack;
+  /** Another page covers this one: it keeps its state but takes no input. */
+  covered: boolean;
+}
+
+/** One pushed page: full screen, sliding in from the right as Android pages do. */
+export function PageLayer({ layer, stack, covered }: PageLayerProps) {
+  const reduced = useReducedMotion();
+  const ref = useRef<HTMLDivElement>(null);
+  const [opener] = useState(() => document.activeElement);
+  const scope = useMemo<LayerScope>(
+    () => ({ id: layer.id, isOpen: () => stack.isOpen(layer.id) }),
+    [layer.id, stack],
+  );
+
+  useEffect(() => {
+    ref.current?.focus({ preventScroll: true });
+  }, []);
+
+  useEffect(() => {
+    if (!layer.closing) return;
+    // Give focus back to what opened the page, as a closing dialog does.
+    if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+  }, [layer.closing, opener]);
+
+  return (
+    <Slide
+      in={!layer.closing}
+      direction="left"
+      appear
+      timeout={reduced ? 0 : pageTransitionMs}
+      onExited={() => stack.exited(layer.id)}
+    >
+      <Box
+        ref={ref}
+        tabIndex={-1}
+        inert={covered || layer.closing}
+        data-page-layer=""
+        sx={{
+          position: 'fixed',
+          inset: 0,
+          zIndex: pageZIndex,
+          bgcolor: 'background.default',
+          color: 'text.primary',
+          overflowY: 'auto',
+          outline: 'none',
+        }}
+      >
+        <LayerContext.Provider value={scope}>
+          {layer.render((value) => stack.close(layer.id, value))}
+        </LayerContext.Provider>
+      </Box>
+    </Slide>
+  );
+}

@@ -1,0 +1,51 @@
+import { useContext, useMemo, type ReactElement, type ReactNode } from 'react';
+import { LayerContext } from './LayerContext';
+import { NavigatorContext } from './NavigatorContext';
+import type { OverlayOptions } from './OverlayStack';
+import { useIsShown } from './useIsShown';
+
+export interface Navigation {
+  /** Opens the page full screen over everything; back returns to where it was opened. */
+  push(page: ReactElement): void;
+  /** Closes the page, sheet or dialog the caller is shown in (nothing on the first page). */
+  pop(): void;
+  /** Closes every page, sheet and dialog, back to the first page. */
+  popToRoot(): void;
+  /** Whether the calling screen is still shown; ask after a wait. */
+  isShown(): boolean;
+  /** Shows the content in a bottom sheet; settles with the value it is closed with. */
+  showSheet<T>(render: (close: (value?: T) => void) => ReactNode): Promise<T | undefined>;
+  /** Shows the content (title, content and actions of a dialog) in a modal dialog. */
+  showDialog<T>(
+    render: (close: (value?: T) => void) => ReactNode,
+    options?: OverlayOptions,
+  ): Promise<T | undefined>;
+}
+
+export function useNavigation(): Navigation {
+  const stack = useContext(NavigatorContext);
+  if (stack === null) throw new Error('useNavigation needs a NavigationProvider above it');
+  const layer = useContext(LayerContext);
+  const isShown = useIsShown();
+  return useMemo<Navigation>(
+    () => ({
+      push(page) {
+        stack.open('page', () => page);
+      },
+      pop() {
+        if (layer.id !== null) stack.close(layer.id);
+      },
+      popToRoot() {
+        stack.closeAll();
+      },
+      isShown,
+      showSheet<T>(render: (close: (value?: T) => void) => ReactNode) {
+        return stack.open('sheet', render).closed as Promise<T | undefined>;
+      },
+      showDialog<T>(render: (close: (value?: T) => void) => ReactNode, options?: OverlayOptions) {
+        return stack.open('dialog', render, options).closed as Promise<T | undefined>;
+      },
+    }),
+    [stack, layer, isShown],
+  );
+}
