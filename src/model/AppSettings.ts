@@ -1,0 +1,126 @@
+import { JsonFieldReader } from './JsonFieldReader';
+
+export type AppSettingsFields = {
+  readonly onboardingCompleted: boolean;
+  readonly starterSetupCompleted: boolean;
+  /** "system", "light" or "dark"; the root shows any other text as "system" but keeps it. */
+  readonly themeMode: string;
+  readonly defaultReminderHour: number;
+  readonly defaultReminderMinute: number;
+  readonly notificationSoundEnabled: boolean;
+  readonly vibrationEnabled: boolean;
+  /** "Sunday" or "Monday". */
+  readonly weekStartsOn: string;
+  readonly homeHealthScoreEnabled: boolean;
+  readonly adsAcknowledged: boolean;
+};
+
+export type AppSettingsJson = AppSettingsFields;
+
+/** The fields the settings screens may change; the reminder default time and adsAcknowledged are not among them. */
+export type AppSettingsChanges = {
+  readonly [
+    K in
+      | 'homeHealthScoreEnabled'
+      | 'notificationSoundEnabled'
+      | 'onboardingCompleted'
+      | 'starterSetupCompleted'
+      | 'themeMode'
+      | 'vibrationEnabled'
+      | 'weekStartsOn'
+  ]?: AppSettingsFields[K] | null;
+};
+
+/** A fresh install's settings, also what a missing key reads as. */
+export const appSettingsDefaults: AppSettingsFields = {
+  onboardingCompleted: false,
+  starterSetupCompleted: false,
+  themeMode: 'system',
+  defaultReminderHour: 9,
+  defaultReminderMinute: 0,
+  notificationSoundEnabled: true,
+  vibrationEnabled: true,
+  weekStartsOn: 'Sunday',
+  homeHealthScoreEnabled: true,
+  adsAcknowledged: false,
+};
+
+type Overrides = { readonly [K in keyof AppSettingsFields]?: AppSettingsFields[K] | null };
+
+/** The user's settings; `new AppSettings()` gives the defaults, a partial object overrides them. */
+export class AppSettings implements AppSettingsFields {
+  readonly onboardingCompleted: boolean;
+  readonly starterSetupCompleted: boolean;
+  readonly themeMode: string;
+  readonly defaultReminderHour: number;
+  readonly defaultReminderMinute: number;
+  readonly notificationSoundEnabled: boolean;
+  readonly vibrationEnabled: boolean;
+  readonly weekStartsOn: string;
+  readonly homeHealthScoreEnabled: boolean;
+  readonly adsAcknowledged: boolean;
+
+  constructor(overrides: Overrides = {}) {
+    const d = appSettingsDefaults;
+    this.onboardingCompleted = overrides.onboardingCompleted ?? d.onboardingCompleted;
+    this.starterSetupCompleted = overrides.starterSetupCompleted ?? d.starterSetupCompleted;
+    this.themeMode = overrides.themeMode ?? d.themeMode;
+    this.defaultReminderHour = overrides.defaultReminderHour ?? d.defaultReminderHour;
+    this.defaultReminderMinute = overrides.defaultReminderMinute ?? d.defaultReminderMinute;
+    this.notificationSoundEnabled =
+      overrides.notificationSoundEnabled ?? d.notificationSoundEnabled;
+    this.vibrationEnabled = overrides.vibrationEnabled ?? d.vibrationEnabled;
+    this.weekStartsOn = overrides.weekStartsOn ?? d.weekStartsOn;
+    this.homeHealthScoreEnabled = overrides.homeHealthScoreEnabled ?? d.homeHealthScoreEnabled;
+    this.adsAcknowledged = overrides.adsAcknowledged ?? d.adsAcknowledged;
+  }
+
+  static fromJson(value: unknown): AppSettings {
+    const read = JsonFieldReader.of(value, 'AppSettings');
+    const d = appSettingsDefaults;
+    return new AppSettings({
+      onboardingCompleted: read.boolean('onboardingCompleted', d.onboardingCompleted),
+      starterSetupCompleted: read.boolean('starterSetupCompleted', d.starterSetupCompleted),
+      themeMode: read.text('themeMode', d.themeMode),
+      defaultReminderHour: read.integer('defaultReminderHour', d.defaultReminderHour),
+      defaultReminderMinute: read.integer('defaultReminderMinute', d.defaultReminderMinute),
+      notificationSoundEnabled: read.boolean(
+        'notificationSoundEnabled',
+        d.notificationSoundEnabled,
+      ),
+      vibrationEnabled: read.boolean('vibrationEnabled', d.vibrationEnabled),
+      weekStartsOn: read.text('weekStartsOn', d.weekStartsOn),
+      homeHealthScoreEnabled: read.boolean('homeHealthScoreEnabled', d.homeHealthScoreEnabled),
+      adsAcknowledged: read.boolean('adsAcknowledged', d.adsAcknowledged),
+    });
+  }
+
+  /** All 10 keys in stored order. */
+  toJson(): AppSettingsJson {
+    return {
+      onboardingCompleted: this.onboardingCompleted,
+      starterSetupCompleted: this.starterSetupCompleted,
+      themeMode: this.themeMode,
+      defaultReminderHour: this.defaultReminderHour,
+      defaultReminderMinute: this.defaultReminderMinute,
+      notificationSoundEnabled: this.notificationSoundEnabled,
+      vibrationEnabled: this.vibrationEnabled,
+      weekStartsOn: this.weekStartsOn,
+      homeHealthScoreEnabled: this.homeHealthScoreEnabled,
+      adsAcknowledged: this.adsAcknowledged,
+    };
+  }
+
+  copyWith(changes: AppSettingsChanges = {}): AppSettings {
+    return new AppSettings({
+      ...this,
+      onboardingCompleted: changes.onboardingCompleted ?? this.onboardingCompleted,
+      starterSetupCompleted: changes.starterSetupCompleted ?? this.starterSetupCompleted,
+      themeMode: changes.themeMode ?? this.themeMode,
+      notificationSoundEnabled: changes.notificationSoundEnabled ?? this.notificationSoundEnabled,
+      vibrationEnabled: changes.vibrationEnabled ?? this.vibrationEnabled,
+      weekStartsOn: changes.weekStartsOn ?? this.weekStartsOn,
+      homeHealthScoreEnabled: changes.homeHealthScoreEnabled ?? this.homeHealthScoreEnabled,
+    });
+  }
+}

@@ -1,0 +1,300 @@
+import { DateTime } from './DateTime';
+import { JsonFieldReader, type JsonForm } from './JsonFieldReader';
+import type { RecordKind } from './RecordKind';
+import { sameDay } from './sameDay';
+
+export type HomeRecordFields = {
+  readonly id: string;
+  readonly kind: RecordKind;
+  readonly title: string;
+  readonly category: string;
+  readonly iconKey: string;
+  readonly lastCompletedDate: DateTime | null;
+  readonly nextDueDate: DateTime | null;
+  readonly repeatIntervalType: string;
+  readonly repeatIntervalValue: number;
+  readonly reminderHour: number;
+  readonly reminderMinute: number;
+  readonly notes: string;
+  readonly estimatedCost: number;
+  readonly showOnDashboard: boolean;
+  readonly notifyEnabled: boolean;
+  /** "upcoming", "completed" or "snoozed"; other stored texts are kept as they are. */
+  readonly status: string;
+  readonly size: string;
+  readonly brand: string;
+  readonly modelNumber: string;
+  readonly serialNumber: string;
+  readonly quantity: number;
+  readonly whereUsed: string;
+  readonly purchaseDate: DateTime | null;
+  readonly purchasePrice: number;
+  readonly warrantyExpiryDate: DateTime | null;
+  readonly storePurchasedFrom: string;
+  readonly photoPath: string;
+  readonly receiptPhotoPath: string;
+  readonly labelPhotoPath: string;
+  readonly mileage: number;
+  readonly repeatByTime: boolean;
+  readonly repeatByMileage: boolean;
+  readonly createdAt: DateTime;
+  readonly updatedAt: DateTime;
+  readonly archived: boolean;
+};
+
+export type HomeRecordJson = JsonForm<HomeRecordFields>;
+
+/** The only fields `copyWith` changes; null or a missing key keeps the old value. */
+export type HomeRecordChanges = {
+  readonly archived?: boolean | null;
+  /** When true the copy has no due date, whatever `nextDueDate` says. */
+  readonly clearNextDueDate?: boolean | null;
+  readonly estimatedCost?: number | null;
+  readonly lastCompletedDate?: DateTime | null;
+  readonly nextDueDate?: DateTime | null;
+  readonly status?: string | null;
+  /** Defaults to now: a changed record is never left with its old stamp. */
+  readonly updatedAt?: DateTime | null;
+};
+
+type Defaulted = Omit<HomeRecordFields, 'id' | 'createdAt' | 'updatedAt'>;
+
+/** What a missing or null key reads as (the creation stamps default to now). */
+export const homeRecordDefaults: Readonly<Defaulted> = {
+  kind: 'task',
+  title: '',
+  category: 'Home',
+  iconKey: 'home',
+  lastCompletedDate: null,
+  nextDueDate: null,
+  repeatIntervalType: 'months',
+  repeatIntervalValue: 3,
+  reminderHour: 9,
+  reminderMinute: 0,
+  notes: '',
+  estimatedCost: 0,
+  showOnDashboard: true,
+  notifyEnabled: true,
+  status: 'upcoming',
+  size: '',
+  brand: '',
+  modelNumber: '',
+  serialNumber: '',
+  quantity: 1,
+  whereUsed: '',
+  purchaseDate: null,
+  purchasePrice: 0,
+  warrantyExpiryDate: null,
+  storePurchasedFrom: '',
+  photoPath: '',
+  receiptPhotoPath: '',
+  labelPhotoPath: '',
+  mileage: 0,
+  repeatByTime: true,
+  repeatByMileage: false,
+  archived: false,
+};
+
+const microsPerDay = 86_400_000_000;
+
+/** A maintenance task, filter, appliance or car item; immutable, changed only by replacing it. */
+export class HomeRecord implements HomeRecordFields {
+  readonly id: string;
+  readonly kind: RecordKind;
+  readonly title: string;
+  readonly category: string;
+  readonly iconKey: string;
+  readonly lastCompletedDate: DateTime | null;
+  readonly nextDueDate: DateTime | null;
+  readonly repeatIntervalType: string;
+  readonly repeatIntervalValue: number;
+  readonly reminderHour: number;
+  readonly reminderMinute: number;
+  readonly notes: string;
+  readonly estimatedCost: number;
+  readonly showOnDashboard: boolean;
+  readonly notifyEnabled: boolean;
+  readonly status: string;
+  readonly size: string;
+  readonly brand: string;
+  readonly modelNumber: string;
+  readonly serialNumber: string;
+  readonly quantity: number;
+  readonly whereUsed: string;
+  readonly purchaseDate: DateTime | null;
+  readonly purchasePrice: number;
+  readonly warrantyExpiryDate: DateTime | null;
+  readonly storePurchasedFrom: string;
+  readonly photoPath: string;
+  readonly receiptPhotoPath: string;
+  readonly labelPhotoPath: string;
+  readonly mileage: number;
+  readonly repeatByTime: boolean;
+  readonly repeatByMileage: boolean;
+  readonly createdAt: DateTime;
+  readonly updatedAt: DateTime;
+  readonly archived: boolean;
+
+  constructor(fields: HomeRecordFields) {
+    this.id = fields.id;
+    this.kind = fields.kind;
+    this.title = fields.title;
+    this.category = fields.category;
+    this.iconKey = fields.iconKey;
+    this.lastCompletedDate = fields.lastCompletedDate ?? null;
+    this.nextDueDate = fields.nextDueDate ?? null;
+    this.repeatIntervalType = fields.repeatIntervalType;
+    this.repeatIntervalValue = fields.repeatIntervalValue;
+    this.reminderHour = fields.reminderHour;
+    this.reminderMinute = fields.reminderMinute;
+    this.notes = fields.notes;
+    this.estimatedCost = fields.estimatedCost;
+    this.showOnDashboard = fields.showOnDashboard;
+    this.notifyEnabled = fields.notifyEnabled;
+    this.status = fields.status;
+    this.size = fields.size;
+    this.brand = fields.brand;
+    this.modelNumber = fields.modelNumber;
+    this.serialNumber = fields.serialNumber;
+    this.quantity = fields.quantity;
+    this.whereUsed = fields.whereUsed;
+    this.purchaseDate = fields.purchaseDate ?? null;
+    this.purchasePrice = fields.purchasePrice;
+    this.warrantyExpiryDate = fields.warrantyExpiryDate ?? null;
+    this.storePurchasedFrom = fields.storePurchasedFrom;
+    this.photoPath = fields.photoPath;
+    this.receiptPhotoPath = fields.receiptPhotoPath;
+    this.labelPhotoPath = fields.labelPhotoPath;
+    this.mileage = fields.mileage;
+    this.repeatByTime = fields.repeatByTime;
+    this.repeatByMileage = fields.repeatByMileage;
+    this.createdAt = fields.createdAt;
+    this.updatedAt = fields.updatedAt;
+    this.archived = fields.archived;
+  }
+
+  /** A record with the stored defaults for every field not given, created now. */
+  static create(fields: Partial<HomeRecordFields> & Pick<HomeRecordFields, 'id'>): HomeRecord {
+    const now = DateTime.now();
+    return new HomeRecord({ ...homeRecordDefaults, createdAt: now, updatedAt: now, ...fields });
+  }
+
+  static fromJson(value: unknown): HomeRecord {
+    const read = JsonFieldReader.of(value, 'HomeRecord');
+    const d = homeRecordDefaults;
+    return new HomeRecord({
+      id: read.requiredText('id'),
+      kind: read.kind('kind'),
+      title: read.text('title', d.title),
+      category: read.text('category', d.category),
+      iconKey: read.text('iconKey', d.iconKey),
+      lastCompletedDate: read.optionalDate('lastCompletedDate'),
+      nextDueDate: read.optionalDate('nextDueDate'),
+      repeatIntervalType: read.text('repeatIntervalType', d.repeatIntervalType),
+      repeatIntervalValue: read.integer('repeatIntervalValue', d.repeatIntervalValue),
+      reminderHour: read.integer('reminderHour', d.reminderHour),
+      reminderMinute: read.integer('reminderMinute', d.reminderMinute),
+      notes: read.text('notes', d.notes),
+      estimatedCost: read.float('estimatedCost', d.estimatedCost),
+      showOnDashboard: read.boolean('showOnDashboard', d.showOnDashboard),
+      notifyEnabled: read.boolean('notifyEnabled', d.notifyEnabled),
+      status: read.text('status', d.status),
+      size: read.text('size', d.size),
+      brand: read.text('brand', d.brand),
+      modelNumber: read.text('modelNumber', d.modelNumber),
+      serialNumber: read.text('serialNumber', d.serialNumber),
+      quantity: read.integer('quantity', d.quantity),
+      whereUsed: read.text('whereUsed', d.whereUsed),
+      purchaseDate: read.optionalDate('purchaseDate'),
+      purchasePrice: read.float('purchasePrice', d.purchasePrice),
+      warrantyExpiryDate: read.optionalDate('warrantyExpiryDate'),
+      storePurchasedFrom: read.text('storePurchasedFrom', d.storePurchasedFrom),
+      photoPath: read.text('photoPath', d.photoPath),
+      receiptPhotoPath: read.text('receiptPhotoPath', d.receiptPhotoPath),
+      labelPhotoPath: read.text('labelPhotoPath', d.labelPhotoPath),
+      mileage: read.integer('mileage', d.mileage),
+      repeatByTime: read.boolean('repeatByTime', d.repeatByTime),
+      repeatByMileage: read.boolean('repeatByMileage', d.repeatByMileage),
+      createdAt: read.dateOrNow('createdAt'),
+      updatedAt: read.dateOrNow('updatedAt'),
+      archived: read.boolean('archived', d.archived),
+    });
+  }
+
+  /** All 35 keys in stored order; absent dates as null. Write with `encodeJsonDocument`. */
+  toJson(): HomeRecordJson {
+    return {
+      id: this.id,
+      kind: this.kind,
+      title: this.title,
+      category: this.category,
+      iconKey: this.iconKey,
+      lastCompletedDate: this.lastCompletedDate?.toIso8601String() ?? null,
+      nextDueDate: this.nextDueDate?.toIso8601String() ?? null,
+      repeatIntervalType: this.repeatIntervalType,
+      repeatIntervalValue: this.repeatIntervalValue,
+      reminderHour: this.reminderHour,
+      reminderMinute: this.reminderMinute,
+      notes: this.notes,
+      estimatedCost: this.estimatedCost,
+      showOnDashboard: this.showOnDashboard,
+      notifyEnabled: this.notifyEnabled,
+      status: this.status,
+      size: this.size,
+      brand: this.brand,
+      modelNumber: this.modelNumber,
+      serialNumber: this.serialNumber,
+      quantity: this.quantity,
+      whereUsed: this.whereUsed,
+      purchaseDate: this.purchaseDate?.toIso8601String() ?? null,
+      purchasePrice: this.purchasePrice,
+      warrantyExpiryDate: this.warrantyExpiryDate?.toIso8601String() ?? null,
+      storePurchasedFrom: this.storePurchasedFrom,
+      photoPath: this.photoPath,
+      receiptPhotoPath: this.receiptPhotoPath,
+      labelPhotoPath: this.labelPhotoPath,
+      mileage: this.mileage,
+      repeatByTime: this.repeatByTime,
+      repeatByMileage: this.repeatByMileage,
+      createdAt: this.createdAt.toIso8601String(),
+      updatedAt: this.updatedAt.toIso8601String(),
+      archived: this.archived,
+    };
+  }
+
+  copyWith(changes: HomeRecordChanges = {}): HomeRecord {
+    return new HomeRecord({
+      ...this,
+      archived: changes.archived ?? this.archived,
+      estimatedCost: changes.estimatedCost ?? this.estimatedCost,
+      lastCompletedDate: changes.lastCompletedDate ?? this.lastCompletedDate,
+      nextDueDate: changes.clearNextDueDate ? null : (changes.nextDueDate ?? this.nextDueDate),
+      status: changes.status ?? this.status,
+      updatedAt: changes.updatedAt ?? DateTime.now(),
+    });
+  }
+
+  /** The due calendar date lies before today. */
+  get isOverdue(): boolean {
+    return (
+      this.nextDueDate !== null && this.nextDueDate.midnight().isBefore(DateTime.now().midnight())
+    );
+  }
+
+  get isDueToday(): boolean {
+    return this.nextDueDate !== null && sameDay(this.nextDueDate, DateTime.now());
+  }
+
+  /**
+   * Due 1 to 14 days ahead, counted as whole 24-hour spans between the two midnights. Across a
+   * daylight-saving change that span is an hour short or long and the truncated count follows
+   * it, so tomorrow across the spring change counts 0 days; the counts and the health score rest
+   * on exactly this rule.
+   */
+  get isSoon(): boolean {
+    if (this.nextDueDate === null) return false;
+    const elapsed = this.nextDueDate.midnight().differenceInMicroseconds(DateTime.now().midnight());
+    const days = Math.trunc(elapsed / microsPerDay);
+    return days >= 1 && days <= 14;
+  }
+}

@@ -1,0 +1,89 @@
+import { DateTime } from './DateTime';
+import { dateFromJson } from './dateFromJson';
+import { JsonFormatError } from './JsonFormatError';
+import { kindFromString, type RecordKind } from './RecordKind';
+
+/** The JSON object form of a record type: its dates become ISO-8601 texts. */
+export type JsonForm<T> = {
+  [K in keyof T]: T[K] extends DateTime
+    ? string
+    : T[K] extends DateTime | null
+      ? string | null
+      : T[K];
+};
+
+type JsonType = 'string' | 'number' | 'boolean';
+
+/**
+ * Reads the fields of one stored JSON object with the shared rules: a missing key or JSON null
+ * takes the default, a value of the wrong JSON type is an error naming the record and key, and
+ * unknown keys are ignored (they are simply never asked for).
+ */
+export class JsonFieldReader {
+  private constructor(
+    private readonly json: Readonly<Record<string, unknown>>,
+    private readonly typeName: string,
+  ) {}
+
+  /** A reader over `value`, which must be a JSON object (not null, not an array). */
+  static of(value: unknown, typeName: string): JsonFieldReader {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+      throw new JsonFormatError(
+        `${typeName}: expected a JSON object, got ${JsonFormatError.describe(value)}`,
+      );
+    }
+    return new JsonFieldReader(value as Readonly<Record<string, unknown>>, typeName);
+  }
+
+  text(key: string, fallback: string): string {
+    return this.read(key, 'string', fallback);
+  }
+
+  requiredText(key: string): string {
+    const value = this.read<string | null>(key, 'string', null);
+    if (value === null) throw this.error(key, 'is required');
+    return value;
+  }
+
+  /** Any JSON number, truncated toward zero (2.9 reads as 2, -2.9 as -2). */
+  integer(key: string, fallback: number): number {
+    // `+ 0` turns the -0 of Math.trunc(-0.5) into 0.
+    return Math.trunc(this.read(key, 'number', fallback)) + 0;
+  }
+
+  float(key: string, fallback: number): number {
+    return this.read(key, 'number', fallback);
+  }
+
+  boolean(key: string, fallback: boolean): boolean {
+    return this.read(key, 'boolean', fallback);
+  }
+
+  /** Stored by name; a name that is no kind reads as `task`. */
+  kind(key: string): RecordKind {
+    return kindFromString(this.text(key, 'task'));
+  }
+
+  /** Absent for null, "" and text that is no date. */
+  optionalDate(key: string): DateTime | null {
+    return dateFromJson(this.read<string | null>(key, 'string', null));
+  }
+
+  /** A date that is always there: absent or unreadable means the moment of reading. */
+  dateOrNow(key: string): DateTime {
+    return this.optionalDate(key) ?? DateTime.now();
+  }
+
+  private read<T>(key: string, type: JsonType, fallback: T): T {
+    const value = this.json[key];
+    if (value === undefined || value === null) return fallback;
+    if (typeof value !== type) {
+      throw this.error(key, `expected a ${type}, got ${JsonFormatError.describe(value)}`);
+    }
+    return value as T;
+  }
+
+  private error(key: string, problem: string): JsonFormatError {
+    return new JsonFormatError(`${this.typeName}.${key}: ${problem}`);
+  }
+}

@@ -1,0 +1,89 @@
+import type { DateTime } from './DateTime';
+import { JsonFieldReader, type JsonForm } from './JsonFieldReader';
+import type { RecordKind } from './RecordKind';
+
+export type ServiceRecordFields = {
+  readonly id: string;
+  /** The `HomeRecord` it belongs to; the entry outlives that record's deletion. */
+  readonly relatedRecordId: string;
+  readonly relatedKind: RecordKind;
+  readonly title: string;
+  readonly serviceDate: DateTime;
+  /** "Completed", "Filter changed" or "Maintenance". */
+  readonly serviceType: string;
+  readonly provider: string;
+  readonly cost: number;
+  readonly notes: string;
+  readonly receiptPhotoPath: string;
+  readonly nextServiceDate: DateTime | null;
+  readonly createdAt: DateTime;
+};
+
+export type ServiceRecordJson = JsonForm<ServiceRecordFields>;
+
+/** One entry of the service history; never changed once made. */
+export class ServiceRecord implements ServiceRecordFields {
+  readonly id: string;
+  readonly relatedRecordId: string;
+  readonly relatedKind: RecordKind;
+  readonly title: string;
+  readonly serviceDate: DateTime;
+  readonly serviceType: string;
+  readonly provider: string;
+  readonly cost: number;
+  readonly notes: string;
+  readonly receiptPhotoPath: string;
+  readonly nextServiceDate: DateTime | null;
+  readonly createdAt: DateTime;
+
+  constructor(fields: ServiceRecordFields) {
+    this.id = fields.id;
+    this.relatedRecordId = fields.relatedRecordId;
+    this.relatedKind = fields.relatedKind;
+    this.title = fields.title;
+    this.serviceDate = fields.serviceDate;
+    this.serviceType = fields.serviceType;
+    this.provider = fields.provider;
+    this.cost = fields.cost;
+    this.notes = fields.notes;
+    this.receiptPhotoPath = fields.receiptPhotoPath;
+    this.nextServiceDate = fields.nextServiceDate ?? null;
+    this.createdAt = fields.createdAt;
+  }
+
+  static fromJson(value: unknown): ServiceRecord {
+    const read = JsonFieldReader.of(value, 'ServiceRecord');
+    return new ServiceRecord({
+      id: read.requiredText('id'),
+      relatedRecordId: read.text('relatedRecordId', ''),
+      relatedKind: read.kind('relatedKind'),
+      title: read.text('title', ''),
+      serviceDate: read.dateOrNow('serviceDate'),
+      serviceType: read.text('serviceType', 'Maintenance'),
+      provider: read.text('provider', ''),
+      cost: read.float('cost', 0),
+      notes: read.text('notes', ''),
+      receiptPhotoPath: read.text('receiptPhotoPath', ''),
+      nextServiceDate: read.optionalDate('nextServiceDate'),
+      createdAt: read.dateOrNow('createdAt'),
+    });
+  }
+
+  /** All 12 keys in stored order. Write with `encodeJsonDocument`. */
+  toJson(): ServiceRecordJson {
+    return {
+      id: this.id,
+      relatedRecordId: this.relatedRecordId,
+      relatedKind: this.relatedKind,
+      title: this.title,
+      serviceDate: this.serviceDate.toIso8601String(),
+      serviceType: this.serviceType,
+      provider: this.provider,
+      cost: this.cost,
+      notes: this.notes,
+      receiptPhotoPath: this.receiptPhotoPath,
+      nextServiceDate: this.nextServiceDate?.toIso8601String() ?? null,
+      createdAt: this.createdAt.toIso8601String(),
+    };
+  }
+}

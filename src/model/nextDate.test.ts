@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime } from './DateTime';
+import { nextDate } from './nextDate';
+
+const local = DateTime.local;
+
+describe('nextDate', () => {
+  it.each([
+    [
+      '31 Jan + 1 month rolls over 31 Feb',
+      local(2025, 1, 31, 15, 30),
+      'months',
+      1,
+      local(2025, 3, 3),
+    ],
+    ['31 Jan + 1 month in a leap year', local(2024, 1, 31), 'months', 1, local(2024, 3, 2)],
+    [
+      '10 Mar 15:30 + 1 month drops the time',
+      local(2025, 3, 10, 15, 30),
+      'months',
+      1,
+      local(2025, 4, 10),
+    ],
+    ['months carry into the next year', local(2025, 11, 15), 'months', 3, local(2026, 2, 15)],
+    ['negative months', local(2025, 3, 31), 'months', -1, local(2025, 3, 3)],
+    ['29 Feb + 1 year', local(2024, 2, 29, 8), 'years', 1, local(2025, 3, 1)],
+    ['29 Feb + 4 years', local(2024, 2, 29), 'years', 4, local(2028, 2, 29)],
+    ['0 months is the midnight', local(2025, 6, 1, 18), 'months', 0, local(2025, 6, 1)],
+    ['0 years is the midnight', local(2025, 6, 1, 18), 'years', 0, local(2025, 6, 1)],
+    ['0 days is the date itself', local(2025, 6, 1, 18), 'days', 0, local(2025, 6, 1, 18)],
+    ['0 weeks is the date itself', local(2025, 6, 1, 18), 'weeks', 0, local(2025, 6, 1, 18)],
+    ['30 days keep the time', local(2025, 6, 1, 15, 30), 'days', 30, local(2025, 7, 1, 15, 30)],
+    ['2 weeks', local(2025, 6, 1, 15, 30), 'weeks', 2, local(2025, 6, 15, 15, 30)],
+    ['an unknown type adds days', local(2025, 6, 1, 7), 'fortnights', 3, local(2025, 6, 4, 7)],
+    ['"Months" adds days', local(2025, 6, 1, 7), 'Months', 2, local(2025, 6, 3, 7)],
+    ['the empty type adds days', local(2025, 6, 1, 7), '', 1, local(2025, 6, 2, 7)],
+  ])('%s', (_label, date, type, count, expected) => {
+    expect(nextDate(date, type, count).toIso8601String()).toBe(expected.toIso8601String());
+  });
+
+  it.each([
+    // 24 elapsed hours per day: the wall clock moves an hour when the offset changes between.
+    [
+      'days across the spring change',
+      local(2026, 3, 7, 15, 30),
+      'days',
+      1,
+      '2026-03-08T16:30:00.000',
+    ],
+    ['weeks across the spring change', local(2026, 3, 5, 9), 'weeks', 1, '2026-03-12T10:00:00.000'],
+    [
+      'days across the autumn change',
+      local(2026, 10, 31, 15, 30),
+      'days',
+      1,
+      '2026-11-01T14:30:00.000',
+    ],
+    [
+      '30 days across the spring change',
+      local(2026, 3, 1, 15, 30),
+      'days',
+      30,
+      '2026-03-31T16:30:00.000',
+    ],
+  ])('%s adds elapsed time', (_label, date, type, count, iso) => {
+    const next = nextDate(date, type, count);
+    expect(next.toIso8601String()).toBe(iso);
+    expect(next.differenceInMicroseconds(date)).toBe(
+      count * (type === 'weeks' ? 7 : 1) * 86_400_000_000,
+    );
+  });
+
+  it('months land on local midnight even on the day the clocks change', () => {
+    expect(nextDate(local(2026, 2, 8, 12), 'months', 1).toIso8601String()).toBe(
+      '2026-03-08T00:00:00.000',
+    );
+  });
+
+  it('keeps a UTC date UTC for days, and takes its UTC calendar date for months', () => {
+    const utc = DateTime.utc(2025, 2, 1, 2, 0); // still 31 January in New York
+    const days = nextDate(utc, 'days', 1);
+    expect([days.isUtc, days.toIso8601String()]).toEqual([true, '2025-02-02T02:00:00.000Z']);
+    expect(nextDate(utc, 'months', 1).toIso8601String()).toBe('2025-03-01T00:00:00.000');
+  });
+});
