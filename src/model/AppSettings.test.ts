@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import { AppSettings } from './AppSettings';
+import { decodeJsonDocument, encodeJsonDocument } from './jsonDocument';
+import { JsonFormatError } from './JsonFormatError';
+
+describe('AppSettings', () => {
+  it('starts from the defaults, and reads {} as them', () => {
+    const defaults = new AppSettings();
+    expect(defaults.toJson()).toEqual({
+      onboardingCompleted: false,
+      starterSetupCompleted: false,
+      themeMode: 'system',
+      defaultReminderHour: 9,
+      defaultReminderMinute: 0,
+      notificationSoundEnabled: true,
+      vibrationEnabled: true,
+      weekStartsOn: 'Sunday',
+      homeHealthScoreEnabled: true,
+      adsAcknowledged: false,
+    });
+    expect(AppSettings.fromJson({})).toEqual(defaults);
+    expect(AppSettings.fromJson({ themeMode: null, defaultReminderHour: null })).toEqual(defaults);
+  });
+
+  it('overrides only the given fields', () => {
+    const settings = new AppSettings({ themeMode: 'dark', defaultReminderHour: 7 });
+    expect(settings).toEqual(
+      AppSettings.fromJson({
+        ...new AppSettings().toJson(),
+        themeMode: 'dark',
+        defaultReminderHour: 7,
+      }),
+    );
+  });
+
+  it('keeps a theme text outside the three and truncates integers', () => {
+    const settings = AppSettings.fromJson({ themeMode: 'sepia', defaultReminderMinute: 30.9 });
+    expect([settings.themeMode, settings.defaultReminderMinute]).toEqual(['sepia', 30]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a number for a boolean', { onboardingCompleted: 1 }],
+    ['text for a number', { defaultReminderHour: '9' }],
+    ['a boolean for text', { weekStartsOn: true }],
+    ['an array', [{}]],
+    ['null', null],
+  ])('rejects %s', (_label, json) => {
+    expect(() => AppSettings.fromJson(json)).toThrow(JsonFormatError);
+  });
+
+  it('copyWith replaces the listed fields and always keeps the reminder time and ads flag', () => {
+    const stored = AppSettings.fromJson({
+      defaultReminderHour: 6,
+      defaultReminderMinute: 15,
+      adsAcknowledged: true,
+    });
+    const dark = stored.copyWith({ themeMode: 'dark' });
+    expect(dark).toEqual(new AppSettings({ ...stored, themeMode: 'dark' }));
+    const all = stored.copyWith({
+      homeHealthScoreEnabled: false,
+      notificationSoundEnabled: false,
+      onboardingCompleted: true,
+      starterSetupCompleted: true,
+      themeMode: 'light',
+      vibrationEnabled: false,
+      weekStartsOn: 'Monday',
+    });
+    expect(all.toJson()).toEqual({
+      onboardingCompleted: true,
+      starterSetupCompleted: true,
+      themeMode: 'light',
+      defaultReminderHour: 6,
+      defaultReminderMinute: 15,
+      notificationSoundEnabled: false,
+      vibrationEnabled: false,
+      weekStartsOn: 'Monday',
+      homeHealthScoreEnabled: false,
+      adsAcknowledged: true,
+    });
+    expect(all.copyWith({ themeMode: null, vibrationEnabled: null })).toEqual(all);
+  });
+
+  it('writes its 10 keys in order and reads back every field', () => {
+    const settings = new AppSettings({
+      onboardingCompleted: true,
+      starterSetupCompleted: true,
+      themeMode: 'sepia',
+      defaultReminderHour: 20,
+      defaultReminderMinute: 5,
+      notificationSoundEnabled: false,
+      vibrationEnabled: false,
+      weekStartsOn: 'Monday',
+      homeHealthScoreEnabled: false,
+      adsAcknowledged: true,
+    });
+    const text = encodeJsonDocument(settings.toJson());
+    expect(text).toBe(
+      '{"onboardingCompleted":true,"starterSetupCompleted":true,"themeMode":"sepia",' +
+        '"defaultReminderHour":20,"defaultReminderMinute":5,"notificationSoundEnabled":false,' +
+        '"vibrationEnabled":false,"weekStartsOn":"Monday","homeHealthScoreEnabled":false,' +
+        '"adsAcknowledged":true}',
+    );
+    expect(AppSettings.fromJson(decodeJsonDocument(text))).toEqual(settings);
+  });
+});
