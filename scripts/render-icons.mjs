@@ -39,6 +39,10 @@ const looks = {
   touch: { tile: 'square', radius: 0, glyph: 0.72 },
 };
 
+const androidRes = 'android/app/src/main/res';
+// Pixels per dp of each Android density bucket.
+const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+
 /** @type {{ file: string, size: number, look: keyof typeof looks }[]} */
 const outputs = [
   { file: 'assets/brand/logo.png', size: 512, look: 'glyph' },
@@ -47,6 +51,21 @@ const outputs = [
   { file: 'public/icons/icon-512.png', size: 512, look: 'rounded' },
   { file: 'public/icons/icon-maskable-512.png', size: 512, look: 'maskable' },
   { file: 'public/icons/apple-touch-icon.png', size: 180, look: 'touch' },
+  // Shown centred on the pre-Android-12 launch screen at 112dp; Android scales it down.
+  { file: `${androidRes}/drawable-xxxhdpi/splash_logo.png`, size: 448, look: 'rounded' },
+  ...Object.entries(densities).flatMap(([density, scale]) => [
+    { file: `${androidRes}/mipmap-${density}/ic_launcher.png`, size: 48 * scale, look: 'launcher' },
+    {
+      file: `${androidRes}/mipmap-${density}/ic_launcher_round.png`,
+      size: 48 * scale,
+      look: 'launcherRound',
+    },
+    {
+      file: `${androidRes}/mipmap-${density}/ic_launcher_foreground.png`,
+      size: 108 * scale,
+      look: 'foreground',
+    },
+  ]),
 ];
 
 /** The logo's drawing without its outer <svg> element, so it can be nested and scaled. */
