@@ -1,0 +1,195 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ScheduledNotification } from './ScheduledNotification';
+import { WebNotificationFacility } from './WebNotificationFacility';
+
+const day = 24 * 60 * 60 * 1000;
+const start = new Date('2025-03-01T12:00:00Z');
+
+class FakeNotification {
+  static permission: NotificationPermission = 'granted';
+  static answer: NotificationPermission = 'granted';
+  static shown: FakeNotification[] = [];
+  static requestPermission = vi.fn(async () => FakeNotification.answer);
+  closed = false;
+
+  constructor(
+    readonly title: string,
+    readonly options: NotificationOptions = {},
+  ) {
+    FakeNotification.shown.push(this);
+  }
+
+  close() {
+    this.closed = true;
+  }
+}
+
+function makeRequest(overrides: Partial<ScheduledNotification> = {}): ScheduledNotification {
+  return {
+    id: 7,
+    title: 'Replace furnace filter',
+    body: 'Filter Reminder due Mar 3, 2025',
+    at: new Date(start.getTime() + day),
+    timeZone: 'America/New_York',
+    sound: true,
+    vibration: true,
+    payload: '7',
+    ...overrides,
+  };
+}
+
+const shownTitles = () => FakeNotification.shown.map(({ title }) => title);
+
+describe('WebNotificationFacility', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ now: start });
+    localStorage.clear();
+    FakeNotification.permission = 'granted';
+    FakeNotification.answer = 'granted';
+    FakeNotification.shown = [];
+    vi.stubGlobal('Notification', FakeNotification);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('shows a reminder at its time, not before, with its texts and id as tag', async () => {
+    const facility = new WebNotificationFacility();
+    await facility.schedule(makeRequest({ sound: false }));
+
+    await vi.advanceTimersByTimeAsync(day - 1);
+    expect(shownTitles()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shownTitles()).toEqual(['Replace furnace filter']);
+    expect(FakeNotification.shown[0].options).toMatchObject({
+      body: 'Filter Reminder due Mar 3, 2025',
+      tag: '7',
+      data: '7',
+      silent: true,
+    });
+
+    await vi.advanceTimersByTimeAsync(10 * day);
+    expect(shownTitles()).toHaveLength(1);
+  });
+
+  it('waits out a delay beyond the 2^31 ms timer limit instead of firing at once', async () => {
+    const facility = new WebNotificationFacility();
+    await facility.schedule(makeRequest({ at: new Date(start.getTime() + 40 * day) }));
+
+    await vi.advanceTimersByTimeAsync(39 * day);
+    expect(shownTitles()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(day);
+    expect(shownTitles()).toEqual(['Replace furnace filter']);
+  });
+
+  it('replaces the pending reminder of an id and fires each id in its own order', async () => {
+    const facility = new WebNotificationFacility();
+    await facility.schedule(
+      makeRequest({ id: 1, title: 'old', at: new Date(start.getTime() + day) }),
+    );
+    await facility.schedule(
+      makeRequest({ id: 2, title: 'later', at: new Date(start.getTime() + 3 * day) }),
+    );
+    await facility.schedule(
+      makeRequest({ id: 1, title: 'new', at: new Date(start.getTime() + 2 * day) }),
+    );
+
+    await vi.advanceTimersByTimeAsync(5 * day);
+    expect(shownTitles()).toEqual(['new', 'later']);
+  });
+
+  it('cancel stops one reminder and cancelAll stops the rest', async () => {
+    const facility = new WebNotificationFacility();
+    await facility.schedule(makeRequest({ id: 1, title: 'one' }));
+    await facility.schedule(makeRequest({ id: 2, title: 'two' }));
+    await facility.schedule(
+      makeRequest({ id: 3, title: 'three', at: new Date(start.getTime() + 2 * day) }),
+    );
+
+    await facility.cancel(1);
+    await vi.advanceTimersByTimeAsync(day);
+    expect(shownTitles()).toEqual(['two']);
+
+    await facility.cancelAll();
+    await vi.advanceTimersByTimeAsync(5 * day);
+    expect(shownTitles()).toEqual(['two']);
+  });
+
+  it('closes a reminder already on screen when it is cancelled', async () => {
+    const facility = new WebNotificationFacility();
+    await facility.schedule(makeRequest());
+    await vi.advanceTimersByTimeAsync(day);
+
+    await facility.cancel(7);
+    expect(FakeNotification.shown[0].closed).toBe(true);
+  });
+
+  it('shows nothing while permission is not granted', async () => {
+    FakeNotification.permission = 'denied';
+    const facility = new WebNotificationFacility();
+    await facility.schedule(makeRequest());
+    await vi.advanceTimersByTimeAsync(2 * day);
+    expect(shownTitles()).toEqual([]);
+  });
+
+  it('succeeds and shows nothing where the browser has no Notification API', async () => {
+    vi.stubGlobal('Notification', undefined);
+    const facility = new WebNotificationFacility();
+
+    await facility.init();
+    await expect(facility.requestPermission()).resolves.toBeNull();
+    await facility.schedule(makeRequest());
+    await vi.advanceTimersByTimeAsync(2 * day);
+    await facility.cancel(7);
+    await facility.cancelAll();
+  });
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+    ['default', null],
+  ] as const)('turns the browser answer %s into %s', async (answer, expected) => {
+    FakeNotification.answer = answer;
+    await expect(new WebNotificationFacility().requestPermission()).resolves.toBe(expected);
+  });
+
+  it('brings pending reminders back after a reload, and shows those missed meanwhile', async () => {
+    const before = new WebNotificationFacility();
+    await before.schedule(
+      makeRequest({ id: 1, title: 'missed', at: new Date(start.getTime() + day) }),
+    );
+    await before.schedule(
+      makeRequest({ id: 2, title: 'ahead', at: new Date(start.getTime() + 3 * day) }),
+    );
+    // The page closes: its timers go, the stored list stays.
+    vi.clearAllTimers();
+
+    vi.setSystemTime(start.getTime() + 2 * day);
+    const after = new WebNotificationFacility();
+    await after.init();
+    expect(shownTitles()).toEqual(['missed']);
+    await vi.advanceTimersByTimeAsync(day);
+    expect(shownTitles()).toEqual(['missed', 'ahead']);
+  });
+
+  it('starts empty from an unreadable stored list', async () => {
+    localStorage.setItem('quillhaven_web_reminders_v1', '{not json');
+    const facility = new WebNotificationFacility();
+    await facility.init();
+    await facility.schedule(makeRequest());
+    await vi.advanceTimersByTimeAsync(day);
+    expect(shownTitles()).toEqual(['Replace furnace filter']);
+  });
+
+  it('keeps reminders in memory when the browser refuses to store them', async () => {
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    const facility = new WebNotificationFacility();
+    await facility.schedule(makeRequest());
+    await vi.advanceTimersByTimeAsync(day);
+    expect(shownTitles()).toEqual(['Replace furnace filter']);
+  });
+});

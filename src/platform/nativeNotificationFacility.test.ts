@@ -1,0 +1,176 @@
+import { CapacitorException, ExceptionCode } from '@capacitor/core';
+import { LocalNotifications, type Channel } from '@capacitor/local-notifications';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { nativeNotificationFacility } from './nativeNotificationFacility';
+import type { ScheduledNotification } from './ScheduledNotification';
+
+vi.mock('@capacitor/local-notifications', () => ({
+  LocalNotifications: {
+    listChannels: vi.fn(),
+    createChannel: vi.fn(),
+    schedule: vi.fn(),
+    cancel: vi.fn(),
+    getPending: vi.fn(),
+    removeAllDeliveredNotifications: vi.fn(),
+    requestPermissions: vi.fn(),
+  },
+}));
+
+const plugin = vi.mocked(LocalNotifications);
+
+function makeRequest(overrides: Partial<ScheduledNotification> = {}): ScheduledNotification {
+  return {
+    id: 96354,
+    title: 'Replace furnace filter',
+    body: 'Filter Reminder due Mar 3, 2025',
+    at: new Date('2025-03-03T14:00:00Z'),
+    timeZone: 'America/New_York',
+    sound: true,
+    vibration: true,
+    payload: '96354',
+    ...overrides,
+  };
+}
+
+function scheduledChannel(call = 0): string | undefined {
+  return plugin.schedule.mock.calls[call][0].notifications[0].channelId;
+}
+
+describe('nativeNotificationFacility', () => {
+  let existing: Channel[];
+
+  beforeEach(() => {
+    vi.resetAllMocks();
+    existing = [];
+    plugin.listChannels.mockImplementation(async () => ({ channels: [...existing] }));
+    plugin.createChannel.mockImplementation(async (channel) => {
+      existing.push(channel);
+    });
+    plugin.schedule.mockResolvedValue({ notifications: [] });
+  });
+
+  it('hands the plugin an inexact, idle-allowed reminder on the maintenance channel', async () => {
+    await nativeNotificationFacility().schedule(makeRequest());
+
+    expect(plugin.schedule).toHaveBeenCalledWith({
+      notifications: [
+        {
+          id: 96354,
+          title: 'Replace furnace filter',
+          body: 'Filter Reminder due Mar 3, 2025',
+          schedule: { at: new Date('2025-03-03T14:00:00Z'), allowWhileIdle: true },
+          smallIcon: 'ic_launcher',
+          channelId: 'maintenance_reminders',
+          extra: '96354',
+        },
+      ],
+    });
+    expect(plugin.createChannel).toHaveBeenCalledWith({
+      id: 'maintenance_reminders',
+      name: 'Maintenance reminders',
+      description: 'Local reminders for home maintenance due dates',
+      importance: 4,
+      vibration: true,
+    });
+  });
+
+  it.each([
+    { sound: true, vibration: true, id: 'maintenance_reminders' },
+    { sound: true, vibration: false, id: 'maintenance_reminders_no_vibration' },
+    { sound: false, vibration: true, id: 'maintenance_reminders_silent' },
+    { sound: false, vibration: false, id: 'maintenance_reminders_quiet' },
+  ])(
+    'sound $sound, vibration $vibration posts on $id, made with those settings',
+    async ({ sound, vibration, id }) => {
+      await nativeNotificationFacility().schedule(makeRequest({ sound, vibration }));
+
+      expect(scheduledChannel()).toBe(id);
+      const [channel] = plugin.createChannel.mock.calls[0];
+      expect(channel).toMatchObject({ id, importance: 4, vibration });
+      // Without a sound file name the plugin leaves Android's default sound on the channel.
+      expect(channel.sound !== undefined).toBe(!sound);
+      expect(channel.name.startsWith('Maintenance reminders')).toBe(true);
+    },
+  );
+
+  it('gives every combination a distinct channel', async () => {
+    const facility = nativeNotificationFacility();
+    for (const sound of [true, false]) {
+      for (const vibration of [true, false]) {
+        await facility.schedule(makeRequest({ sound, vibration }));
+      }
+    }
+    expect(new Set(existing.map(({ id }) => id)).size).toBe(4);
+    expect(new Set(existing.map(({ name }) => name)).size).toBe(4);
+  });
+
+  it('creates a channel only when the device does not have it yet, and looks once', async () => {
+    existing = [{ id: 'maintenance_reminders', name: 'Maintenance reminders' }];
+    const facility = nativeNotificationFacility();
+    await facility.schedule(makeRequest({ id: 1 }));
+    await facility.schedule(makeRequest({ id: 2 }));
+
+    expect(plugin.createChannel).not.toHaveBeenCalled();
+    expect(plugin.listChannels).toHaveBeenCalledTimes(1);
+    expect(plugin.schedule).toHaveBeenCalledTimes(2);
+  });
+
+  it('schedules without a channel where Android has none (before 8.0)', async () => {
+    plugin.listChannels.mockRejectedValue(
+      new CapacitorException('not available', ExceptionCode.Unavailable),
+    );
+    await nativeNotificationFacility().schedule(makeRequest());
+    expect(plugin.schedule).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails the schedule when the channel cannot be made, and tries again next time', async () => {
+    const error = new Error('channel refused');
+    plugin.createChannel.mockRejectedValueOnce(error);
+    const facility = nativeNotificationFacility();
+
+    await expect(facility.schedule(makeRequest())).rejects.toBe(error);
+    expect(plugin.schedule).not.toHaveBeenCalled();
+    await facility.schedule(makeRequest());
+    expect(plugin.schedule).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes a refused schedule on to the caller', async () => {
+    const error = new Error('alarm refused');
+    plugin.schedule.mockRejectedValue(error);
+    await expect(nativeNotificationFacility().schedule(makeRequest())).rejects.toBe(error);
+  });
+
+  it('cancels by id, and cancels everything pending plus what is shown', async () => {
+    plugin.getPending.mockResolvedValue({
+      notifications: [
+        { id: 3, title: 'a', body: 'b' },
+        { id: 9, title: 'c', body: 'd' },
+      ],
+    });
+    const facility = nativeNotificationFacility();
+    await facility.cancel(5);
+    await facility.cancelAll();
+
+    expect(plugin.cancel.mock.calls).toEqual([
+      [{ notifications: [{ id: 5 }] }],
+      [{ notifications: [{ id: 3 }, { id: 9 }] }],
+    ]);
+    expect(plugin.removeAllDeliveredNotifications).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+    ['prompt', null],
+    ['prompt-with-rationale', null],
+  ] as const)('maps the permission answer %s', async (display, expected) => {
+    plugin.requestPermissions.mockResolvedValue({ display });
+    expect(await nativeNotificationFacility().requestPermission()).toBe(expected);
+  });
+
+  it('asks for no permission and makes no request on init', async () => {
+    await nativeNotificationFacility().init();
+    expect(plugin.requestPermissions).not.toHaveBeenCalled();
+    expect(plugin.schedule).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime } from '../model';
+import { MemoryNotificationFacility } from '../platform';
+import { NotificationService } from './NotificationService';
+
+type ServiceOptions = { zone?: () => string; permission?: boolean | null };
+
+async function makeService({
+  zone = () => 'America/New_York',
+  permission = true,
+}: ServiceOptions = {}) {
+  const facility = new MemoryNotificationFacility({ permission });
+  const service = new NotificationService(facility, zone);
+  await service.init();
+  return { facility, service };
+}
+
+describe('NotificationService', () => {
+  it('hands the facility the instant of the local reminder time, in the device zone', async () => {
+    const { facility, service } = await makeService();
+    const when = DateTime.local(2025, 3, 3, 9, 0);
+
+    await service.schedule(
+      96354,
+      'Replace furnace filter',
+      'Filter Reminder due Mar 3, 2025',
+      when,
+      false,
+      true,
+    );
+
+    expect(facility.pending).toEqual([
+      {
+        id: 96354,
+        title: 'Replace furnace filter',
+        body: 'Filter Reminder due Mar 3, 2025',
+        at: new Date('2025-03-03T14:00:00.000Z'),
+        timeZone: 'America/New_York',
+        sound: false,
+        vibration: true,
+        payload: '96354',
+      },
+    ]);
+  });
+
+  it('keeps the instant of a UTC value', async () => {
+    const { facility, service } = await makeService();
+    await service.schedule(1, 't', 'b', DateTime.utc(2025, 11, 2, 6, 30), true, true);
+    expect(facility.pending[0].at.toISOString()).toBe('2025-11-02T06:30:00.000Z');
+  });
+
+  it('initialises the facility once and asks no permission at init', async () => {
+    const { facility } = await makeService();
+    expect(facility.calls).toEqual([{ op: 'init' }]);
+  });
+
+  it.each<[string, () => string, string]>([
+    ['a known zone', () => 'Europe/Berlin', 'Europe/Berlin'],
+    ['no zone', () => '', 'UTC'],
+    [
+      'a failing query',
+      (): string => {
+        throw new Error('no zone');
+      },
+      'UTC',
+    ],
+  ])('schedules in the device zone, UTC for %s', async (_label, zone, expected) => {
+    const { facility, service } = await makeService({ zone });
+    expect(service.timeZone).toBe(expected);
+    await service.schedule(1, 't', 'b', DateTime.local(2025, 3, 3, 9), true, true);
+    expect(facility.pending[0].timeZone).toBe(expected);
+    expect(facility.pending[0].at.toISOString()).toBe('2025-03-03T14:00:00.000Z');
+  });
+
+  it('reads the real device zone by default', async () => {
+    const service = new NotificationService(new MemoryNotificationFacility());
+    await service.init();
+    expect(service.timeZone).toBe('America/New_York');
+  });
+
+  it.each([
+    ['granted', true, true],
+    ['refused', false, false],
+    ['no answer, counted as granted', null, true],
+  ] as const)('answers the permission request: %s', async (_label, permission, expected) => {
+    const { service } = await makeService({ permission });
+    expect(await service.requestPermission()).toBe(expected);
+  });
+
+  it('cancels one reminder or all of them', async () => {
+    const { facility, service } = await makeService();
+    const when = DateTime.local(2025, 3, 3, 9);
+    await service.schedule(1, 'a', 'b', when, true, true);
+    await service.schedule(2, 'c', 'd', when, true, true);
+
+    await service.cancel(1);
+    expect(facility.pending.map(({ id }) => id)).toEqual([2]);
+    await service.cancelAll();
+    expect(facility.pending).toEqual([]);
+  });
+
+  it.each([
+    ['init', (service: NotificationService) => service.init()],
+    ['requestPermission', (service: NotificationService) => service.requestPermission()],
+    [
+      'schedule',
+      (service: NotificationService) =>
+        service.schedule(1, 't', 'b', DateTime.local(2025, 3, 3), true, true),
+    ],
+    ['cancel', (service: NotificationService) => service.cancel(1)],
+    ['cancelAll', (service: NotificationService) => service.cancelAll()],
+  ] as const)('passes a failing %s on to the caller', async (op, call) => {
+    const { facility, service } = await makeService();
+    const error = new Error('facility down');
+    facility.failNext(op, error);
+    await expect(call(service)).rejects.toBe(error);
+  });
+
+  it.each([0, -1, 2 ** 31, 1.5, Number.NaN])(
+    'refuses the id %s, which the facility cannot hold',
+    async (id) => {
+      const { facility, service } = await makeService();
+      await expect(
+        service.schedule(id, 't', 'b', DateTime.local(2025, 3, 3), true, true),
+      ).rejects.toThrow(RangeError);
+      await expect(service.cancel(id)).rejects.toThrow(RangeError);
+      expect(facility.calls).toEqual([{ op: 'init' }]);
+    },
+  );
+});
