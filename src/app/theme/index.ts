@@ -1,0 +1,13 @@
+export type { AppColors } from './AppColors';
+export { appTheme } from './appTheme';
+export { cssColor, type ColorValue } from './cssColor';
+export { mutedColor } from './mutedColor';
+export {
+  accentBlue,
+  seedScheme,
+  themeSeed,
+  type Brightness,
+  type SchemeColors,
+  type SchemeRole,
+} from './seedScheme';
+export { useMutedColor } from './useMutedColor';

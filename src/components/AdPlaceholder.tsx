@@ -1,0 +1,35 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { mutedColor } from '../app/theme';
+import { AppIcon } from './AppIcon';
+
+const grey = '#6b7280';
+
+export interface AdPlaceholderProps {
+  label: string;
+}
+
+/** Marks where an advert would go; it never requests, loads or shows one. */
+export function AdPlaceholder({ label }: AdPlaceholderProps) {
+  const theme = useTheme();
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        p: '16px',
+        borderRadius: '20px',
+        border: `1px solid ${theme.palette.app.outline}`,
+        bgcolor: theme.palette.app.faintFill,
+      }}
+    >
+      <AppIcon name="ads_click_rounded" color={grey} />
+      <Typography sx={{ flex: 1, minWidth: 0, color: mutedColor(theme), fontWeight: 700 }}>
+        {label}
+      </Typography>
+      <Typography sx={{ color: grey, fontWeight: 700, fontSize: 13 }}>Mock</Typography>
+    </Box>
+  );
+}

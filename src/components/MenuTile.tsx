@@ -1,0 +1,27 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { accentBlue, useMutedColor } from '../app/theme';
+import { AppIcon } from './AppIcon';
+import { IconBubble } from './IconBubble';
+import type { IconName } from './icons';
+import { PrimaryCard } from './PrimaryCard';
+
+export interface MenuTileProps {
+  title: string;
+  icon: IconName;
+  onClick: () => void;
+}
+
+/** A menu entry: the whole card is the button. */
+export function MenuTile({ title, icon, onClick }: MenuTileProps) {
+  const muted = useMutedColor();
+  return (
+    <PrimaryCard onClick={onClick} sx={{ mb: '10px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
+        <IconBubble icon={icon} color={accentBlue} size={48} />
+        <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}>{title}</Typography>
+        <AppIcon name="chevron_right_rounded" color={muted} />
+      </Box>
+    </PrimaryCard>
+  );
+}

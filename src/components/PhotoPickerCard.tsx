@@ -1,0 +1,48 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useMutedColor } from '../app/theme';
+import { AppIcon } from './AppIcon';
+import { PhotoStrip } from './PhotoStrip';
+import { PrimaryCard } from './PrimaryCard';
+
+export interface PhotoPickerCardProps {
+  title: string;
+  hint: string;
+  paths: readonly string[];
+  /** The owner picks a photo and passes the new list back in. */
+  onAdd: () => void;
+  /** Tooltip and accessible name of the add button. */
+  addLabel?: string;
+}
+
+export function PhotoPickerCard({
+  title,
+  hint,
+  paths,
+  onAdd,
+  addLabel = 'Add photo',
+}: PhotoPickerCardProps) {
+  const muted = useMutedColor();
+  return (
+    <PrimaryCard>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <Typography component="h3" sx={{ flex: 1, minWidth: 0, fontSize: 17, fontWeight: 800 }}>
+          {title}
+        </Typography>
+        <Tooltip title={addLabel}>
+          <IconButton aria-label={addLabel} color="primary" onClick={onAdd} sx={{ mr: '-8px' }}>
+            <AppIcon name="add_photo_alternate_rounded" />
+          </IconButton>
+        </Tooltip>
+      </Box>
+      <Typography sx={{ color: muted, lineHeight: 1.4 }}>{hint}</Typography>
+      {paths.length > 0 && (
+        <Box sx={{ mt: '14px' }}>
+          <PhotoStrip paths={paths} />
+        </Box>
+      )}
+    </PrimaryCard>
+  );
+}

@@ -1,0 +1,85 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { AppIcon } from './AppIcon';
+import { usePhotoUrl } from './usePhotoUrl';
+
+const side = 92;
+
+export interface PhotoStripProps {
+  paths: readonly string[];
+}
+
+/** The photos of a record or visit side by side, scrolling sideways. */
+export function PhotoStrip({ paths }: PhotoStripProps) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        gap: '10px',
+        height: side,
+        overflowX: 'auto',
+        overflowY: 'hidden',
+      }}
+    >
+      {paths.map((path, index) => (
+        // Paths may repeat (the same receipt attached twice), so the position is part of the key.
+        <PhotoThumbnail key={`${index}:${path}`} path={path} position={index + 1} />
+      ))}
+    </Box>
+  );
+}
+
+interface PhotoThumbnailProps {
+  path: string;
+  position: number;
+}
+
+function PhotoThumbnail({ path, position }: PhotoThumbnailProps) {
+  const photo = usePhotoUrl(path);
+  // A file can exist and still not decode; that shows as missing too. Keyed by URL so a new URL
+  // gets a fresh try.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  if (photo.status === 'ready' && photo.url !== failedUrl) {
+    return (
+      <Box
+        component="img"
+        src={photo.url}
+        alt={`Photo ${position}`}
+        onError={() => setFailedUrl(photo.url)}
+        sx={{
+          width: side,
+          height: side,
+          flexShrink: 0,
+          display: 'block',
+          objectFit: 'cover',
+          borderRadius: '18px',
+        }}
+      />
+    );
+  }
+  return <PhotoBox missing={photo.status !== 'loading'} position={position} />;
+}
+
+function PhotoBox({ missing, position }: { missing: boolean; position: number }) {
+  const theme = useTheme();
+  return (
+    <Box
+      role={missing ? 'img' : undefined}
+      aria-label={missing ? `Photo ${position} is missing` : undefined}
+      sx={{
+        width: side,
+        height: side,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderRadius: '18px',
+        bgcolor: theme.palette.app.subduedSurface,
+        color: theme.palette.scheme.onSurfaceVariant,
+      }}
+    >
+      {missing && <AppIcon name="broken_image_rounded" />}
+    </Box>
+  );
+}
