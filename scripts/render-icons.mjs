@@ -37,6 +37,8 @@ const looks = {
   maskable: { tile: 'square', radius: 0, glyph: 0.62 },
   // iOS rounds the corners itself and wants an opaque square.
   touch: { tile: 'square', radius: 0, glyph: 0.72 },
+  // Status bar icons are drawn from their alpha alone, in a 24 canvas with a 2 rim.
+  statusBar: { tile: 'none', glyph: 22 / 24 },
 };
 
 const androidRes = 'android/app/src/main/res';
@@ -64,6 +66,13 @@ const outputs = [
       file: `${androidRes}/mipmap-${density}/ic_launcher_foreground.png`,
       size: 108 * scale,
       look: 'foreground',
+    },
+    // The notification plugin looks its small icon ("ic_launcher") up among the drawables only;
+    // without this silhouette reminders would show Android's generic info icon.
+    {
+      file: `${androidRes}/drawable-${density}/ic_launcher.png`,
+      size: 24 * scale,
+      look: 'statusBar',
     },
   ]),
 ];
