@@ -101,6 +101,7 @@ describe('DateTime.toIso8601String and parse', () => {
       DateTime.local(2025, 1, 5, 9, 30, 0, 123, 456),
     ],
     ['a comma fraction', '2025-01-05T09:30:00,25', DateTime.local(2025, 1, 5, 9, 30, 0, 250)],
+    ['a time the spring change skips', '2026-03-08T02:30', DateTime.local(2026, 3, 8, 3, 30)],
     ['Z', '2025-01-05T09:30Z', DateTime.utc(2025, 1, 5, 9, 30)],
     ['offset ±HH', '2025-01-05T09:30+02', DateTime.utc(2025, 1, 5, 7, 30)],
     ['offset ±HHMM', '2025-01-05T09:30:00-0530', DateTime.utc(2025, 1, 5, 15, 0)],

@@ -32,8 +32,9 @@ type CalendarFields = readonly [
 ];
 
 // Extended ISO-8601: a date (four-digit year, or a sign and six digits), optionally followed by
-// a time after T or a space with hours, minutes and seconds of decreasing presence, a fraction
-// after a point or comma, and a zone designator (Z or an offset ±HH, ±HHMM, ±HH:MM).
+// a time after T or a space (t accepted too) with hours, then minutes, then seconds, a fraction
+// after a point or comma, and a zone designator (Z or z, or an offset ±HH, ±HHMM, ±HH:MM).
+// The basic forms without separators (20250105T0900) are not accepted.
 const isoPattern =
   /^(\d{4}|[+-]\d{6})-(\d\d)-(\d\d)(?:[Tt ](\d\d)(?::(\d\d)(?::(\d\d)(?:[.,](\d+))?)?)?(?:([Zz])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
 
@@ -178,8 +179,10 @@ export class DateTime {
    * to 2 March would hide that. A value with a zone designator is held as UTC at that instant;
    * one without is a local wall-clock time. Fractions beyond microseconds are cut off.
    *
-   * A local time inside the hour that a daylight-saving change repeats names two instants; like
-   * `Date`, this reads the earlier one. Its text and fields read back the same either way.
+   * Local times follow `Date` around daylight-saving changes: a time the spring change skips
+   * reads an hour later on the clock (02:30 becomes 03:30), and a time in the
+   * hour the autumn change repeats reads as the earlier of its two instants. Neither can break a
+   * round trip of the text: the first is never written, the second writes the same text back.
    */
   static parse(text: string): DateTime | null {
     const match = isoPattern.exec(text);

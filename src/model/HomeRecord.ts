@@ -176,7 +176,15 @@ export class HomeRecord implements HomeRecordFields {
   /** A record with the stored defaults for every field not given, created now. */
   static create(fields: Partial<HomeRecordFields> & Pick<HomeRecordFields, 'id'>): HomeRecord {
     const now = DateTime.now();
-    return new HomeRecord({ ...homeRecordDefaults, createdAt: now, updatedAt: now, ...fields });
+    // A key given as undefined takes its default too, so callers can pass optional values on.
+    const given = Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined));
+    return new HomeRecord({
+      ...homeRecordDefaults,
+      createdAt: now,
+      updatedAt: now,
+      ...given,
+      id: fields.id,
+    });
   }
 
   static fromJson(value: unknown): HomeRecord {
