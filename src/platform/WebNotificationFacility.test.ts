@@ -174,6 +174,17 @@ describe('WebNotificationFacility', () => {
     expect(shownTitles()).toEqual(['missed', 'ahead']);
   });
 
+  it('wakes for a reminder another tab stores', async () => {
+    const facility = new WebNotificationFacility();
+    await facility.init();
+    const stored = [{ ...makeRequest(), at: start.getTime() + day }];
+    localStorage.setItem('quillhaven_web_reminders_v1', JSON.stringify(stored));
+    window.dispatchEvent(new StorageEvent('storage', { key: 'quillhaven_web_reminders_v1' }));
+
+    await vi.advanceTimersByTimeAsync(day);
+    expect(shownTitles()).toEqual(['Replace furnace filter']);
+  });
+
   it('starts empty from an unreadable stored list', async () => {
     localStorage.setItem('quillhaven_web_reminders_v1', '{not json');
     const facility = new WebNotificationFacility();

@@ -22,6 +22,10 @@ export class WebNotificationFacility implements NotificationFacility {
   readonly #shown = new Map<number, Notification>();
 
   async init(): Promise<void> {
+    // Another tab of the app may add the earliest reminder; wake up for it here too.
+    globalThis.addEventListener?.('storage', (event) => {
+      if (event.key === storageKey || event.key === null) this.#arm();
+    });
     this.#deliverDue();
   }
 
