@@ -42,9 +42,9 @@ export function ActionSheet({ title, message, actions, titleId }: ActionSheetPro
       <Typography sx={{ mt: '6px', mb: '18px', color: mutedColor(theme), lineHeight: 1.4 }}>
         {message}
       </Typography>
-      {actions.map(({ label, icon, action }) => (
+      {actions.map(({ label, icon, action }, index) => (
         <ButtonBase
-          key={label}
+          key={`${index}:${label}`}
           onClick={action}
           sx={{
             display: 'flex',

@@ -150,6 +150,8 @@ function buildTheme(brightness: Brightness): Theme {
               borderColor: app.fieldFocusOutline,
               borderWidth: 1.5,
             },
+            // A field in error keeps saying so while it has focus.
+            '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: scheme.error },
           },
         },
       },

@@ -1,0 +1,54 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithTheme } from '../test/render';
+import { ScreenFrame } from './ScreenFrame';
+import { SectionHeader } from './SectionHeader';
+
+describe('SectionHeader', () => {
+  it('without an action text shows only its title', () => {
+    renderWithTheme(<SectionHeader title="This Month" />);
+    expect(screen.getByRole('heading', { name: 'This Month' })).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('runs its action from the text button', async () => {
+    const onAction = vi.fn();
+    renderWithTheme(<SectionHeader title="History" actionText="View All" onAction={onAction} />);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'View All' }));
+    expect(onAction).toHaveBeenCalledOnce();
+  });
+
+  it('keeps an action text without a callback as an enabled button that does nothing', async () => {
+    renderWithTheme(<SectionHeader title="Needs Attention" actionText="View Tasks" />);
+    const button = screen.getByRole('button', { name: 'View Tasks' });
+    expect(button.hasAttribute('disabled')).toBe(false);
+    await userEvent.setup().click(button);
+  });
+});
+
+describe('ScreenFrame', () => {
+  it('without an action shows only the title and subtitle above the body', () => {
+    renderWithTheme(
+      <ScreenFrame title="Dashboard" subtitle="Your home maintenance, finally organized.">
+        <p>Body</p>
+      </ScreenFrame>,
+    );
+    expect(screen.getByRole('heading', { level: 1, name: 'Dashboard' })).toBeTruthy();
+    expect(screen.getByText('Your home maintenance, finally organized.')).toBeTruthy();
+    expect(screen.getByText('Body')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('puts the given action in the title row', () => {
+    renderWithTheme(
+      <ScreenFrame title="Dashboard" subtitle="Sub" action={<button type="button">Search</button>}>
+        <p>Body</p>
+      </ScreenFrame>,
+    );
+    const action = screen.getByRole('button', { name: 'Search' });
+    expect(action.parentElement).toBe(
+      screen.getByRole('heading', { level: 1 }).parentElement?.parentElement,
+    );
+  });
+});
