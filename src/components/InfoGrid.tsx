@@ -26,6 +26,10 @@ export function InfoGrid({ entries }: InfoGridProps) {
           style={{ width: tileWidth }}
           sx={{
             boxSizing: 'border-box',
+            // The screen-based width assumes the grid gets all but 56 of the screen's width; inside
+            // a card on a padded page it gets less, and two such tiles would no longer share a
+            // row. Capping at half the grid keeps the pairs together wherever it is placed.
+            maxWidth: 'calc((100% - 10px) / 2)',
             p: '12px',
             borderRadius: '16px',
             bgcolor: theme.palette.app.faintFill,
