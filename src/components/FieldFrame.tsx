@@ -55,6 +55,7 @@ export function FieldFrame({ label, children, role, 'aria-label': ariaLabel }: F
           component="legend"
           sx={{
             px: '4px',
+            fontFamily: theme.typography.fontFamily,
             fontSize: 12,
             lineHeight: '12px',
             fontWeight: 600,

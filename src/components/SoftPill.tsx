@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { cssColor, type ColorValue } from '../app/theme';
 import { AppIcon } from './AppIcon';
@@ -25,12 +26,12 @@ export function SoftPill({ text, icon, color }: SoftPillProps) {
         borderRadius: '999px',
         bgcolor: alpha(css, 0.12),
         color: css,
-        fontWeight: 700,
-        fontSize: 14,
       }}
     >
       <AppIcon name={icon} size={18} />
-      <span>{text}</span>
+      <Typography component="span" sx={{ fontWeight: 700, fontSize: 14 }}>
+        {text}
+      </Typography>
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { cssColor, type ColorValue } from '../app/theme';
 
@@ -11,7 +11,7 @@ export interface StatusPillProps {
 export function StatusPill({ text, color }: StatusPillProps) {
   const css = cssColor(color);
   return (
-    <Box
+    <Typography
       component="span"
       sx={{
         display: 'inline-flex',
@@ -29,6 +29,6 @@ export function StatusPill({ text, color }: StatusPillProps) {
       }}
     >
       {text}
-    </Box>
+    </Typography>
   );
 }
