@@ -102,6 +102,13 @@ describe('DateTime.toIso8601String and parse', () => {
     ],
     ['a comma fraction', '2025-01-05T09:30:00,25', DateTime.local(2025, 1, 5, 9, 30, 0, 250)],
     ['a time the spring change skips', '2026-03-08T02:30', DateTime.local(2026, 3, 8, 3, 30)],
+    [
+      'a skipped time in the written form',
+      '2026-03-08T02:30:00.000',
+      DateTime.local(2026, 3, 8, 3, 30),
+    ],
+    ['zero microseconds written out', '2025-01-05T09:00:00.000000', DateTime.local(2025, 1, 5, 9)],
+    ['zero UTC microseconds', '2025-01-05T09:00:00.000000Z', DateTime.utc(2025, 1, 5, 9)],
     ['Z', '2025-01-05T09:30Z', DateTime.utc(2025, 1, 5, 9, 30)],
     ['offset ±HH', '2025-01-05T09:30+02', DateTime.utc(2025, 1, 5, 7, 30)],
     ['offset ±HHMM', '2025-01-05T09:30:00-0530', DateTime.utc(2025, 1, 5, 15, 0)],

@@ -56,10 +56,16 @@ function daysInMonth(year: number, month: number): number {
   return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
 
-// Setting the fields one by one on an existing Date is the only way to build a JS date that
-// does not map the years 0-99 onto 1900-1999; Date handles every field overflow itself.
+// The Date constructors map the years 0-99 onto 1900-1999, so those years are set field by
+// field on an existing Date; every other year takes the (much faster) constructor. Date handles
+// every field overflow itself either way.
 function epochMsFromFields(isUtc: boolean, fields: CalendarFields): number {
   const [year, month, day, hour, minute, second, millisecond] = fields;
+  if (year < 0 || year > 99) {
+    return isUtc
+      ? Date.UTC(year, month - 1, day, hour, minute, second, millisecond)
+      : new Date(year, month - 1, day, hour, minute, second, millisecond).getTime();
+  }
   const date = new Date(0);
   if (isUtc) {
     date.setUTCFullYear(year, month - 1, day);
@@ -71,12 +77,67 @@ function epochMsFromFields(isUtc: boolean, fields: CalendarFields): number {
   return date.getTime();
 }
 
+const zero = 48;
+
+// Reads `length` decimal digits at `start`, or -1 when any of them is not a digit.
+function digitsAt(text: string, start: number, length: number): number {
+  let value = 0;
+  for (let i = start; i < start + length; i++) {
+    const digit = text.charCodeAt(i) - zero;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+// The form every stored date is written in, read without the regular expression: loading
+// thousands of records spends most of its time here.
+// 2025-01-05T09:00:00.000, optionally with three more fraction digits and a trailing Z.
+function parseWrittenForm(text: string): CalendarFields | null {
+  const n = text.length;
+  if (n < 23 || n > 27) return null;
+  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':') return null;
+  if (text[16] !== ':' || text[19] !== '.') return null;
+  const fractionEnd = text[n - 1] === 'Z' ? n - 1 : n;
+  if (fractionEnd !== 23 && fractionEnd !== 26) return null;
+  const fields: CalendarFields = [
+    digitsAt(text, 0, 4),
+    digitsAt(text, 5, 2),
+    digitsAt(text, 8, 2),
+    digitsAt(text, 11, 2),
+    digitsAt(text, 14, 2),
+    digitsAt(text, 17, 2),
+    digitsAt(text, 20, 3),
+    fractionEnd === 26 ? digitsAt(text, 23, 3) : 0,
+  ];
+  return fields.includes(-1) ? null : fields;
+}
+
+// Local midnights are asked for constantly (every due-state test compares two of them), so the
+// current local day is remembered as the span [start, end) of epoch milliseconds.
+let knownDay = { start: 0, end: 0 };
+
+function localMidnightMs(epochMs: number): number {
+  if (epochMs >= knownDay.start && epochMs < knownDay.end) return knownDay.start;
+  const start = new Date(epochMs);
+  start.setHours(0, 0, 0, 0);
+  const end = new Date(start.getTime());
+  end.setDate(end.getDate() + 1);
+  end.setHours(0, 0, 0, 0);
+  knownDay = { start: start.getTime(), end: end.getTime() };
+  return knownDay.start;
+}
+
 export class DateTime {
   // Whole epoch milliseconds plus a microsecond remainder 0..999, so microseconds survive for
   // the whole Date range (epoch microseconds would lose precision beyond about ±285 years).
   private readonly epochMs: number;
   private readonly micros: number;
   readonly isUtc: boolean;
+  // The text this value was read from, when it is exactly the text it writes: saving a loaded
+  // document then formats none of its unchanged dates. A #private field is invisible to
+  // structural equality, so equal values stay equal wherever they came from.
+  #readFrom: string | undefined;
 
   private constructor(epochMs: number, micros: number, isUtc: boolean) {
     const wholeMs = Math.floor(epochMs);
@@ -185,22 +246,26 @@ export class DateTime {
    * round trip of the text: the first is never written, the second writes the same text back.
    */
   static parse(text: string): DateTime | null {
+    const written = parseWrittenForm(text);
+    if (written !== null) {
+      const value = DateTime.fromValidFields(text.endsWith('Z'), written, 0);
+      if (value !== null && value.writesBackAs(text, written)) value.#readFrom = text;
+      return value;
+    }
     const match = isoPattern.exec(text);
     if (match === null) return null;
     const [, y, mo, d, h, mi, s, fraction, zulu, offsetSign, offsetHours, offsetMinutes] = match;
-    const year = Number(y);
-    const month = Number(mo);
-    const day = Number(d);
-    const hour = h === undefined ? 0 : Number(h);
-    const minute = mi === undefined ? 0 : Number(mi);
-    const second = s === undefined ? 0 : Number(s);
     const digits = (fraction ?? '').slice(0, 6).padEnd(6, '0');
-    const millisecond = Number(digits.slice(0, 3));
-    const microsecond = Number(digits.slice(3));
-    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
-    if (hour > 23 || minute > 59 || second > 59) return null;
-
-    const hasZone = zulu !== undefined || offsetSign !== undefined;
+    const fields: CalendarFields = [
+      Number(y),
+      Number(mo),
+      Number(d),
+      h === undefined ? 0 : Number(h),
+      mi === undefined ? 0 : Number(mi),
+      s === undefined ? 0 : Number(s),
+      Number(digits.slice(0, 3)),
+      Number(digits.slice(3)),
+    ];
     let offsetMs = 0;
     if (offsetSign !== undefined) {
       const oh = Number(offsetHours);
@@ -208,10 +273,35 @@ export class DateTime {
       if (oh > 23 || om > 59) return null;
       offsetMs = (offsetSign === '-' ? -1 : 1) * (oh * msPerHour + om * msPerMinute);
     }
-    const fields: CalendarFields = [year, month, day, hour, minute, second, millisecond, 0];
-    const epochMs = epochMsFromFields(hasZone, fields) - offsetMs;
+    return DateTime.fromValidFields(
+      zulu !== undefined || offsetSign !== undefined,
+      fields,
+      offsetMs,
+    );
+  }
+
+  // Whether the value's own fields are the ones it was read from, so that the text it came from
+  // is exactly what it writes: not so for a local time that a daylight-saving change skips, or
+  // for microseconds written as three zeros (which are left out when writing).
+  private writesBackAs(text: string, fields: CalendarFields): boolean {
+    const [, , day, hour, minute, , , microsecond] = fields;
+    const writesMicros = text.length - (this.isUtc ? 1 : 0) === 26;
+    if (writesMicros !== (microsecond !== 0)) return false;
+    return this.day === day && this.hour === hour && this.minute === minute;
+  }
+
+  // The fields as read from a text: out-of-range ones make the whole value null.
+  private static fromValidFields(
+    isUtc: boolean,
+    fields: CalendarFields,
+    offsetMs: number,
+  ): DateTime | null {
+    const [year, month, day, hour, minute, second, , microsecond] = fields;
+    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+    if (hour > 23 || minute > 59 || second > 59) return null;
+    const epochMs = epochMsFromFields(isUtc, fields) - offsetMs;
     if (!(Math.abs(epochMs) <= maxEpochMs)) return null;
-    return new DateTime(epochMs, microsecond, hasZone);
+    return new DateTime(epochMs, microsecond, isUtc);
   }
 
   // A fresh Date per read keeps the value free of caches, so equal values stay structurally
@@ -297,6 +387,7 @@ export class DateTime {
   }
 
   toIso8601String(): string {
+    if (this.#readFrom !== undefined) return this.#readFrom;
     const [year, month, day, hour, minute, second, millisecond, microsecond] = this.fields();
     const micros = microsecond === 0 ? '' : pad(microsecond, 3);
     return (
@@ -360,8 +451,9 @@ export class DateTime {
 
   /** Local 00:00 of this value's own calendar date (the UTC date for a UTC value). */
   midnight(): DateTime {
-    const [year, month, day] = this.fields();
-    return DateTime.local(year, month, day);
+    if (!this.isUtc) return new DateTime(localMidnightMs(this.epochMs), 0, false);
+    const date = new Date(this.epochMs);
+    return DateTime.local(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate());
   }
 
   toLocal(): DateTime {

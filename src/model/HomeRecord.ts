@@ -1,7 +1,7 @@
 import { DateTime } from './DateTime';
 import { JsonFieldReader, type JsonForm } from './JsonFieldReader';
 import type { RecordKind } from './RecordKind';
-import { sameDay } from './sameDay';
+import { dueState, type DueState } from './dueState';
 
 export type HomeRecordFields = {
   readonly id: string;
@@ -94,8 +94,6 @@ export const homeRecordDefaults: Readonly<Defaulted> = {
   repeatByMileage: false,
   archived: false,
 };
-
-const microsPerDay = 86_400_000_000;
 
 /** A maintenance task, filter, appliance or car item; immutable, changed only by replacing it. */
 export class HomeRecord implements HomeRecordFields {
@@ -284,13 +282,11 @@ export class HomeRecord implements HomeRecordFields {
 
   /** The due calendar date lies before today. */
   get isOverdue(): boolean {
-    return (
-      this.nextDueDate !== null && this.nextDueDate.midnight().isBefore(DateTime.now().midnight())
-    );
+    return this.dueStateNow() === 'overdue';
   }
 
   get isDueToday(): boolean {
-    return this.nextDueDate !== null && sameDay(this.nextDueDate, DateTime.now());
+    return this.dueStateNow() === 'today';
   }
 
   /**
@@ -300,9 +296,10 @@ export class HomeRecord implements HomeRecordFields {
    * on exactly this rule.
    */
   get isSoon(): boolean {
-    if (this.nextDueDate === null) return false;
-    const elapsed = this.nextDueDate.midnight().differenceInMicroseconds(DateTime.now().midnight());
-    const days = Math.trunc(elapsed / microsPerDay);
-    return days >= 1 && days <= 14;
+    return this.dueStateNow() === 'soon';
+  }
+
+  private dueStateNow(): DueState | null {
+    return this.nextDueDate === null ? null : dueState(this.nextDueDate, DateTime.now().midnight());
   }
 }

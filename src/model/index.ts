@@ -3,6 +3,8 @@ export type { AppSettingsChanges, AppSettingsFields, AppSettingsJson } from './A
 export { DateTime } from './DateTime';
 export type { Elapsed } from './DateTime';
 export { dateFromJson } from './dateFromJson';
+export { dueState } from './dueState';
+export type { DueState } from './dueState';
 export { formatDateYMMMd, formatDateYMMMM } from './formatDate';
 export { formatThousands } from './formatThousands';
 export { HomeRecord, homeRecordDefaults } from './HomeRecord';

@@ -1,0 +1,501 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppSettings, DateTime, starterTemplates } from '../model';
+import { MemoryNotificationFacility, MemoryPreferences } from '../platform';
+import { NotificationService, notificationId } from '../reminders';
+import { makeRecord, makeService } from '../test/factories';
+import { AppState } from './AppState';
+
+const recordsKey = 'home_records_v1';
+const historyKey = 'service_history_v1';
+const settingsKey = 'app_settings_v1';
+
+async function makeStore(initial: Record<string, string> = {}) {
+  const preferences = new MemoryPreferences(initial);
+  const facility = new MemoryNotificationFacility();
+  const service = new NotificationService(facility);
+  await service.init();
+  const state = await AppState.create(service, preferences);
+  const notified = vi.fn();
+  state.subscribe(notified);
+  return { state, preferences, facility, notified };
+}
+
+const reminderCalls = (facility: MemoryNotificationFacility) =>
+  facility.calls.filter((call) => call.op !== 'init');
+
+function stored(preferences: MemoryPreferences, key: string): unknown {
+  const text = preferences.values[key];
+  return text === undefined ? undefined : JSON.parse(text);
+}
+
+function storedRecords(preferences: MemoryPreferences): Array<Record<string, unknown>> {
+  return stored(preferences, recordsKey) as Array<Record<string, unknown>>;
+}
+
+const day = (d: number, hour = 0, minute = 0) => DateTime.local(2026, 3, d, hour, minute);
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 2, 10, 10, 0)); // Tuesday 10 March 2026, 10:00 local
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('loading', () => {
+  it('starts empty with default settings and writes nothing', async () => {
+    const { state, preferences } = await makeStore();
+    expect(state.records).toEqual([]);
+    expect(state.history).toEqual([]);
+    expect(state.settings).toEqual(new AppSettings());
+    expect(await preferences.keys()).toEqual([]);
+  });
+
+  it('reads back what it saved, in order', async () => {
+    const first = await makeStore();
+    await first.state.upsertRecord(makeRecord({ id: 'a', title: 'Gutters', estimatedCost: 25 }));
+    await first.state.upsertRecord(makeRecord({ id: 'b', kind: 'car', nextDueDate: day(12) }));
+    await first.state.addService(makeService({ id: 's1', cost: 12.5 }));
+    await first.state.updateSettings(first.state.settings.copyWith({ themeMode: 'dark' }));
+
+    expect(first.preferences.values[recordsKey]).toContain('"estimatedCost":25.0');
+    const second = await makeStore(first.preferences.values);
+    expect(second.state.records).toEqual(first.state.records);
+    expect(second.state.history).toEqual(first.state.history);
+    expect(second.state.settings.themeMode).toBe('dark');
+  });
+
+  const good = {
+    [recordsKey]: JSON.stringify([makeRecord({ id: 'keep' }).toJson()]),
+    [historyKey]: '[]',
+    [settingsKey]: JSON.stringify({ onboardingCompleted: true }),
+  };
+
+  it.each([
+    ['records document is an object', { [recordsKey]: '{}' }],
+    ['settings document is not JSON', { [settingsKey]: '{oops' }],
+    ['settings document is an array', { [settingsKey]: '[]' }],
+    ['history element is not an object', { [historyKey]: '[5]' }],
+    ['record field has the wrong type', { [recordsKey]: '[{"id":"x","title":7}]' }],
+    ['service record has no id', { [historyKey]: '[{"title":"Oil"}]' }],
+  ])('empties everything when the %s', async (_label, broken) => {
+    const { state } = await makeStore({ ...good, ...broken });
+    expect(state.records).toEqual([]);
+    expect(state.history).toEqual([]);
+    expect(state.settings).toEqual(new AppSettings());
+  });
+
+  it('keeps every discarded document under a backup key before the first save', async () => {
+    const initial = { ...good, [settingsKey]: '{oops' };
+    const { state, preferences } = await makeStore(initial);
+    expect(preferences.values).toEqual(initial); // loading writes nothing
+
+    await state.updateSettings(state.settings.copyWith({ themeMode: 'light' }));
+
+    expect(preferences.values[`${recordsKey}.unreadable`]).toBe(good[recordsKey]);
+    expect(preferences.values[`${historyKey}.unreadable`]).toBe('[]');
+    expect(preferences.values[`${settingsKey}.unreadable`]).toBe('{oops');
+    expect(stored(preferences, recordsKey)).toEqual([]);
+
+    // A later save backs nothing up again.
+    await state.clearCompletedHistory();
+    expect(Object.keys(preferences.values).filter((k) => k.includes('unreadable'))).toHaveLength(3);
+  });
+
+  it('never overwrites an earlier backup', async () => {
+    const { state, preferences } = await makeStore({
+      [recordsKey]: '{}',
+      [`${recordsKey}.unreadable`]: 'first loss',
+      [`${recordsKey}.unreadable.2`]: 'second loss',
+    });
+    await state.clearAllData();
+    expect(preferences.values[`${recordsKey}.unreadable`]).toBe('first loss');
+    expect(preferences.values[`${recordsKey}.unreadable.2`]).toBe('second loss');
+    expect(preferences.values[`${recordsKey}.unreadable.3`]).toBe('{}');
+  });
+
+  it('writes nothing over the documents when the backup cannot be written', async () => {
+    const { state, preferences, notified } = await makeStore({ [recordsKey]: '{}' });
+    preferences.failNext('set', new Error('disk full'));
+    await expect(state.clearCompletedHistory()).rejects.toThrow('disk full');
+    expect(preferences.values[recordsKey]).toBe('{}');
+    expect(notified).not.toHaveBeenCalled();
+
+    await state.clearCompletedHistory(); // the next save tries the backup again
+    expect(preferences.values[`${recordsKey}.unreadable`]).toBe('{}');
+  });
+});
+
+describe('queries', () => {
+  async function storeWith(...records: ReturnType<typeof makeRecord>[]) {
+    const initial = { [recordsKey]: JSON.stringify(records.map((r) => r.toJson())) };
+    return (await makeStore(initial)).state;
+  }
+
+  it('lists active records by due date, undated last, optionally by kind', async () => {
+    const state = await storeWith(
+      makeRecord({ id: 'undated', nextDueDate: null }),
+      makeRecord({ id: 'late', nextDueDate: day(20) }),
+      makeRecord({ id: 'archived', nextDueDate: day(1), archived: true }),
+      makeRecord({ id: 'early', nextDueDate: day(11) }),
+      makeRecord({ id: 'car', kind: 'car', nextDueDate: day(15) }),
+    );
+    expect(state.activeRecords().map((r) => r.id)).toEqual(['early', 'car', 'late', 'undated']);
+    expect(state.activeRecords('car').map((r) => r.id)).toEqual(['car']);
+
+    const list = state.activeRecords();
+    list.pop();
+    expect(state.activeRecords()).toHaveLength(4);
+  });
+
+  it.each([
+    ['no records', [], 100],
+    ['only undated records', [{ nextDueDate: null }], 100],
+    [
+      'one overdue and two soon',
+      [{ nextDueDate: day(9) }, { nextDueDate: day(11) }, { nextDueDate: day(24) }],
+      76,
+    ],
+    ['seven overdue', Array.from({ length: 7 }, () => ({ nextDueDate: day(1) })), 0],
+    ['only due today', [{ nextDueDate: day(10, 23) }], 100],
+    [
+      'an archived overdue record',
+      [{ nextDueDate: day(1), archived: true }, { nextDueDate: day(30) }],
+      100,
+    ],
+  ] as const)('scores %s as %i', async (_label, overrides, score) => {
+    const state = await storeWith(...overrides.map((o) => makeRecord(o)));
+    expect(state.healthScore).toBe(score);
+  });
+
+  it('counts overdue, due today and soon records that are not archived', async () => {
+    const state = await storeWith(
+      makeRecord({ nextDueDate: day(9, 23, 59) }),
+      makeRecord({ nextDueDate: day(1), archived: true }),
+      makeRecord({ nextDueDate: day(10, 0, 0) }),
+      makeRecord({ nextDueDate: day(24) }), // 14 days ahead
+      makeRecord({ nextDueDate: day(25) }), // 15 days ahead
+    );
+    expect([state.overdueCount, state.dueTodayCount, state.soonCount]).toEqual([1, 1, 1]);
+  });
+});
+
+describe('record operations', () => {
+  it('appends a new record unchanged and schedules its reminder', async () => {
+    const { state, preferences, facility, notified } = await makeStore();
+    const record = makeRecord({
+      id: 'r1',
+      title: 'Replace furnace filter',
+      kind: 'filter',
+      nextDueDate: day(10),
+      reminderHour: 18,
+      updatedAt: day(1),
+    });
+    await state.upsertRecord(record);
+
+    expect(state.records).toEqual([record]);
+    expect(storedRecords(preferences)[0].updatedAt).toBe('2026-03-01T00:00:00.000');
+    expect(facility.pending).toEqual([
+      expect.objectContaining({
+        id: notificationId('r1'),
+        title: 'Replace furnace filter',
+        body: 'Filter Reminder due Mar 10, 2026',
+        at: new Date(2026, 2, 10, 18, 0),
+      }),
+    ]);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces an existing record in place with a new updatedAt', async () => {
+    const { state, preferences } = await makeStore();
+    await state.upsertRecord(makeRecord({ id: 'a' }));
+    await state.upsertRecord(makeRecord({ id: 'b' }));
+    await state.upsertRecord(makeRecord({ id: 'a', title: 'Edited', updatedAt: day(1) }));
+
+    expect(state.records.map((r) => [r.id, r.title])).toEqual([
+      ['a', 'Edited'],
+      ['b', expect.any(String)],
+    ]);
+    expect(storedRecords(preferences)[0].updatedAt).toBe('2026-03-10T10:00:00.000');
+  });
+
+  it.each([
+    ['reminder hour already gone today', { nextDueDate: day(10), reminderHour: 9 }],
+    ['overdue', { nextDueDate: day(3) }],
+    ['reminders off', { nextDueDate: day(20), notifyEnabled: false }],
+    ['no due date', { nextDueDate: null }],
+  ] as const)('cancels and schedules nothing when %s', async (_label, overrides) => {
+    const { state, facility } = await makeStore();
+    await state.upsertRecord(makeRecord({ id: 'r', nextDueDate: day(20) }));
+    expect(facility.pending).toHaveLength(1);
+    await state.upsertRecord(makeRecord({ id: 'r', ...overrides }));
+    expect(facility.pending).toEqual([]);
+  });
+
+  it('archives on delete, cancels the reminder and keeps the history', async () => {
+    const { state, preferences, facility } = await makeStore();
+    const record = makeRecord({ id: 'r', nextDueDate: day(20), updatedAt: day(1) });
+    await state.upsertRecord(record);
+    await state.completeRecord(record, day(10), true, '', '', 0);
+    vi.setSystemTime(new Date(2026, 2, 11, 8, 30));
+
+    await state.deleteRecord(record);
+
+    expect(storedRecords(preferences)[0]).toMatchObject({
+      id: 'r',
+      archived: true,
+      updatedAt: '2026-03-11T08:30:00.000',
+    });
+    expect(state.activeRecords()).toEqual([]);
+    expect(facility.pending).toEqual([]);
+    expect(state.history).toHaveLength(1);
+  });
+
+  it('completes a monthly record from the completion date and logs it at the head', async () => {
+    const { state, preferences, facility } = await makeStore();
+    const record = makeRecord({
+      id: 'r',
+      kind: 'task',
+      title: 'Test smoke detector',
+      repeatIntervalType: 'months',
+      repeatIntervalValue: 1,
+      nextDueDate: DateTime.local(2026, 3, 1),
+      estimatedCost: 30,
+      status: 'snoozed',
+    });
+    await state.upsertRecord(record);
+    await state.addService(makeService({ id: 'older' }));
+
+    await state.completeRecord(
+      record,
+      DateTime.local(2026, 3, 20, 15, 30),
+      true,
+      'Done',
+      'p.jpg',
+      0,
+    );
+
+    const updated = state.records[0];
+    expect(updated.nextDueDate?.toIso8601String()).toBe('2026-04-20T00:00:00.000');
+    expect(updated.lastCompletedDate?.toIso8601String()).toBe('2026-03-20T15:30:00.000');
+    expect(updated.status).toBe('upcoming');
+    expect(updated.estimatedCost).toBe(30);
+    expect(state.history.map((h) => h.id)[1]).toBe('older');
+    expect(state.history[0]).toMatchObject({
+      relatedRecordId: 'r',
+      relatedKind: 'task',
+      title: 'Test smoke detector',
+      serviceType: 'Completed',
+      provider: '',
+      cost: 0,
+      notes: 'Done',
+      receiptPhotoPath: 'p.jpg',
+    });
+    expect(preferences.values[historyKey]).toContain('"cost":0.0');
+    expect(facility.pending.map((p) => p.at)).toEqual([new Date(2026, 3, 20, 9, 0)]);
+  });
+
+  it('takes a non-zero cost into the record and logs filters as "Filter changed"', async () => {
+    const { state } = await makeStore();
+    const record = makeRecord({ id: 'f', kind: 'filter', estimatedCost: 10 });
+    await state.upsertRecord(record);
+    await state.completeRecord(record, day(10), true, '', '', 45.5);
+    expect(state.records[0].estimatedCost).toBe(45.5);
+    expect(state.history[0]).toMatchObject({ cost: 45.5, serviceType: 'Filter changed' });
+  });
+
+  it('completes without a next occurrence: no due date, sorted last, reminder cancelled', async () => {
+    const { state, facility } = await makeStore();
+    const record = makeRecord({ id: 'r', nextDueDate: day(20) });
+    await state.upsertRecord(record);
+    await state.upsertRecord(makeRecord({ id: 'later', nextDueDate: day(28) }));
+
+    await state.completeRecord(record, day(10), false, '', '', 0);
+
+    const completed = state.records[0];
+    expect(completed.nextDueDate).toBeNull();
+    expect(completed.status).toBe('completed');
+    expect(completed.archived).toBe(false);
+    expect(state.activeRecords().map((r) => r.id)).toEqual(['later', 'r']);
+    expect(state.history[0].nextServiceDate).toBeNull();
+    expect(facility.pending.map((p) => p.id)).toEqual([notificationId('later')]);
+  });
+
+  it('still logs, saves and schedules when completing or snoozing an unknown record', async () => {
+    const { state, preferences, facility, notified } = await makeStore();
+    const ghost = makeRecord({ id: 'ghost' });
+    await state.completeRecord(ghost, day(10), true, '', '', 0);
+    await state.snoozeRecord(ghost, day(20));
+    await state.deleteRecord(ghost);
+    expect(state.records).toEqual([]);
+    expect(stored(preferences, historyKey)).toHaveLength(1);
+    expect(notified).toHaveBeenCalledTimes(3);
+    expect(facility.pending).toEqual([]); // scheduled by the snooze, then cancelled by the delete
+  });
+
+  it('snoozes an overdue record to a later date and reminds on that date', async () => {
+    const { state, facility } = await makeStore();
+    const record = makeRecord({ id: 'r', nextDueDate: day(3) });
+    await state.upsertRecord(record);
+    expect(facility.pending).toEqual([]);
+
+    await state.snoozeRecord(record, day(11));
+
+    expect(state.records[0].status).toBe('snoozed');
+    expect(facility.pending.map((p) => p.at)).toEqual([new Date(2026, 2, 11, 9, 0)]);
+
+    await state.completeRecord(state.records[0], day(11), true, '', '', 0);
+    expect(state.records[0].status).toBe('upcoming');
+  });
+});
+
+describe('history and settings', () => {
+  it('adds a service visit at the head without touching reminders', async () => {
+    const { state, facility } = await makeStore();
+    await state.addService(makeService({ id: 'one' }));
+    await state.addService(makeService({ id: 'two' }));
+    expect(state.history.map((h) => h.id)).toEqual(['two', 'one']);
+    expect(reminderCalls(facility)).toEqual([]);
+  });
+
+  it('clears all data but keeps the user in the main shell', async () => {
+    const { state, preferences, facility } = await makeStore();
+    await state.finishOnboarding(starterTemplates.slice(0, 2), true);
+    await state.updateSettings(state.settings.copyWith({ themeMode: 'dark' }));
+    await state.addService(makeService());
+
+    await state.clearAllData();
+
+    expect(facility.pending).toEqual([]);
+    expect(stored(preferences, recordsKey)).toEqual([]);
+    expect(stored(preferences, historyKey)).toEqual([]);
+    expect(stored(preferences, settingsKey)).toMatchObject({
+      onboardingCompleted: true,
+      starterSetupCompleted: false,
+      themeMode: 'dark',
+    });
+  });
+
+  it('clears the whole history, service visits included', async () => {
+    const { state, preferences } = await makeStore();
+    const record = makeRecord({ id: 'r' });
+    await state.upsertRecord(record);
+    await state.completeRecord(record, day(10), true, '', '', 0);
+    await state.addService(makeService({ serviceType: 'Maintenance' }));
+    await state.clearCompletedHistory();
+    expect(stored(preferences, historyKey)).toEqual([]);
+    expect(state.records).toHaveLength(1);
+  });
+
+  it('changes settings without rescheduling what is already pending', async () => {
+    const { state, facility } = await makeStore();
+    await state.upsertRecord(makeRecord({ id: 'r', nextDueDate: day(20) }));
+    await state.updateSettings(state.settings.copyWith({ notificationSoundEnabled: false }));
+    expect(facility.pending[0].sound).toBe(true);
+
+    await state.upsertRecord(state.records[0]);
+    expect(facility.pending[0].sound).toBe(false);
+  });
+});
+
+describe('onboarding and templates', () => {
+  it('turns the chosen templates into records, completes onboarding and schedules them', async () => {
+    const { state, preferences, facility, notified } = await makeStore();
+    const chosen = [starterTemplates[0], starterTemplates[7]]; // 90 days; 1 month
+
+    await state.finishOnboarding(chosen, true);
+
+    const [hvac, smoke] = state.records;
+    expect(hvac).toMatchObject({
+      kind: 'filter',
+      title: 'Replace HVAC / AC filter',
+      category: 'Filters',
+      iconKey: 'Filters',
+      repeatIntervalType: 'days',
+      repeatIntervalValue: 90,
+      status: 'upcoming',
+      quantity: 1,
+      reminderHour: 9,
+      reminderMinute: 0,
+    });
+    expect(hvac.nextDueDate?.toIso8601String()).toBe('2026-06-08T10:00:00.000');
+    expect(smoke.nextDueDate?.toIso8601String()).toBe('2026-04-10T00:00:00.000');
+    expect(hvac.createdAt.equals(smoke.createdAt)).toBe(true);
+    expect(stored(preferences, settingsKey)).toMatchObject({
+      onboardingCompleted: true,
+      starterSetupCompleted: true,
+    });
+    expect(storedRecords(preferences)).toHaveLength(2);
+    expect(facility.pending).toHaveLength(2);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('completes onboarding without templates and still schedules every active record', async () => {
+    const { state, facility } = await makeStore({
+      [recordsKey]: JSON.stringify([makeRecord({ id: 'r', nextDueDate: day(20) }).toJson()]),
+    });
+    await state.finishOnboarding(starterTemplates, false);
+    expect(state.records).toHaveLength(1);
+    expect(state.settings.starterSetupCompleted).toBe(true);
+    expect(facility.pending.map((p) => p.id)).toEqual([notificationId('r')]);
+  });
+
+  it('adds templates at once, duplicates included, and saves and schedules in the background', async () => {
+    const { state, preferences, facility, notified } = await makeStore();
+    state.addStarterTemplates([starterTemplates[17]]);
+    state.addStarterTemplates([starterTemplates[17]]);
+    expect(state.records.map((r) => r.title)).toEqual(['Oil change', 'Oil change']);
+    expect(notified).toHaveBeenCalledTimes(2);
+
+    await vi.waitFor(() => expect(facility.pending).toHaveLength(2));
+    await vi.waitFor(() => expect(storedRecords(preferences)).toHaveLength(2));
+  });
+
+  it('leaves no unhandled rejection when the background save or scheduling fails', async () => {
+    const { state, preferences, facility } = await makeStore();
+    preferences.failNext('set', new Error('disk full'));
+    facility.failNext('cancel', new Error('no service'));
+    state.addStarterTemplates([starterTemplates[0]]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(state.records).toHaveLength(1);
+  });
+});
+
+describe('failures', () => {
+  it('ends the operation at a failed write: the change stays, no reminder, no notify', async () => {
+    const { state, preferences, facility, notified } = await makeStore();
+    preferences.failNext('set', new Error('disk full'));
+    await expect(state.upsertRecord(makeRecord({ id: 'r', nextDueDate: day(20) }))).rejects.toThrow(
+      'disk full',
+    );
+    expect(state.records).toHaveLength(1);
+    expect(reminderCalls(facility)).toEqual([]);
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  it('ends the operation at a failed reminder after saving', async () => {
+    const { state, preferences, notified, facility } = await makeStore();
+    facility.failNext('schedule', new Error('refused'));
+    await expect(state.upsertRecord(makeRecord({ id: 'r', nextDueDate: day(20) }))).rejects.toThrow(
+      'refused',
+    );
+    expect(storedRecords(preferences)).toHaveLength(1);
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  it('cancels before it saves when clearing or deleting', async () => {
+    const { state, preferences, facility } = await makeStore();
+    await state.upsertRecord(makeRecord({ id: 'r' }));
+    const before = preferences.values[recordsKey];
+
+    facility.failNext('cancelAll', new Error('no service'));
+    await expect(state.clearAllData()).rejects.toThrow('no service');
+    facility.failNext('cancel', new Error('no service'));
+    await expect(state.deleteRecord(state.records[0] ?? makeRecord())).rejects.toThrow(
+      'no service',
+    );
+
+    expect(preferences.values[recordsKey]).toBe(before);
+  });
+});

@@ -1,0 +1,96 @@
+// Reading and writing the three stored documents, and keeping what a failed load could not read.
+import { AppSettings, HomeRecord, ServiceRecord, decodeJsonDocument } from '../model';
+import type { PreferencesStore } from '../platform';
+
+export const documentKeys = {
+  records: 'home_records_v1',
+  history: 'service_history_v1',
+  settings: 'app_settings_v1',
+} as const;
+
+export type DocumentKey = (typeof documentKeys)[keyof typeof documentKeys];
+
+const allKeys: readonly DocumentKey[] = [
+  documentKeys.records,
+  documentKeys.history,
+  documentKeys.settings,
+];
+
+export interface LoadedDocuments {
+  readonly records: HomeRecord[];
+  readonly history: ServiceRecord[];
+  readonly settings: AppSettings;
+  /** Texts that were stored but discarded because the load failed; empty when it succeeded. */
+  readonly discarded: ReadonlyMap<DocumentKey, string>;
+}
+
+function readArray<T>(text: string, read: (value: unknown) => T): T[] {
+  const value: unknown = decodeJsonDocument(text);
+  if (!Array.isArray(value)) throw new TypeError('Expected a JSON array');
+  return value.map((element: unknown) => {
+    if (element === null || typeof element !== 'object' || Array.isArray(element)) {
+      throw new TypeError('Expected a JSON object in the array');
+    }
+    return read(element);
+  });
+}
+
+function readObject<T>(text: string, read: (value: unknown) => T): T {
+  const value: unknown = decodeJsonDocument(text);
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new TypeError('Expected a JSON object');
+  }
+  return read(value);
+}
+
+/**
+ * Reads the three documents. Any fault in any of them empties everything, as if on a first run;
+ * the texts that were there come back in `discarded` so they can be kept before a save.
+ */
+export async function loadDocuments(preferences: PreferencesStore): Promise<LoadedDocuments> {
+  const texts = new Map<DocumentKey, string>();
+  for (const key of allKeys) {
+    const text = await preferences.get(key);
+    if (text !== null) texts.set(key, text);
+  }
+  try {
+    const records = readArray(texts.get(documentKeys.records) ?? '[]', (v) =>
+      HomeRecord.fromJson(v),
+    );
+    const history = readArray(texts.get(documentKeys.history) ?? '[]', (v) =>
+      ServiceRecord.fromJson(v),
+    );
+    const settingsText = texts.get(documentKeys.settings);
+    const settings =
+      settingsText === undefined
+        ? new AppSettings()
+        : readObject(settingsText, (v) => AppSettings.fromJson(v));
+    return { records, history, settings, discarded: new Map() };
+  } catch {
+    return { records: [], history: [], settings: new AppSettings(), discarded: texts };
+  }
+}
+
+/** The first free key of the form "<key>.unreadable", "<key>.unreadable.2", … */
+export function backupKeyFor(key: DocumentKey, taken: ReadonlySet<string>): string {
+  const base = `${key}.unreadable`;
+  if (!taken.has(base)) return base;
+  for (let n = 2; ; n++) {
+    const candidate = `${base}.${n}`;
+    if (!taken.has(candidate)) return candidate;
+  }
+}
+
+/** Copies each discarded text under a backup key of its own; earlier backups are never overwritten. */
+export async function backUpDiscarded(
+  preferences: PreferencesStore,
+  discarded: ReadonlyMap<DocumentKey, string>,
+): Promise<void> {
+  if (discarded.size === 0) return;
+  const taken = new Set(await preferences.keys());
+  for (const [key, text] of discarded) {
+    const backupKey = backupKeyFor(key, taken);
+    await preferences.set(backupKey, text);
+    taken.add(backupKey);
+  }
+}

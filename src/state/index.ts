@@ -1,0 +1,3 @@
+export { AppState } from './AppState';
+export { documentKeys } from './documents';
+export { AppStateProvider, useAppState } from './react';
