@@ -1,18 +1,17 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import {
+  CapacitorPreferences,
+  createNotificationFacility,
+  exitApp,
+  launchUrl,
+  onHardwareBack,
+} from '../platform';
+import { windowHistory } from './navigation';
+import { startApp } from './startApp';
 
-// Temporary start page until the app shell lands.
-function StartPage() {
-  return (
-    <main style={{ fontFamily: 'sans-serif', padding: 24 }}>
-      <h1>Quillhaven</h1>
-      <p>The app&apos;s core is being built; its screens are not here yet.</p>
-    </main>
-  );
-}
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <StartPage />
-  </StrictMode>,
-);
+void startApp(document.getElementById('root')!, {
+  notificationFacility: createNotificationFacility,
+  preferences: () => new CapacitorPreferences(),
+  launchUrl,
+  hardwareBack: { onHardwareBack, exitApp },
+  history: windowHistory(),
+});

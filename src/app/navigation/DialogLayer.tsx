@@ -1,5 +1,5 @@
 import Dialog from '@mui/material/Dialog';
-import { useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { LayerContext, type LayerScope } from './LayerContext';
 import type { OverlayLayer, OverlayStack } from './OverlayStack';
 import { useReducedMotion } from './useReducedMotion';
@@ -26,7 +26,7 @@ export function DialogLayer({ layer, stack }: DialogLayerProps) {
       slotProps={{ transition: { onExited: () => stack.exited(layer.id) } }}
     >
       <LayerContext.Provider value={scope}>
-        {layer.render((value) => stack.close(layer.id, value))}
+        <Suspense fallback={null}>{layer.render((value) => stack.close(layer.id, value))}</Suspense>
       </LayerContext.Provider>
     </Dialog>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { DialogLayer } from './DialogLayer';
-import type { HardwareBack } from './HardwareBack';
+import type { HardwareBack } from '../../platform';
 import { HistoryBridge } from './HistoryBridge';
 import { NavigatorContext } from './NavigatorContext';
 import { OverlayStack } from './OverlayStack';
@@ -33,7 +33,7 @@ export function NavigationProvider({ history, hardwareBack, children }: Navigati
   useEffect(() => {
     if (!hardwareBack) return;
     return hardwareBack.onHardwareBack(() => {
-      if (!stack.closeTop()) hardwareBack.exitApp();
+      if (!stack.closeTop()) void hardwareBack.exitApp();
     });
   }, [stack, hardwareBack]);
 

@@ -6,7 +6,7 @@ export type OverlayKind = 'page' | 'sheet' | 'dialog';
 export type CloseOverlay = (value?: unknown) => void;
 
 export interface OverlayOptions {
-  /** Id of the element that names a dialog (its title). */
+  /** Id of the element that names a sheet or dialog (its title). */
   readonly labelledBy?: string;
   /** Id of the element that describes a dialog (its message). */
   readonly describedBy?: string;

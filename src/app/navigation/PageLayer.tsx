@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Slide from '@mui/material/Slide';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { LayerContext, type LayerScope } from './LayerContext';
 import type { OverlayLayer, OverlayStack } from './OverlayStack';
 import { useReducedMotion } from './useReducedMotion';
@@ -61,7 +61,9 @@ export function PageLayer({ layer, stack, covered }: PageLayerProps) {
         }}
       >
         <LayerContext.Provider value={scope}>
-          {layer.render((value) => stack.close(layer.id, value))}
+          <Suspense fallback={null}>
+            {layer.render((value) => stack.close(layer.id, value))}
+          </Suspense>
         </LayerContext.Provider>
       </Box>
     </Slide>

@@ -1,5 +1,5 @@
-import Drawer from '@mui/material/Drawer';
-import { useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
+import { BottomSheet } from '../../components/BottomSheet';
 import { LayerContext, type LayerScope } from './LayerContext';
 import type { OverlayLayer, OverlayStack } from './OverlayStack';
 import { useReducedMotion } from './useReducedMotion';
@@ -17,26 +17,16 @@ export function SheetLayer({ layer, stack }: SheetLayerProps) {
     [layer.id, stack],
   );
   return (
-    <Drawer
-      anchor="bottom"
+    <BottomSheet
       open={!layer.closing}
       onClose={() => stack.close(layer.id)}
+      onExited={() => stack.exited(layer.id)}
       transitionDuration={reduced ? 0 : undefined}
-      slotProps={{
-        transition: { onExited: () => stack.exited(layer.id) },
-        paper: {
-          sx: {
-            borderTopLeftRadius: 28,
-            borderTopRightRadius: 28,
-            maxHeight: '90dvh',
-            backgroundImage: 'none',
-          },
-        },
-      }}
+      aria-labelledby={layer.options.labelledBy}
     >
       <LayerContext.Provider value={scope}>
-        {layer.render((value) => stack.close(layer.id, value))}
+        <Suspense fallback={null}>{layer.render((value) => stack.close(layer.id, value))}</Suspense>
       </LayerContext.Provider>
-    </Drawer>
+    </BottomSheet>
   );
 }

@@ -1,7 +1,7 @@
-export type { HardwareBack } from './HardwareBack';
 export { MemoryHistory } from './MemoryHistory';
 export { NavigationProvider } from './NavigationProvider';
 export type { OverlayOptions } from './OverlayStack';
 export { windowHistory, type SessionHistory } from './SessionHistory';
 export { useIsShown } from './useIsShown';
 export { useNavigation, type Navigation } from './useNavigation';
+export { useOpenPageCount } from './useOpenPageCount';

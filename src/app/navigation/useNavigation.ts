@@ -14,7 +14,10 @@ export interface Navigation {
   /** Whether the calling screen is still shown; ask after a wait. */
   isShown(): boolean;
   /** Shows the content in a bottom sheet; settles with the value it is closed with. */
-  showSheet<T>(render: (close: (value?: T) => void) => ReactNode): Promise<T | undefined>;
+  showSheet<T>(
+    render: (close: (value?: T) => void) => ReactNode,
+    options?: OverlayOptions,
+  ): Promise<T | undefined>;
   /** Shows the content (title, content and actions of a dialog) in a modal dialog. */
   showDialog<T>(
     render: (close: (value?: T) => void) => ReactNode,
@@ -39,8 +42,8 @@ export function useNavigation(): Navigation {
         stack.closeAll();
       },
       isShown,
-      showSheet<T>(render: (close: (value?: T) => void) => ReactNode) {
-        return stack.open('sheet', render).closed as Promise<T | undefined>;
+      showSheet<T>(render: (close: (value?: T) => void) => ReactNode, options?: OverlayOptions) {
+        return stack.open('sheet', render, options).closed as Promise<T | undefined>;
       },
       showDialog<T>(render: (close: (value?: T) => void) => ReactNode, options?: OverlayOptions) {
         return stack.open('dialog', render, options).closed as Promise<T | undefined>;

@@ -1,0 +1,79 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { PhotoFilesProvider } from '../components/PhotoFilesProvider';
+import type { PhotoFileResolver } from '../components/photoFilesContext';
+import type { HardwareBack, UrlLauncher } from '../platform';
+import { AppStateProvider, type AppState } from '../state';
+import { AppServicesContext, type AppServices } from './actions/AppServicesContext';
+import { NavigationProvider, type SessionHistory } from './navigation';
+import { SnackProvider } from './snack/SnackProvider';
+import { appTheme } from './theme';
+import { useBrightness } from './useBrightness';
+import { useSettings } from './useSettings';
+
+export interface AppProvidersProps {
+  state: AppState;
+  launchUrl: UrlLauncher;
+  /** The device's back button; absent in a plain browser. */
+  hardwareBack?: HardwareBack;
+  /** The session history kept in step with open pages, so the browser's back closes them. */
+  history?: SessionHistory;
+  photoFiles?: PhotoFileResolver;
+  /** The first page of the navigation stack. */
+  children: ReactNode;
+}
+
+// Cards, sheets and dialogs follow a theme change at the pace of the page background.
+const themeChange = (
+  <GlobalStyles
+    styles={{
+      'body .MuiPaper-root': {
+        transition:
+          'background-color 200ms ease, color 200ms ease, border-color 200ms ease, box-shadow 300ms ease',
+      },
+      '@media (prefers-reduced-motion: reduce)': {
+        'body, body .MuiPaper-root': { transition: 'none' },
+      },
+    }}
+  />
+);
+
+/** Everything a screen relies on: the store, the theme of the mode in effect, messages and navigation. */
+export function AppProviders({
+  state,
+  launchUrl,
+  hardwareBack,
+  history,
+  photoFiles,
+  children,
+}: AppProvidersProps) {
+  const brightness = useBrightness(useSettings(state).themeMode);
+  const theme = useMemo(() => appTheme(brightness), [brightness]);
+  const services = useMemo<AppServices>(() => ({ state, launchUrl }), [state, launchUrl]);
+
+  useEffect(() => {
+    document.title = 'Quillhaven';
+    document.documentElement.lang = 'en-US';
+  }, []);
+
+  const app = (
+    <SnackProvider>
+      <NavigationProvider history={history} hardwareBack={hardwareBack}>
+        {children}
+      </NavigationProvider>
+    </SnackProvider>
+  );
+  return (
+    <AppStateProvider state={state}>
+      <AppServicesContext.Provider value={services}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline enableColorScheme />
+          {themeChange}
+          {photoFiles ? <PhotoFilesProvider resolver={photoFiles}>{app}</PhotoFilesProvider> : app}
+        </ThemeProvider>
+      </AppServicesContext.Provider>
+    </AppStateProvider>
+  );
+}

@@ -1,0 +1,41 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+
+interface ConfirmDialogProps {
+  title: string;
+  message: string;
+  titleId: string;
+  messageId: string;
+  onAnswer(yes: boolean): void;
+}
+
+/** The content of the yes/no dialog that guards a destructive action. */
+export function ConfirmDialog({
+  title,
+  message,
+  titleId,
+  messageId,
+  onAnswer,
+}: ConfirmDialogProps) {
+  return (
+    <>
+      <DialogTitle id={titleId} sx={{ fontWeight: 800 }}>
+        {title}
+      </DialogTitle>
+      <DialogContent>
+        <DialogContentText id={messageId}>{message}</DialogContentText>
+      </DialogContent>
+      <DialogActions sx={{ px: 3, pb: 2.5 }}>
+        <Button onClick={() => onAnswer(false)} sx={{ minHeight: 48 }}>
+          Cancel
+        </Button>
+        <Button variant="contained" onClick={() => onAnswer(true)} sx={{ minHeight: 48 }}>
+          Confirm
+        </Button>
+      </DialogActions>
+    </>
+  );
+}

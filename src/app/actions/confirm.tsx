@@ -1,0 +1,32 @@
+import type { Navigation } from '../navigation';
+import { ConfirmDialog } from './ConfirmDialog';
+
+let nextDialog = 1;
+
+/**
+ * Asks a yes/no question; only on "Confirm" runs the action, after the dialog has
+ * closed, and completes once the action has finished. A failing action fails confirm.
+ */
+export async function confirm(
+  navigation: Navigation,
+  title: string,
+  message: string,
+  action: () => unknown,
+): Promise<void> {
+  const n = nextDialog++;
+  const titleId = `confirm-title-${n}`;
+  const messageId = `confirm-message-${n}`;
+  const answer = await navigation.showDialog<boolean>(
+    (close) => (
+      <ConfirmDialog
+        title={title}
+        message={message}
+        titleId={titleId}
+        messageId={messageId}
+        onAnswer={close}
+      />
+    ),
+    { labelledBy: titleId, describedBy: messageId },
+  );
+  if (answer === true) await action();
+}

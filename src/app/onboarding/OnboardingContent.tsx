@@ -1,0 +1,25 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { AppIcon } from '../../components/AppIcon';
+import { SoftPill } from '../../components/SoftPill';
+import { accentBlue, useMutedColor } from '../theme';
+import { BrandLogo } from './BrandLogo';
+import type { OnboardingPage } from './onboardingPages';
+
+/** One introduction page: the logo, the page's icon, title and body, and its pill if any. */
+export function OnboardingContent({ page }: { page: OnboardingPage }) {
+  const muted = useMutedColor();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '16px' }}>
+      <BrandLogo fallbackIcon={page.icon} />
+      <AppIcon name={page.icon} size={34} color={accentBlue} sx={{ mt: '12px' }} />
+      <Typography component="h1" sx={{ fontSize: 30, fontWeight: 800, lineHeight: 1.15 }}>
+        {page.title}
+      </Typography>
+      <Typography sx={{ color: muted, lineHeight: 1.45, fontSize: 17 }}>{page.body}</Typography>
+      {page.pill !== '' && (
+        <SoftPill text={page.pill} icon="verified_user_rounded" color={0xff22c55e} />
+      )}
+    </Box>
+  );
+}

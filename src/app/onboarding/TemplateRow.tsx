@@ -1,0 +1,57 @@
+import Box from '@mui/material/Box';
+import Checkbox from '@mui/material/Checkbox';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useId } from 'react';
+import { AppIcon } from '../../components/AppIcon';
+import { toIconName } from '../../components/icons';
+import { kindColor, type StarterTemplate } from '../../model';
+import { useMutedColor } from '../theme';
+
+interface TemplateRowProps {
+  template: StarterTemplate;
+  checked: boolean;
+  onToggle(title: string, checked: boolean): void;
+}
+
+/** One starter template as a checkbox row; a tap anywhere on the row toggles it. */
+export function TemplateRow({ template, checked, onToggle }: TemplateRowProps) {
+  const theme = useTheme();
+  const muted = useMutedColor();
+  const titleId = useId();
+  const lineId = useId();
+  const line = `${template.category} • every ${template.repeatIntervalValue} ${template.repeatIntervalType}`;
+  return (
+    <Box
+      component="label"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '14px',
+        minHeight: 64,
+        pl: '16px',
+        pr: '6px',
+        py: '8px',
+        borderRadius: '18px',
+        bgcolor: theme.palette.app.cardFill,
+        border: `1px solid ${theme.palette.app.outline}`,
+        cursor: 'pointer',
+      }}
+    >
+      <AppIcon name={toIconName(template.icon)} color={kindColor(template.kind)} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography id={titleId} sx={{ fontWeight: 700 }}>
+          {template.title}
+        </Typography>
+        <Typography id={lineId} sx={{ color: muted, fontSize: 14 }}>
+          {line}
+        </Typography>
+      </Box>
+      <Checkbox
+        checked={checked}
+        onChange={(_event, value) => onToggle(template.title, value)}
+        slotProps={{ input: { 'aria-labelledby': titleId, 'aria-describedby': lineId } }}
+      />
+    </Box>
+  );
+}

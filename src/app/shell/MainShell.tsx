@@ -1,0 +1,62 @@
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import { Suspense, useEffect, useState } from 'react';
+import { AppIcon } from '../../components/AppIcon';
+import { useAppActions } from '../actions/useAppActions';
+import { useOpenPageCount } from '../navigation';
+import { useSnack } from '../snack/useSnack';
+import { accentBlue, cssColor } from '../theme';
+import { shellMetrics, shellSnackClearance } from './shellMetrics';
+import { shellTabs } from './shellTabs';
+import { ShellNavigationBar } from './ShellNavigationBar';
+import { TabBody } from './TabBody';
+
+/** The tabbed main screen: one tab body, the floating bar, and the "Add" button on every tab. */
+export function MainShell() {
+  const [selected, setSelected] = useState(0);
+  const { showAddMenu } = useAppActions();
+  const { setBottomClearance } = useSnack();
+  const pagesOpen = useOpenPageCount() > 0;
+
+  useEffect(() => {
+    // A page covers the bar and the button, so messages drop to the edge there.
+    setBottomClearance(pagesOpen ? 0 : shellSnackClearance);
+    return () => setBottomClearance(0);
+  }, [pagesOpen, setBottomClearance]);
+
+  const accent = cssColor(accentBlue);
+  const tab = shellTabs[selected];
+  return (
+    <Box sx={{ height: '100dvh', bgcolor: 'background.default' }}>
+      <Box component="main" sx={{ height: '100%', overflowY: 'auto' }}>
+        <Suspense fallback={null}>
+          <TabBody key={selected} index={selected} kind={'kind' in tab ? tab.kind : undefined} />
+        </Suspense>
+      </Box>
+      <Fab
+        variant="extended"
+        onClick={showAddMenu}
+        sx={{
+          position: 'fixed',
+          right: `calc(env(safe-area-inset-right, 0px) + ${shellMetrics.barInset}px)`,
+          bottom: `calc(env(safe-area-inset-bottom, 0px) + ${
+            shellMetrics.barBottom + shellMetrics.barHeight + shellMetrics.fabGap
+          }px)`,
+          height: shellMetrics.fabHeight,
+          px: '20px',
+          borderRadius: '18px',
+          bgcolor: accent,
+          color: '#ffffff',
+          fontWeight: 800,
+          textTransform: 'none',
+          fontSize: 16,
+          '&:hover': { bgcolor: '#1d4ed8' },
+        }}
+      >
+        <AppIcon name="add_rounded" sx={{ mr: '8px' }} />
+        Add
+      </Fab>
+      <ShellNavigationBar selected={selected} onSelect={setSelected} />
+    </Box>
+  );
+}

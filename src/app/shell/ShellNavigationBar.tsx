@@ -1,0 +1,72 @@
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import { alpha, useTheme } from '@mui/material/styles';
+import { AppIcon } from '../../components/AppIcon';
+import { accentBlue, cssColor } from '../theme';
+import { shellMetrics } from './shellMetrics';
+import { shellTabs } from './shellTabs';
+
+interface ShellNavigationBarProps {
+  selected: number;
+  onSelect(index: number): void;
+}
+
+/** The floating bar of the five destinations, inset from the edges over the tab body. */
+export function ShellNavigationBar({ selected, onSelect }: ShellNavigationBarProps) {
+  const theme = useTheme();
+  const accent = cssColor(accentBlue);
+  return (
+    <Box
+      component="nav"
+      aria-label="Main"
+      sx={{
+        position: 'fixed',
+        left: `calc(env(safe-area-inset-left, 0px) + ${shellMetrics.barInset}px)`,
+        right: `calc(env(safe-area-inset-right, 0px) + ${shellMetrics.barInset}px)`,
+        bottom: `calc(env(safe-area-inset-bottom, 0px) + ${shellMetrics.barBottom}px)`,
+        zIndex: theme.zIndex.appBar,
+        borderRadius: '26px',
+        border: `1px solid ${theme.palette.app.outline}`,
+        bgcolor: alpha(theme.palette.app.cardFill, 0.92),
+        backdropFilter: 'blur(12px)',
+        boxShadow: `0 10px 30px ${alpha('#0f172a', theme.palette.mode === 'dark' ? 0.45 : 0.1)}`,
+        overflow: 'hidden',
+      }}
+    >
+      <BottomNavigation
+        showLabels
+        value={selected}
+        onChange={(_event, index: number) => onSelect(index)}
+        sx={{ height: shellMetrics.barHeight, bgcolor: 'transparent', px: '6px' }}
+      >
+        {shellTabs.map((tab, index) => (
+          <BottomNavigationAction
+            key={tab.label}
+            label={tab.label}
+            value={index}
+            icon={<AppIcon name={tab.icon} />}
+            aria-current={index === selected ? 'page' : undefined}
+            sx={{
+              minWidth: 0,
+              px: 0,
+              my: '8px',
+              mx: '2px',
+              borderRadius: '18px',
+              color: theme.palette.text.secondary,
+              '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected':
+                {
+                  fontSize: 12,
+                  fontWeight: 700,
+                },
+              '&.Mui-selected': {
+                bgcolor: alpha(accent, 0.12),
+                color: theme.palette.primary.main,
+              },
+            }}
+          />
+        ))}
+      </BottomNavigation>
+    </Box>
+  );
+}

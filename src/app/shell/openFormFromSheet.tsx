@@ -1,0 +1,13 @@
+import type { RecordKind } from '../../model';
+import type { Navigation } from '../navigation';
+import { pageScreens } from './pageScreens';
+
+/** Closes the sheet, then opens a new record of the kind from the screen that opened it. */
+export function openFormFromSheet(
+  closeSheet: () => void,
+  opener: Navigation,
+  kind: RecordKind,
+): void {
+  closeSheet();
+  opener.push(<pageScreens.RecordFormPage kind={kind} />);
+}

@@ -1,0 +1,67 @@
+import { ActionSheet } from '../../components/ActionSheet';
+import type { SheetAction } from '../../components/SheetAction';
+import type { AppState } from '../../state';
+import type { Navigation } from '../navigation';
+import { openFormFromSheet } from './openFormFromSheet';
+import { pageScreens } from './pageScreens';
+
+export interface AddMenuDeps {
+  /** The navigation of the screen that opens the menu. */
+  opener: Navigation;
+  state: AppState;
+  showSnack(text: string): void;
+}
+
+let nextMenu = 1;
+
+/** Opens the add menu as a bottom sheet and returns at once; dismissing it does nothing. */
+export function showAddMenu({ opener, state, showSnack }: AddMenuDeps): void {
+  const titleId = `add-menu-title-${nextMenu++}`;
+  void opener.showSheet(
+    (close) => {
+      const form = (kind: Parameters<typeof openFormFromSheet>[2]) => () =>
+        openFormFromSheet(close, opener, kind);
+      const actions: SheetAction[] = [
+        {
+          label: 'Add Maintenance Task',
+          icon: 'home_repair_service_rounded',
+          action: form('task'),
+        },
+        { label: 'Add Filter Reminder', icon: 'air_rounded', action: form('filter') },
+        { label: 'Add Appliance Record', icon: 'kitchen_rounded', action: form('appliance') },
+        { label: 'Add Car Reminder', icon: 'directions_car_rounded', action: form('car') },
+        // The appliance form holds the purchase date and the warranty expiry.
+        {
+          label: 'Add Warranty Reminder',
+          icon: 'verified_user_rounded',
+          action: form('appliance'),
+        },
+        {
+          label: 'Add Service Record',
+          icon: 'receipt_long_rounded',
+          action: () => {
+            close();
+            const soonest = state.activeRecords()[0];
+            if (soonest) opener.push(<pageScreens.AddServicePage record={soonest} />);
+            else showSnack('Add a reminder first');
+          },
+        },
+        // The appliance form holds the photo and receipt card.
+        {
+          label: 'Add Receipt Photo',
+          icon: 'add_photo_alternate_rounded',
+          action: form('appliance'),
+        },
+      ];
+      return (
+        <ActionSheet
+          title="Add"
+          message="Create a local record, reminder, service note, or receipt placeholder."
+          actions={actions}
+          titleId={titleId}
+        />
+      );
+    },
+    { labelledBy: titleId },
+  );
+}

@@ -1,0 +1,76 @@
+import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
+import { useMemo, useState, type ReactNode } from 'react';
+import { SnackContext, type SnackApi } from './SnackContext';
+
+/** How long a message stays, as on Android. */
+export const snackDurationMs = 4000;
+
+const edgeGap = 16;
+
+interface Message {
+  key: number;
+  text: string;
+}
+
+interface SnackQueue {
+  current: Message | null;
+  open: boolean;
+  waiting: readonly Message[];
+}
+
+let nextKey = 1;
+
+/**
+ * The app's one message line. It lives above every page, so a message raised just
+ * before a page closes stays on the screen underneath. A new message cuts the one
+ * on screen short rather than waiting behind it.
+ */
+export function SnackProvider({ children }: { children: ReactNode }) {
+  const [queue, setQueue] = useState<SnackQueue>({ current: null, open: false, waiting: [] });
+  const [clearance, setClearance] = useState(0);
+
+  const api = useMemo<SnackApi>(
+    () => ({
+      showSnack(text) {
+        const message = { key: nextKey++, text };
+        setQueue((state) =>
+          state.current === null
+            ? { current: message, open: true, waiting: [] }
+            : { ...state, open: false, waiting: [...state.waiting, message] },
+        );
+      },
+      setBottomClearance: setClearance,
+    }),
+    [],
+  );
+
+  const close = (_event: unknown, reason?: SnackbarCloseReason) => {
+    // A tap elsewhere on the screen leaves the message alone, as on Android.
+    if (reason === 'clickaway') return;
+    setQueue((state) => ({ ...state, open: false }));
+  };
+
+  const exited = () =>
+    setQueue((state) => {
+      const [next, ...rest] = state.waiting;
+      return next ? { current: next, open: true, waiting: rest } : { ...state, current: null };
+    });
+
+  const bottom = `calc(${Math.max(clearance, edgeGap)}px + env(safe-area-inset-bottom, 0px))`;
+
+  return (
+    <SnackContext.Provider value={api}>
+      {children}
+      <Snackbar
+        key={queue.current?.key}
+        open={queue.open}
+        message={queue.current?.text}
+        autoHideDuration={snackDurationMs}
+        onClose={close}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        slotProps={{ transition: { onExited: exited } }}
+        sx={{ bottom: { xs: bottom, sm: bottom } }}
+      />
+    </SnackContext.Provider>
+  );
+}

@@ -1,0 +1,53 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { PhotoFileResolver } from '../components/photoFilesContext';
+import type {
+  HardwareBack,
+  NotificationFacility,
+  PreferencesStore,
+  UrlLauncher,
+} from '../platform';
+import { NotificationService } from '../reminders';
+import { AppState } from '../state';
+import type { SessionHistory } from './navigation';
+import { QuillhavenApp } from './QuillhavenApp';
+import { StartupError } from './StartupError';
+
+/** The platform pieces start-up wires together; tests hand in memory ones. */
+export interface StartupPlatform {
+  notificationFacility(): NotificationFacility;
+  preferences(): PreferencesStore;
+  launchUrl: UrlLauncher;
+  hardwareBack?: HardwareBack;
+  history?: SessionHistory;
+  photoFiles?: PhotoFileResolver;
+}
+
+/**
+ * Brings the app up, each step waiting for the one before: the notification service
+ * and its init, then the store with its three documents, then the root. Until then
+ * the page shows only its background; if a step fails it says why instead.
+ */
+export async function startApp(container: HTMLElement, platform: StartupPlatform): Promise<void> {
+  const root = createRoot(container);
+  let state: AppState;
+  try {
+    const notifications = new NotificationService(platform.notificationFacility());
+    await notifications.init();
+    state = await AppState.create(notifications, platform.preferences());
+  } catch (error) {
+    root.render(<StartupError error={error} />);
+    return;
+  }
+  root.render(
+    <StrictMode>
+      <QuillhavenApp
+        state={state}
+        launchUrl={platform.launchUrl}
+        hardwareBack={platform.hardwareBack}
+        history={platform.history}
+        photoFiles={platform.photoFiles}
+      />
+    </StrictMode>,
+  );
+}

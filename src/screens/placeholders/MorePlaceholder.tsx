@@ -1,0 +1,6 @@
+import { ComingSoonTab } from './ComingSoonTab';
+
+/** Until the More tab is built. */
+export function MorePlaceholder() {
+  return <ComingSoonTab title="More" />;
+}

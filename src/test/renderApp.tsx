@@ -1,0 +1,68 @@
+// Renders the app (or one screen inside all of its providers) over a store seeded from memory adapters.
+import { render, type RenderResult } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { AppProviders } from '../app/AppProviders';
+import { MemoryHistory, type SessionHistory } from '../app/navigation';
+import { QuillhavenApp } from '../app/QuillhavenApp';
+import { encodeJsonDocument, type AppSettings, type HomeRecord } from '../model';
+import {
+  MemoryHardwareBack,
+  MemoryNotificationFacility,
+  MemoryPreferences,
+  MemoryUrlLauncher,
+} from '../platform';
+import { NotificationService } from '../reminders';
+import { AppState, documentKeys } from '../state';
+
+export interface RenderAppOptions {
+  /** Stored records; none by default. */
+  records?: readonly HomeRecord[];
+  /** Stored settings; the defaults (onboarding not completed) when left out. */
+  settings?: AppSettings;
+  /** Shown as the first page instead of onboarding or the shell. */
+  root?: ReactElement;
+  history?: SessionHistory;
+}
+
+export interface RenderedApp extends RenderResult {
+  state: AppState;
+  preferences: MemoryPreferences;
+  facility: MemoryNotificationFacility;
+  launcher: MemoryUrlLauncher;
+  hardwareBack: MemoryHardwareBack;
+  history: SessionHistory;
+  user: ReturnType<typeof userEvent.setup>;
+}
+
+export async function renderApp({
+  records,
+  settings,
+  root,
+  history = new MemoryHistory(),
+}: RenderAppOptions = {}): Promise<RenderedApp> {
+  const stored: Record<string, string> = {};
+  if (records) stored[documentKeys.records] = encodeJsonDocument(records.map((r) => r.toJson()));
+  if (settings) stored[documentKeys.settings] = encodeJsonDocument(settings.toJson());
+  const preferences = new MemoryPreferences(stored);
+  const facility = new MemoryNotificationFacility();
+  const notifications = new NotificationService(facility, () => 'America/New_York');
+  await notifications.init();
+  const state = await AppState.create(notifications, preferences);
+  const launcher = new MemoryUrlLauncher();
+  const hardwareBack = new MemoryHardwareBack();
+  const props = { state, launchUrl: launcher.launch, hardwareBack, history };
+  const view = render(
+    root ? <AppProviders {...props}>{root}</AppProviders> : <QuillhavenApp {...props} />,
+  );
+  return {
+    ...view,
+    state,
+    preferences,
+    facility,
+    launcher,
+    hardwareBack,
+    history,
+    user: userEvent.setup(),
+  };
+}
