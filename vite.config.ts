@@ -48,6 +48,8 @@ export default defineConfig({
     target: 'es2022',
   },
   test: {
+    // The colour library ships extensionless relative imports that Node cannot resolve itself.
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
