@@ -1,0 +1,7 @@
+import { ComingSoonPage } from '../placeholders/ComingSoonPage';
+import type { ServiceRecord } from '../../model';
+
+/** Stands in until this page is built. */
+export function HistoryDetailPage({ entry }: { entry: ServiceRecord }) {
+  return <ComingSoonPage title={entry.title} />;
+}

@@ -1,0 +1,6 @@
+import { ComingSoonPage } from '../placeholders/ComingSoonPage';
+
+/** Stands in until this page is built. */
+export function SeasonalChecklistScreen() {
+  return <ComingSoonPage title={'Seasonal Checklist'} />;
+}
