@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import type { PhotoFileResolver } from '../components/photoFilesContext';
 import type {
   HardwareBack,
@@ -28,7 +28,7 @@ export interface StartupPlatform {
  * and its init, then the store with its three documents, then the root. Until then
  * the page shows only its background; if a step fails it says why instead.
  */
-export async function startApp(container: HTMLElement, platform: StartupPlatform): Promise<void> {
+export async function startApp(container: HTMLElement, platform: StartupPlatform): Promise<Root> {
   const root = createRoot(container);
   let state: AppState;
   try {
@@ -37,7 +37,7 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
     state = await AppState.create(notifications, platform.preferences());
   } catch (error) {
     root.render(<StartupError error={error} />);
-    return;
+    return root;
   }
   root.render(
     <StrictMode>
@@ -50,4 +50,5 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
       />
     </StrictMode>,
   );
+  return root;
 }

@@ -1,0 +1,65 @@
+import { act, screen } from '@testing-library/react';
+import type { Root } from 'react-dom/client';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppSettings, encodeJsonDocument } from '../model';
+import {
+  MemoryNotificationFacility,
+  MemoryPreferences,
+  MemoryUrlLauncher,
+  type NotificationFacility,
+} from '../platform';
+import { documentKeys } from '../state';
+import { startApp } from './startApp';
+
+let root: Root | undefined;
+let container: HTMLElement | undefined;
+
+afterEach(() => {
+  act(() => root?.unmount());
+  container?.remove();
+  root = undefined;
+});
+
+async function start(facility: NotificationFacility, stored: Record<string, string> = {}) {
+  container = document.body.appendChild(document.createElement('div'));
+  const preferences = new MemoryPreferences(stored);
+  await act(async () => {
+    root = await startApp(container!, {
+      notificationFacility: () => facility,
+      preferences: () => preferences,
+      launchUrl: new MemoryUrlLauncher().launch,
+    });
+  });
+  return preferences;
+}
+
+describe('startApp', () => {
+  it('opens onboarding on a first start, having asked for nothing and scheduled nothing', async () => {
+    const facility = new MemoryNotificationFacility();
+    const preferences = await start(facility);
+
+    expect(await screen.findByRole('heading', { name: 'Quillhaven' })).toBeTruthy();
+    expect(facility.calls.map((call) => call.op)).toEqual(['init']);
+    expect(preferences.values).toEqual({});
+    expect(document.title).toBe('Quillhaven');
+    expect(document.documentElement.lang).toBe('en-US');
+  });
+
+  it('opens the main shell once onboarding is completed', async () => {
+    const settings = new AppSettings({ onboardingCompleted: true });
+    await start(new MemoryNotificationFacility(), {
+      [documentKeys.settings]: encodeJsonDocument(settings.toJson()),
+    });
+
+    expect(await screen.findByRole('navigation', { name: 'Main' })).toBeTruthy();
+  });
+
+  it('says why when a start-up step fails', async () => {
+    const facility = new MemoryNotificationFacility();
+    facility.failNext('init', new Error('Notifications are not available'));
+    await start(facility);
+
+    expect(screen.getByRole('heading', { name: 'Quillhaven could not start' })).toBeTruthy();
+    expect(screen.getByText('Notifications are not available')).toBeTruthy();
+  });
+});
