@@ -1,6 +1,6 @@
 import type { RecordKind } from '../../model';
 import type { Navigation } from '../navigation';
-import { pageScreens } from './pageScreens';
+import { RecordFormPage } from '../../screens/pages';
 
 /** Closes the sheet, then opens a new record of the kind from the screen that opened it. */
 export function openFormFromSheet(
@@ -9,5 +9,5 @@ export function openFormFromSheet(
   kind: RecordKind,
 ): void {
   closeSheet();
-  opener.push(<pageScreens.RecordFormPage kind={kind} />);
+  opener.push(<RecordFormPage kind={kind} />);
 }

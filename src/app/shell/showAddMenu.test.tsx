@@ -5,15 +5,11 @@ import { makeRecord } from '../../test/factories';
 import { renderApp } from '../../test/renderApp';
 
 // Stand-ins that show what they were opened with, whatever the real pages become.
-vi.mock('./pageScreens', () => ({
-  pageScreens: {
-    RecordFormPage: ({ kind, record }: { kind: RecordKind; record?: HomeRecord }) => (
-      <h1>{`Form for a new ${kind}${record ? ' with a record' : ''}`}</h1>
-    ),
-    AddServicePage: ({ record }: { record: HomeRecord }) => (
-      <h1>{`Service for ${record.title}`}</h1>
-    ),
-  },
+vi.mock('../../screens/pages', () => ({
+  RecordFormPage: ({ kind, record }: { kind: RecordKind; record?: HomeRecord }) => (
+    <h1>{`Form for a new ${kind}${record ? ' with a record' : ''}`}</h1>
+  ),
+  AddServicePage: ({ record }: { record: HomeRecord }) => <h1>{`Service for ${record.title}`}</h1>,
 }));
 
 const onboarded = new AppSettings({ onboardingCompleted: true });

@@ -3,7 +3,7 @@ import type { SheetAction } from '../../components/SheetAction';
 import type { AppState } from '../../state';
 import type { Navigation } from '../navigation';
 import { openFormFromSheet } from './openFormFromSheet';
-import { pageScreens } from './pageScreens';
+import { AddServicePage } from '../../screens/pages';
 
 export interface AddMenuDeps {
   /** The navigation of the screen that opens the menu. */
@@ -42,7 +42,7 @@ export function showAddMenu({ opener, state, showSnack }: AddMenuDeps): void {
           action: () => {
             close();
             const soonest = state.activeRecords()[0];
-            if (soonest) opener.push(<pageScreens.AddServicePage record={soonest} />);
+            if (soonest) opener.push(<AddServicePage record={soonest} />);
             else showSnack('Add a reminder first');
           },
         },
