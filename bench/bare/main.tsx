@@ -1,0 +1,35 @@
+// The yardstick of the start-up benchmark: a bare React page built with the same toolchain,
+// showing twenty cards read from localStorage.
+import { createRoot } from 'react-dom/client';
+
+type Item = { id: string; title: string };
+
+function readItems(): Item[] {
+  try {
+    const value: unknown = JSON.parse(
+      localStorage.getItem('CapacitorStorage.home_records_v1') ?? '[]',
+    );
+    return Array.isArray(value) ? (value as Item[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+function Page({ items }: { items: Item[] }) {
+  return (
+    <main style={{ fontFamily: 'sans-serif', padding: 18 }}>
+      <h1>Dashboard</h1>
+      {items.map((item) => (
+        <div
+          key={item.id}
+          data-card=""
+          style={{ border: '1px solid #e5e7eb', borderRadius: 24, padding: 18, marginBottom: 10 }}
+        >
+          {item.title}
+        </div>
+      ))}
+    </main>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(<Page items={readItems()} />);
