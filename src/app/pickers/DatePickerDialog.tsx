@@ -1,0 +1,68 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import Typography from '@mui/material/Typography';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { useState } from 'react';
+import { useMutedColor } from '../theme';
+
+export interface DatePickerDialogProps {
+  /** Selected when the dialog opens; a calendar day at local midnight. */
+  initial: Date;
+  first: Date;
+  last: Date;
+  /** Id of the dialog's title, which names the dialog. */
+  titleId: string;
+  /** The chosen day (local midnight), or null for "Cancel". */
+  onClose: (day: Date | null) => void;
+}
+
+/**
+ * The content of the date picker dialog: a header with the selected day, the calendar, and
+ * "Cancel" / "OK". The dialog draws its own header and buttons: the picker's action bar reports
+ * "OK" only when the value differs from the last accepted one (so going to another day and back
+ * would leave "OK" doing nothing), and its toolbar title cannot take the id that names the dialog.
+ */
+export function DatePickerDialog({
+  initial,
+  first,
+  last,
+  titleId,
+  onClose,
+}: DatePickerDialogProps) {
+  const [day, setDay] = useState<Date | null>(initial);
+  const muted = useMutedColor();
+  const valid = day !== null && !Number.isNaN(day.getTime());
+  return (
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
+      <Box sx={{ px: 3, pt: 2.5, pb: 1 }}>
+        <Typography id={titleId} component="h2" variant="overline" sx={{ color: muted }}>
+          Select date
+        </Typography>
+        <Typography component="p" variant="h4" aria-live="polite" sx={{ fontWeight: 800 }}>
+          {valid ? format(day, 'EEE, MMM d', { locale: enUS }) : '––'}
+        </Typography>
+      </Box>
+      <StaticDatePicker
+        displayStaticWrapperAs="mobile"
+        value={day}
+        onChange={setDay}
+        minDate={first}
+        maxDate={last}
+        slotProps={{ actionBar: { actions: [] }, toolbar: { hidden: true } }}
+      />
+      <DialogActions sx={{ px: 3, pb: 2 }}>
+        <Button onClick={() => onClose(null)} sx={{ minHeight: 48 }}>
+          Cancel
+        </Button>
+        <Button onClick={() => onClose(day)} disabled={!valid} sx={{ minHeight: 48 }}>
+          OK
+        </Button>
+      </DialogActions>
+    </LocalizationProvider>
+  );
+}

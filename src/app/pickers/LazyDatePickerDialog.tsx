@@ -1,0 +1,25 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { lazy, Suspense } from 'react';
+import type { DatePickerDialogProps } from './DatePickerDialog';
+
+// The date picker library is large and no first screen needs it, so it loads when a date is
+// first picked.
+const DatePickerDialog = lazy(() =>
+  import('./DatePickerDialog').then((module) => ({ default: module.DatePickerDialog })),
+);
+
+/** The date picker dialog's content, with a placeholder of its size while the picker loads. */
+export function LazyDatePickerDialog(props: DatePickerDialogProps) {
+  return (
+    <Suspense
+      fallback={
+        <Box sx={{ width: 320, height: 440, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress aria-label="Loading calendar" />
+        </Box>
+      }
+    >
+      <DatePickerDialog {...props} />
+    </Suspense>
+  );
+}
