@@ -1,7 +1,40 @@
-import { ComingSoonPage } from '../placeholders/ComingSoonPage';
-import type { ServiceRecord } from '../../model';
+import Typography from '@mui/material/Typography';
+import { PageScaffold } from '../../app/PageScaffold';
+import { InfoGrid } from '../../components/InfoGrid';
+import { PrimaryCard } from '../../components/PrimaryCard';
+import { formatDateYMMMd, type ServiceRecord } from '../../model';
+import { costText } from './costText';
 
-/** Stands in until this page is built. */
-export function HistoryDetailPage({ entry }: { entry: ServiceRecord }) {
-  return <ComingSoonPage title={entry.title} />;
+export interface HistoryDetailPageProps {
+  entry: ServiceRecord;
+}
+
+/** One history entry in full. It shows the entry it was opened with, read-only. */
+export function HistoryDetailPage({ entry }: HistoryDetailPageProps) {
+  const rows: [string, string][] = [
+    ['Service date', formatDateYMMMd(entry.serviceDate)],
+    ['Type', entry.serviceType],
+    ['Provider', entry.provider === '' ? 'Not recorded' : entry.provider],
+    ['Cost', costText.detail(entry.cost)],
+    ['Next due', entry.nextServiceDate ? formatDateYMMMd(entry.nextServiceDate) : 'Not set'],
+  ];
+  return (
+    <PageScaffold title="History Detail">
+      <PrimaryCard>
+        <Typography
+          component="h2"
+          variant="h5"
+          sx={{ fontWeight: 900, mb: '16px', overflowWrap: 'anywhere' }}
+        >
+          {entry.title}
+        </Typography>
+        <InfoGrid entries={rows} />
+        {entry.notes !== '' && (
+          <Typography sx={{ mt: '16px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+            {entry.notes}
+          </Typography>
+        )}
+      </PrimaryCard>
+    </PageScaffold>
+  );
 }

@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime } from '../../model';
+import { makeRecord } from '../../test/factories';
+import { detailItems } from './detailItems';
+
+const labels = (items: ReturnType<typeof detailItems>) => items.map(([label]) => label);
+const valueOf = (items: ReturnType<typeof detailItems>, label: string) =>
+  items.find(([l]) => l === label)?.[1];
+
+describe('detailItems', () => {
+  it.each([
+    { kind: 'task', rows: ['Due date', 'Repeat', 'Category', 'Last done'] },
+    {
+      kind: 'filter',
+      rows: ['Due date', 'Repeat', 'Category', 'Last done', 'Size', 'Brand', 'Model', 'Where used'],
+    },
+    {
+      kind: 'appliance',
+      rows: ['Due date', 'Repeat', 'Category', 'Last done', 'Brand', 'Model', 'Serial', 'Warranty'],
+    },
+    { kind: 'car', rows: ['Due date', 'Repeat', 'Category', 'Last done', 'Mileage'] },
+  ] as const)('a $kind shows exactly its rows, in order', ({ kind, rows }) => {
+    expect(labels(detailItems(makeRecord({ kind })))).toEqual(rows);
+  });
+
+  it('fills the common rows from the record', () => {
+    const record = makeRecord({
+      nextDueDate: DateTime.local(2025, 1, 5, 18, 30),
+      repeatIntervalValue: 1,
+      repeatIntervalType: 'months',
+      category: '  Kitchen ',
+      lastCompletedDate: DateTime.local(2024, 12, 5),
+    });
+    expect(detailItems(record)).toEqual([
+      ['Due date', 'Jan 5, 2025'],
+      ['Repeat', 'Every 1 months'],
+      ['Category', '  Kitchen '],
+      ['Last done', 'Dec 5, 2024'],
+    ]);
+  });
+
+  it.each([
+    { label: 'Due date', missing: 'Not set' },
+    { label: 'Last done', missing: 'Not recorded' },
+  ])('a record without "$label" reads "$missing"', ({ label, missing }) => {
+    const record = makeRecord({ nextDueDate: null, lastCompletedDate: null });
+    expect(valueOf(detailItems(record), label)).toBe(missing);
+  });
+
+  it('a filter shows its texts and "Not recorded" for the empty ones', () => {
+    const record = makeRecord({
+      kind: 'filter',
+      size: '',
+      brand: 'Filtrete',
+      modelNumber: '',
+      whereUsed: 'Hallway return',
+    });
+    expect(detailItems(record).slice(4)).toEqual([
+      ['Size', 'Not recorded'],
+      ['Brand', 'Filtrete'],
+      ['Model', 'Not recorded'],
+      ['Where used', 'Hallway return'],
+    ]);
+  });
+
+  it.each([
+    { label: 'with a warranty date', warranty: DateTime.local(2027, 6, 30), text: 'Jun 30, 2027' },
+    { label: 'without a warranty date', warranty: null, text: 'Not set' },
+  ])('an appliance $label', ({ warranty, text }) => {
+    const record = makeRecord({
+      kind: 'appliance',
+      brand: 'Bosch',
+      modelNumber: 'SHX878',
+      serialNumber: '',
+      warrantyExpiryDate: warranty,
+    });
+    expect(detailItems(record).slice(4)).toEqual([
+      ['Brand', 'Bosch'],
+      ['Model', 'SHX878'],
+      ['Serial', 'Not recorded'],
+      ['Warranty', text],
+    ]);
+  });
+
+  it.each([
+    { mileage: 123456, text: '123,456' },
+    { mileage: 999, text: '999' },
+    { mileage: 1_000_000, text: '1,000,000' },
+    { mileage: 0, text: 'Not recorded' },
+  ])('a car with mileage $mileage reads "$text"', ({ mileage, text }) => {
+    expect(valueOf(detailItems(makeRecord({ kind: 'car', mileage })), 'Mileage')).toBe(text);
+  });
+
+  it('shows no row for the fields a kind does not use', () => {
+    const record = makeRecord({ kind: 'task', size: '16x25x1', brand: 'Acme', mileage: 5 });
+    expect(labels(detailItems(record))).toHaveLength(4);
+  });
+});

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime } from '../../model';
+import { makeRecord } from '../../test/factories';
+import { customSnoozeRange, snoozeChoices } from './snoozeDates';
+
+describe('snoozeChoices', () => {
+  it('offers four dates at the same time of day, 1, 3, 7 and 14 days on', () => {
+    const now = DateTime.local(2025, 5, 3, 18, 30);
+    expect(snoozeChoices(now).map(({ label, date }) => [label, date.toIso8601String()])).toEqual([
+      ['Tomorrow', '2025-05-04T18:30:00.000'],
+      ['3 days', '2025-05-06T18:30:00.000'],
+      ['1 week', '2025-05-10T18:30:00.000'],
+      ['2 weeks', '2025-05-17T18:30:00.000'],
+    ]);
+  });
+
+  it('adds whole 24-hour spans, so across the spring change the clock reads an hour later', () => {
+    // New York moves its clocks forward on 9 March 2025.
+    const now = DateTime.local(2025, 3, 8, 18, 30);
+    const [tomorrow] = snoozeChoices(now);
+    expect(tomorrow?.date.differenceInMicroseconds(now)).toBe(86_400_000_000);
+    expect(tomorrow?.date.toIso8601String()).toBe('2025-03-09T19:30:00.000');
+  });
+});
+
+describe('customSnoozeRange', () => {
+  const now = DateTime.local(2025, 3, 3, 18, 30);
+  const today = DateTime.local(2025, 3, 3);
+
+  it.each([
+    {
+      label: 'a future due date',
+      due: DateTime.local(2025, 4, 1, 9),
+      opens: DateTime.local(2025, 4, 1, 9),
+    },
+    {
+      label: 'a due date earlier today',
+      due: DateTime.local(2025, 3, 3, 8),
+      opens: DateTime.local(2025, 3, 3, 8),
+    },
+    { label: 'an overdue date', due: DateTime.local(2025, 2, 20, 9), opens: today },
+    { label: 'no due date', due: null, opens: today },
+  ])('with $label opens at the right day', ({ due, opens }) => {
+    const range = customSnoozeRange(makeRecord({ nextDueDate: due }), now);
+    expect(range.initialDate.isAtSameMomentAs(opens)).toBe(true);
+  });
+
+  it('runs from midnight today to 3650 days from now', () => {
+    const range = customSnoozeRange(makeRecord(), now);
+    expect(range.firstDate.toIso8601String()).toBe('2025-03-03T00:00:00.000');
+    expect(range.lastDate.differenceInMicroseconds(now)).toBe(3650 * 86_400_000_000);
+  });
+});
