@@ -1,0 +1,118 @@
+import type { PhotoFiles } from './PhotoFiles';
+import type { PickedImage } from './PickedImage';
+
+export type PhotoFilesOperation =
+  'pickImage' | 'documentsDirectory' | 'createDirectory' | 'copy' | 'exists' | 'displayUrl';
+
+export interface MemoryPhotoFilesOptions {
+  documentsDirectory?: string;
+  /** Files already stored, by path. */
+  files?: readonly string[];
+}
+
+/**
+ * In-memory photo picker and files for tests. Picks come from a queue (null stands for a cancel);
+ * like a real file system, a copy needs its directory to exist and changes nothing when it fails.
+ */
+export class MemoryPhotoFiles implements PhotoFiles {
+  readonly #documents: string;
+  readonly #picks: Array<PickedImage | null> = [];
+  /** Stored file path -> the picked image it was copied from (undefined for seeded files). */
+  readonly #files = new Map<string, PickedImage | undefined>();
+  readonly #directories = new Set<string>();
+  readonly #failures = new Map<PhotoFilesOperation, unknown>();
+
+  constructor({
+    documentsDirectory = 'file:///data/user/0/app.quillhaven.home/files',
+    files = [],
+  }: MemoryPhotoFilesOptions = {}) {
+    this.#documents = documentsDirectory;
+    this.#addDirectory(documentsDirectory);
+    for (const path of files) {
+      this.#addDirectory(parentOf(path));
+      this.#files.set(path, undefined);
+    }
+  }
+
+  /** Paths of the stored files, in the order they were stored. */
+  get files(): string[] {
+    return [...this.#files.keys()];
+  }
+
+  get directories(): string[] {
+    return [...this.#directories];
+  }
+
+  /** The picked image a stored file was copied from. */
+  source(path: string): PickedImage | undefined {
+    return this.#files.get(path);
+  }
+
+  /** Queues what the next picks return, in order; null is a cancel. With none queued a pick cancels. */
+  queuePick(...images: Array<PickedImage | null>): void {
+    this.#picks.push(...images);
+  }
+
+  /** Makes the next call of `op` reject with `error` (and change nothing). */
+  failNext(op: PhotoFilesOperation, error: unknown = new Error(`Photo files ${op} failed`)): void {
+    this.#failures.set(op, error);
+  }
+
+  /** Removes a stored file, as the user or the system might. */
+  delete(path: string): void {
+    this.#files.delete(path);
+  }
+
+  async pickImage(): Promise<PickedImage | null> {
+    this.#throwIfFailing('pickImage');
+    return this.#picks.shift() ?? null;
+  }
+
+  async documentsDirectory(): Promise<string> {
+    this.#throwIfFailing('documentsDirectory');
+    return this.#documents;
+  }
+
+  async createDirectory(path: string): Promise<void> {
+    this.#throwIfFailing('createDirectory');
+    if (this.#files.has(path)) throw new Error(`${path} is a file`);
+    this.#addDirectory(path);
+  }
+
+  async copy(image: PickedImage, to: string): Promise<void> {
+    this.#throwIfFailing('copy');
+    const directory = parentOf(to);
+    if (directory !== '' && !this.#directories.has(directory)) {
+      throw new Error(`No directory for ${to}`);
+    }
+    this.#files.set(to, image);
+  }
+
+  async exists(path: string): Promise<boolean> {
+    this.#throwIfFailing('exists');
+    return this.#files.has(path) || this.#directories.has(path);
+  }
+
+  async displayUrl(path: string): Promise<string | null> {
+    this.#throwIfFailing('displayUrl');
+    return this.#files.has(path) ? `memory:${path}` : null;
+  }
+
+  #addDirectory(path: string): void {
+    for (let dir = path; dir !== '' && !this.#directories.has(dir); dir = parentOf(dir)) {
+      this.#directories.add(dir);
+    }
+  }
+
+  #throwIfFailing(op: PhotoFilesOperation): void {
+    if (!this.#failures.has(op)) return;
+    const error = this.#failures.get(op);
+    this.#failures.delete(op);
+    throw error;
+  }
+}
+
+function parentOf(path: string): string {
+  const slash = path.lastIndexOf('/');
+  return slash < 0 ? '' : path.slice(0, slash);
+}

@@ -1,0 +1,50 @@
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { PhotoFiles } from './PhotoFiles';
+import type { PickedImage } from './PickedImage';
+import { pickGalleryImage } from './pickGalleryImage';
+
+/**
+ * Photo files in the Android app. Paths are absolute file URIs inside the app's private data
+ * directory (Directory.Data; Directory.Documents would be shared storage other apps can read).
+ */
+export class NativePhotoFiles implements PhotoFiles {
+  pickImage(): Promise<PickedImage | null> {
+    return pickGalleryImage();
+  }
+
+  async documentsDirectory(): Promise<string> {
+    const { uri } = await Filesystem.getUri({ directory: Directory.Data, path: '' });
+    return uri.replace(/\/+$/, '');
+  }
+
+  async createDirectory(path: string): Promise<void> {
+    try {
+      await Filesystem.mkdir({ path, recursive: true });
+    } catch (error) {
+      // The plugin refuses to create a directory that is already there; that is no failure here.
+      if ((await this.#type(path)) !== 'directory') throw error;
+    }
+  }
+
+  async copy(image: PickedImage, to: string): Promise<void> {
+    if (!image.path) throw new Error('The picked image has no file to copy');
+    await Filesystem.copy({ from: image.path, to });
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return (await this.#type(path)) !== null;
+  }
+
+  async displayUrl(path: string): Promise<string | null> {
+    return (await this.#type(path)) === 'file' ? Capacitor.convertFileSrc(path) : null;
+  }
+
+  async #type(path: string): Promise<'file' | 'directory' | null> {
+    try {
+      return (await Filesystem.stat({ path })).type;
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,23 @@
+import type { PickedImage } from './PickedImage';
+
+/**
+ * The system photo picker and the app's private photo files. Paths are this port's own: absolute
+ * file URIs on Android, paths inside the browser's file store on the web; store them as given.
+ */
+export interface PhotoFiles {
+  /** Lets the user choose one image from the gallery; null when they cancel. */
+  pickImage(): Promise<PickedImage | null>;
+  /** The app's private documents directory, without a trailing "/". */
+  documentsDirectory(): Promise<string>;
+  /** Creates the directory and every missing parent; a directory that is already there is fine. */
+  createDirectory(path: string): Promise<void>;
+  /**
+   * Copies a picked image to `to` (whose directory must exist) and leaves the picked one alone.
+   * A picked image is meant to be copied once: an implementation may release it afterwards.
+   */
+  copy(image: PickedImage, to: string): Promise<void>;
+  /** Whether a file or directory is there. Anything that cannot be looked at counts as absent. */
+  exists(path: string): Promise<boolean>;
+  /** A URL an <img> can show the file from, or null when there is no such file. */
+  displayUrl(path: string): Promise<string | null>;
+}
