@@ -1,6 +1,107 @@
-import { ComingSoonPage } from '../placeholders/ComingSoonPage';
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useId, useRef, useState } from 'react';
+import { useAppActions } from '../../app/actions/useAppActions';
+import { PageScaffold } from '../../app/PageScaffold';
+import { RecordFormPage } from '../pages';
+import { ChecklistItemCard } from './ChecklistItemCard';
+import { seasonalChecklist } from './seasonalChecklist';
 
-/** Stands in until this page is built. */
+/** Where a horizontal scroller rests, counted in whole pages. */
+const pageAt = (pages: HTMLElement) => Math.round(pages.scrollLeft / pages.clientWidth);
+
+/**
+ * Four maintenance jobs per season. The seasons sit side by side in a scroll-snapping row, so a
+ * swipe moves between them as a native pager would; the tabs follow the row and steer it.
+ */
 export function SeasonalChecklistScreen() {
-  return <ComingSoonPage title={'Seasonal Checklist'} />;
+  const { push } = useAppActions();
+  const baseId = useId();
+  const [selected, setSelected] = useState(0);
+  const pagesRef = useRef<HTMLDivElement>(null);
+  // While a tab tap scrolls past the seasons in between, they must not take the selection.
+  const scrollingTo = useRef<number | null>(null);
+
+  const selectTab = (index: number) => {
+    setSelected(index);
+    const pages = pagesRef.current;
+    if (!pages || pages.clientWidth === 0) return;
+    if (pageAt(pages) !== index) scrollingTo.current = index;
+    pages.scrollTo({ left: index * pages.clientWidth });
+  };
+
+  const followScroll = (settled: boolean) => {
+    const pages = pagesRef.current;
+    if (!pages || pages.clientWidth === 0) return;
+    const index = pageAt(pages);
+    if (scrollingTo.current !== null && !settled && index !== scrollingTo.current) return;
+    scrollingTo.current = null;
+    setSelected(index);
+  };
+
+  return (
+    <PageScaffold title="Seasonal Checklist">
+      <Tabs
+        value={selected}
+        onChange={(_event, index: number) => selectTab(index)}
+        variant="scrollable"
+        aria-label="Seasons"
+        sx={{ mx: '-18px', mb: '14px', borderBottom: 1, borderColor: 'divider' }}
+      >
+        {seasonalChecklist.map(({ season }, index) => (
+          <Tab
+            key={season}
+            label={season}
+            id={`${baseId}-tab-${index}`}
+            aria-controls={`${baseId}-panel-${index}`}
+            sx={{ fontWeight: 700 }}
+          />
+        ))}
+      </Tabs>
+      <Box
+        ref={pagesRef}
+        onScroll={() => followScroll(false)}
+        onScrollEnd={() => followScroll(true)}
+        sx={{
+          display: 'flex',
+          mx: '-18px',
+          overflowX: 'auto',
+          overscrollBehaviorX: 'contain',
+          scrollSnapType: 'x mandatory',
+          scrollBehavior: 'smooth',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+          '@media (prefers-reduced-motion: reduce)': { scrollBehavior: 'auto' },
+        }}
+      >
+        {seasonalChecklist.map(({ season, items }, index) => (
+          <Box
+            key={season}
+            role="tabpanel"
+            id={`${baseId}-panel-${index}`}
+            aria-labelledby={`${baseId}-tab-${index}`}
+            // The neighbouring seasons are only in view while a swipe passes over them.
+            inert={index !== selected}
+            sx={{
+              flex: '0 0 100%',
+              boxSizing: 'border-box',
+              px: '18px',
+              scrollSnapAlign: 'start',
+              scrollSnapStop: 'always',
+            }}
+          >
+            {items.map((item) => (
+              <ChecklistItemCard
+                key={item}
+                text={item}
+                // The form starts empty: a checklist job is a hint, not the record's title.
+                onAdd={() => push(<RecordFormPage kind="task" />)}
+              />
+            ))}
+          </Box>
+        ))}
+      </Box>
+    </PageScaffold>
+  );
 }

@@ -1,6 +1,50 @@
-import { ComingSoonPage } from '../placeholders/ComingSoonPage';
+import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
+import Stack from '@mui/material/Stack';
+import { useAppActions } from '../../app/actions/useAppActions';
+import { PageScaffold } from '../../app/PageScaffold';
+import { starterTemplates, type StarterTemplate } from '../../model';
+import { useAppState } from '../../state';
+import { TemplateCard } from './TemplateCard';
+import { templateChips } from './templateChips';
 
-/** Stands in until this page is built. */
+/** The twenty starter templates; each tap adds one more reminder, even one added before. */
 export function TemplatesScreen() {
-  return <ComingSoonPage title={'Templates'} />;
+  const state = useAppState();
+  const { showSnack } = useAppActions();
+
+  const add = (template: StarterTemplate) => {
+    // The store starts its save and rescheduling without waiting, so the message can go at once.
+    state.addStarterTemplates([template]);
+    showSnack('Template added');
+  };
+
+  return (
+    <PageScaffold title="Templates">
+      <Stack
+        direction="row"
+        component="ul"
+        aria-label="Template kinds"
+        sx={{
+          height: 42,
+          alignItems: 'center',
+          gap: '8px',
+          overflowX: 'auto',
+          scrollbarWidth: 'none',
+          listStyle: 'none',
+          m: '0 -18px 12px',
+          px: '18px',
+        }}
+      >
+        {templateChips.map((label) => (
+          <Box component="li" key={label} sx={{ flexShrink: 0 }}>
+            <Chip label={label} sx={{ fontWeight: 700 }} />
+          </Box>
+        ))}
+      </Stack>
+      {starterTemplates.map((template) => (
+        <TemplateCard key={template.title} template={template} onAdd={add} />
+      ))}
+    </PageScaffold>
+  );
 }
