@@ -1,0 +1,43 @@
+import type { HomeRecord } from '../../model';
+
+export const allCategories = 'All';
+
+export interface RecordsFilterResult {
+  /** "All" first, then each category once, in list order (so a category "All" repeats it). */
+  chips: string[];
+  /** The records that pass both the search and the category, in the given order. */
+  matches: HomeRecord[];
+}
+
+function matchesSearch(record: HomeRecord, query: string): boolean {
+  return (
+    record.title.toLowerCase().includes(query) ||
+    record.category.toLowerCase().includes(query) ||
+    record.notes.toLowerCase().includes(query)
+  );
+}
+
+/**
+ * What a records tab shows for its records, a search text and a selected category. The search is
+ * lower-cased but not trimmed, so a trailing space narrows it; categories compare exactly.
+ */
+export function recordsFilter(
+  records: readonly HomeRecord[],
+  search: string,
+  category: string,
+): RecordsFilterResult {
+  const chips = [allCategories];
+  const seen = new Set<string>();
+  for (const record of records) {
+    if (seen.has(record.category)) continue;
+    seen.add(record.category);
+    chips.push(record.category);
+  }
+  const query = search.toLowerCase();
+  const matches = records.filter(
+    (record) =>
+      (query === '' || matchesSearch(record, query)) &&
+      (category === allCategories || record.category === category),
+  );
+  return { chips, matches };
+}
