@@ -44,8 +44,14 @@ test.describe('main shell', () => {
     await shell.addButton.click();
     await new AddMenu(page).row('Add Service Record').click();
 
-    await expect(page.getByText('Add a reminder first')).toBeVisible();
+    const message = page.getByText('Add a reminder first');
+    await expect(message).toBeVisible();
     await expect(new PushedPage(page).back).toHaveCount(0);
+    // It sits above the floating bar and the add button, and goes away by itself.
+    const messageBox = await message.boundingBox();
+    const addBox = await shell.addButton.boundingBox();
+    expect(messageBox!.y + messageBox!.height).toBeLessThan(addBox!.y);
+    await expect(message).toBeHidden({ timeout: 6000 });
   });
 
   test('the browser back button closes the sheet first, then the page, then leaves', async ({
