@@ -1,0 +1,112 @@
+import { nextDate, type DateTime, type HomeRecord, type RecordKind } from '../../model';
+import { kindFormText } from './kindFormText';
+
+/** What the record form holds while it is open: the texts as typed, the dates as chosen. */
+export interface RecordFormValues {
+  readonly title: string;
+  readonly category: string;
+  readonly notes: string;
+  readonly cost: string;
+  readonly brand: string;
+  readonly model: string;
+  readonly serial: string;
+  readonly size: string;
+  readonly quantity: string;
+  readonly whereUsed: string;
+  readonly store: string;
+  readonly mileage: string;
+  readonly intervalType: string;
+  readonly intervalValue: number;
+  readonly notify: boolean;
+  readonly showOnDashboard: boolean;
+  readonly lastCompleted: DateTime;
+  readonly nextDue: DateTime;
+  readonly purchaseDate: DateTime | null;
+  readonly warrantyExpiry: DateTime | null;
+  readonly photoPath: string;
+  readonly receiptPhotoPath: string;
+  readonly labelPhotoPath: string;
+}
+
+function initial(
+  kind: RecordKind,
+  record: HomeRecord | undefined,
+  now: DateTime,
+): RecordFormValues {
+  if (!record) {
+    const { defaultTitle, defaultCategory } = kindFormText[kind];
+    return {
+      title: defaultTitle,
+      category: defaultCategory,
+      notes: '',
+      cost: '',
+      brand: '',
+      model: '',
+      serial: '',
+      size: '',
+      quantity: '1',
+      whereUsed: '',
+      store: '',
+      mileage: '',
+      intervalType: 'months',
+      intervalValue: 3,
+      notify: true,
+      showOnDashboard: true,
+      lastCompleted: now,
+      nextDue: nextDate(now, 'months', 3),
+      purchaseDate: null,
+      warrantyExpiry: null,
+      photoPath: '',
+      receiptPhotoPath: '',
+      labelPhotoPath: '',
+    };
+  }
+  const lastCompleted = record.lastCompletedDate ?? now;
+  return {
+    title: record.title,
+    category: record.category,
+    notes: record.notes,
+    // Whole dollars in the field (12.5 shows as 13); nothing for no cost.
+    cost: record.estimatedCost > 0 ? record.estimatedCost.toFixed(0) : '',
+    brand: record.brand,
+    model: record.modelNumber,
+    serial: record.serialNumber,
+    size: record.size,
+    quantity: String(record.quantity),
+    whereUsed: record.whereUsed,
+    store: record.storePurchasedFrom,
+    mileage: record.mileage >= 1 ? String(record.mileage) : '',
+    intervalType: record.repeatIntervalType,
+    intervalValue: record.repeatIntervalValue,
+    notify: record.notifyEnabled,
+    showOnDashboard: record.showOnDashboard,
+    lastCompleted,
+    nextDue:
+      record.nextDueDate ??
+      nextDate(lastCompleted, record.repeatIntervalType, record.repeatIntervalValue),
+    purchaseDate: record.purchaseDate,
+    warrantyExpiry: record.warrantyExpiryDate,
+    photoPath: record.photoPath,
+    receiptPhotoPath: record.receiptPhotoPath,
+    labelPhotoPath: record.labelPhotoPath,
+  };
+}
+
+/**
+ * A new repeat interval. The next due date follows from the first date and the interval again,
+ * replacing any date chosen by hand: the user has just said how often the work recurs.
+ */
+function withInterval(
+  values: RecordFormValues,
+  intervalType: string,
+  intervalValue: number,
+): RecordFormValues {
+  return {
+    ...values,
+    intervalType,
+    intervalValue,
+    nextDue: nextDate(values.lastCompleted, intervalType, intervalValue),
+  };
+}
+
+export const RecordFormValues = { initial, withInterval } as const;
