@@ -1,0 +1,42 @@
+import { newUuid } from '../../model';
+import type { PhotoFiles, PickedImage } from '../../platform';
+
+/**
+ * Copies one image the user picks into the app's photos folder, under a new UUID, and answers
+ * the copy's path. A cancel, or any failure on the way, answers null: the caller keeps the
+ * photos it has and shows nothing.
+ */
+export async function pickPhoto(
+  files: PhotoFiles,
+  newId: () => string = newUuid,
+): Promise<string | null> {
+  try {
+    const picked = await files.pickImage();
+    if (picked === null) return null;
+    const photos = childPath(await files.documentsDirectory(), 'photos');
+    if (!(await files.exists(photos))) await files.createDirectory(photos);
+    const path = childPath(photos, `${newId()}.${extensionOf(picked)}`);
+    await files.copy(picked, path);
+    return path;
+  } catch {
+    return null;
+  }
+}
+
+// Only letters and digits: the extension ends up in a path, and a picked name is not ours to
+// trust ("x/../../y" must not lead the copy out of the photos folder).
+const safeExtension = /^[A-Za-z0-9]{1,10}$/;
+
+/** The picked file's extension when it is a plain one, else "jpg" (the picker hands out JPEGs). */
+function extensionOf(picked: PickedImage): string {
+  const name = (picked.name ?? '').split(/[/\\]/).pop() ?? '';
+  const dot = name.lastIndexOf('.');
+  const extension = dot < 0 ? '' : name.slice(dot + 1);
+  return safeExtension.test(extension) ? extension : 'jpg';
+}
+
+/** The browser's file store has the empty path as its root, which takes no separator. */
+function childPath(directory: string, name: string): string {
+  const parent = directory.replace(/\/+$/, '');
+  return parent === '' ? name : `${parent}/${name}`;
+}

@@ -1,0 +1,27 @@
+import { renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { MemoryPhotoFiles } from '../../platform';
+import { PhotoFilesServiceProvider } from './PhotoFilesContext';
+import { usePickPhoto } from './usePickPhoto';
+
+describe('usePickPhoto', () => {
+  it('picks and stores through the provided photo files', async () => {
+    const files = new MemoryPhotoFiles({ documentsDirectory: 'file:///app/files' });
+    files.queuePick({ path: 'file:///cache/IMG_0042.jpeg', name: 'IMG_0042.jpeg' }, null);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <PhotoFilesServiceProvider files={files}>{children}</PhotoFilesServiceProvider>
+    );
+    const { result } = renderHook(() => usePickPhoto(), { wrapper });
+
+    const path = await result.current();
+    expect(path).toMatch(/^file:\/\/\/app\/files\/photos\/[0-9a-f-]{36}\.jpeg$/);
+    expect(files.files).toEqual([path]);
+    expect(await result.current()).toBeNull();
+  });
+
+  it('says so when no photo files were provided', async () => {
+    const { result } = renderHook(() => usePickPhoto());
+    await expect(result.current()).rejects.toThrow('PhotoFilesServiceProvider');
+  });
+});

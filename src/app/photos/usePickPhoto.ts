@@ -1,0 +1,18 @@
+import { useCallback, useContext } from 'react';
+import { PhotoFilesContext } from './PhotoFilesContext';
+import { pickPhoto } from './pickPhoto';
+
+/**
+ * The photo routine of the forms: resolves with the new stored photo's path, or null when the
+ * user cancelled or the photo could not be stored.
+ */
+export function usePickPhoto(): () => Promise<string | null> {
+  const files = useContext(PhotoFilesContext);
+  return useCallback(() => {
+    // A missing provider is a wiring fault, not a failed pick: say so rather than answer null.
+    if (files === null) {
+      return Promise.reject(new Error('usePickPhoto needs a PhotoFilesServiceProvider above it'));
+    }
+    return pickPhoto(files);
+  }, [files]);
+}
