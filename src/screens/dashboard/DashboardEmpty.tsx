@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
+import Typography from '@mui/material/Typography';
+import { useAppActions } from '../../app/actions/useAppActions';
+import { cssColor } from '../../app/theme';
+import { AppIcon } from '../../components/AppIcon';
+import { EmptyCard } from '../../components/EmptyCard';
+import { toIconName } from '../../components/icons';
+import { PrimaryCard } from '../../components/PrimaryCard';
+import { kindColor, starterTemplates, type StarterTemplate } from '../../model';
+import { useAppState } from '../../state';
+
+const starterChips = starterTemplates.slice(0, 8);
+
+/** The dashboard before there is anything to track: the add menu and one-tap starters. */
+export function DashboardEmpty() {
+  const state = useAppState();
+  const { showAddMenu, showSnack } = useAppActions();
+
+  const addStarter = (template: StarterTemplate) => {
+    // Saving and scheduling run on without us; the new record shows as soon as the store notifies.
+    state.addStarterTemplates([template]);
+    showSnack('Reminder added');
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '18px' }}>
+      <EmptyCard
+        icon="home_repair_service_rounded"
+        title="No reminders yet"
+        message="Start empty, add a single reminder, or create a complete starter plan."
+        buttonText="Add First Reminder"
+        onButtonClick={showAddMenu}
+      />
+      <PrimaryCard>
+        <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800, mb: '12px' }}>
+          Quick starter cards
+        </Typography>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px' }}>
+          {starterChips.map((template) => (
+            <Chip
+              key={template.title}
+              label={template.title}
+              icon={<AppIcon name={toIconName(template.icon)} size={18} />}
+              clickable
+              variant="outlined"
+              onClick={() => addStarter(template)}
+              sx={{
+                height: 40,
+                borderRadius: '14px',
+                fontWeight: 700,
+                position: 'relative',
+                // The chip paints its icon grey unless told otherwise at its own level.
+                '& .MuiChip-icon': { color: cssColor(kindColor(template.kind)) },
+                // Stretches the tap area to 48 without making the chip look any taller.
+                '&::after': { content: '""', position: 'absolute', inset: '-4px 0' },
+              }}
+            />
+          ))}
+        </Box>
+      </PrimaryCard>
+    </Box>
+  );
+}

@@ -1,0 +1,232 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ShellTabProvider } from '../../app/shell/ShellTabContext';
+import { AppSettings, DateTime, type HomeRecord, type RecordKind } from '../../model';
+import { makeRecord } from '../../test/factories';
+import { renderApp } from '../../test/renderApp';
+import { DashboardScreen } from './DashboardScreen';
+
+// Stand-ins that show what they were opened with, whatever the real pages become.
+vi.mock('../pages', () => ({
+  RecordFormPage: ({ kind }: { kind: RecordKind }) => <h1>{`Form for a new ${kind}`}</h1>,
+  RecordDetailPage: ({ recordId }: { recordId: string }) => <h1>{`Detail of ${recordId}`}</h1>,
+  AddServicePage: () => <h1>Service</h1>,
+  SearchScreen: () => <h1>Search page</h1>,
+  CalendarScreen: () => <h1>Calendar page</h1>,
+}));
+
+const onboarded = new AppSettings({ onboardingCompleted: true });
+const march = (day: number) => DateTime.local(2025, 3, day);
+
+function renderDashboard(
+  records: HomeRecord[],
+  {
+    settings = onboarded,
+    selectTab,
+  }: { settings?: AppSettings; selectTab?: (i: number) => void } = {},
+) {
+  const root = selectTab ? (
+    <ShellTabProvider selectTab={selectTab}>
+      <DashboardScreen />
+    </ShellTabProvider>
+  ) : (
+    <DashboardScreen />
+  );
+  return renderApp({ settings, records, root });
+}
+
+/** Titles of the cards under a section's heading. */
+function listedUnder(name: string): string[] {
+  const list = screen.queryByRole('list', { name });
+  if (!list) return [];
+  return within(list)
+    .getAllByRole('button')
+    .map((card) => card.querySelector('span')?.textContent ?? '');
+}
+
+/** The three counts as "label value". */
+function counts(): string[] {
+  return ['Overdue', 'Today', 'Soon'].map((label) => {
+    const card = screen.getAllByText(label).find((el) => el.tagName === 'P')?.parentElement;
+    return `${label} ${card?.firstElementChild?.textContent}`;
+  });
+}
+
+describe('DashboardScreen', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 2, 10, 12, 0));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('keeps its title, subtitle and search in both states, and search opens the search page', async () => {
+    const app = await renderDashboard([]);
+
+    expect(screen.getByRole('heading', { level: 1, name: 'Dashboard' })).toBeTruthy();
+    expect(screen.getByText('Your home maintenance, finally organized.')).toBeTruthy();
+    await app.user.click(screen.getByRole('button', { name: 'Search' }));
+    expect(await screen.findByRole('heading', { name: 'Search page' })).toBeTruthy();
+  });
+
+  describe('with nothing active', () => {
+    it('offers the first eight starters as chips, also when every record is archived', async () => {
+      await renderDashboard([makeRecord({ archived: true, nextDueDate: march(1) })]);
+
+      expect(screen.getByRole('heading', { name: 'No reminders yet' })).toBeTruthy();
+      expect(screen.queryByRole('region', { name: 'Home Health Score' })).toBeNull();
+      const starters = screen.getByRole('heading', { name: 'Quick starter cards' }).parentElement!;
+      expect(
+        within(starters)
+          .getAllByRole('button')
+          .map((chip) => chip.textContent),
+      ).toEqual([
+        'Replace HVAC / AC filter',
+        'Replace furnace filter',
+        'Replace refrigerator water filter',
+        'Replace RO filter',
+        'Replace air purifier filter',
+        'Replace car cabin filter',
+        'Replace car engine air filter',
+        'Test smoke detector',
+      ]);
+    });
+
+    it('adds the tapped starter, says so and turns into the full dashboard', async () => {
+      const app = await renderDashboard([]);
+
+      await app.user.click(screen.getByRole('button', { name: 'Test smoke detector' }));
+
+      expect(await screen.findByText('Reminder added')).toBeTruthy();
+      expect(app.state.records).toHaveLength(1);
+      const [added] = app.state.records;
+      expect([
+        added.title,
+        added.kind,
+        added.repeatIntervalType,
+        added.repeatIntervalValue,
+      ]).toEqual(['Test smoke detector', 'task', 'months', 1]);
+      expect(screen.getByRole('region', { name: 'Home Health Score' })).toBeTruthy();
+      expect(screen.queryByRole('heading', { name: 'No reminders yet' })).toBeNull();
+      // Saving runs on without the dashboard waiting for it, but it does happen.
+      await waitFor(() =>
+        expect(app.preferences.values['home_records_v1']).toContain('Test smoke detector'),
+      );
+    });
+
+    it('"Add First Reminder" opens the add menu', async () => {
+      const app = await renderDashboard([]);
+
+      await app.user.click(screen.getByRole('button', { name: 'Add First Reminder' }));
+
+      expect(await screen.findByRole('dialog', { name: 'Add' })).toBeTruthy();
+    });
+  });
+
+  it('shows a lone undated record as all healthy and caught up', async () => {
+    await renderDashboard([makeRecord({ title: 'Manual check', nextDueDate: null })]);
+
+    expect(screen.getByRole('region', { name: 'Home Health Score' }).textContent).toBe(
+      'Home Health Score100Everything looks steady',
+    );
+    expect(counts()).toEqual(['Overdue 0', 'Today 0', 'Soon 0']);
+    expect(screen.getByRole('heading', { name: 'All Caught Up' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'All caught up' })).toBeTruthy();
+    expect(screen.getByText('No overdue or urgent reminders right now.')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Nothing due this month' })).toBeTruthy();
+    expect(screen.getByText('Banner ad placeholder')).toBeTruthy();
+  });
+
+  it('counts six overdue records but lists the four due earliest', async () => {
+    const records = [6, 2, 4, 1, 5, 3].map((day) =>
+      makeRecord({ title: `Overdue ${day}`, nextDueDate: DateTime.local(2025, 2, day) }),
+    );
+    records.push(makeRecord({ title: 'Today', nextDueDate: march(10) }));
+    records.push(makeRecord({ title: 'Soon', nextDueDate: march(12) }));
+    await renderDashboard(records);
+
+    expect(counts()).toEqual(['Overdue 6', 'Today 1', 'Soon 1']);
+    expect(screen.getByRole('heading', { name: 'Needs Attention' })).toBeTruthy();
+    expect(listedUnder('Needs Attention')).toEqual([
+      'Overdue 1',
+      'Overdue 2',
+      'Overdue 3',
+      'Overdue 4',
+    ]);
+    expect(listedUnder('This Month')).toEqual(['Today', 'Soon']);
+    // 100 - 16 × 6 - 4 × 1, held at 0.
+    expect(screen.getByRole('img', { name: 'Score 0 of 100' })).toBeTruthy();
+  });
+
+  it('opens a listed record by its id', async () => {
+    const record = makeRecord({ title: 'Flush water heater', nextDueDate: march(3) });
+    const app = await renderDashboard([record]);
+
+    await app.user.click(
+      within(screen.getByRole('list', { name: 'Needs Attention' })).getByRole('button'),
+    );
+
+    expect(await screen.findByRole('heading', { name: `Detail of ${record.id}` })).toBeTruthy();
+  });
+
+  it('hides the health card when the home health score is switched off', async () => {
+    await renderDashboard([makeRecord({ nextDueDate: march(3) })], {
+      settings: new AppSettings({ onboardingCompleted: true, homeHealthScoreEnabled: false }),
+    });
+
+    expect(screen.queryByRole('region', { name: 'Home Health Score' })).toBeNull();
+    expect(counts()).toEqual(['Overdue 1', 'Today 0', 'Soon 0']);
+  });
+
+  it('"View Tasks" switches the shell to the Tasks tab', async () => {
+    const selectTab = vi.fn();
+    const app = await renderDashboard([makeRecord({ nextDueDate: march(3) })], { selectTab });
+
+    await app.user.click(screen.getByRole('button', { name: 'View Tasks' }));
+
+    expect(selectTab).toHaveBeenCalledExactlyOnceWith(1);
+  });
+
+  it('"View Tasks" outside the shell does nothing', async () => {
+    const app = await renderDashboard([makeRecord({ nextDueDate: null })]);
+
+    await app.user.click(screen.getByRole('button', { name: 'View Tasks' }));
+
+    expect(screen.getByRole('heading', { level: 1, name: 'Dashboard' })).toBeTruthy();
+  });
+
+  it.each([
+    ['"Add Reminder" opens the add menu', 'Add Reminder', 'dialog', 'Add'],
+    ['"View Calendar" opens the calendar', 'View Calendar', 'heading', 'Calendar page'],
+  ] as const)('%s', async (_label, button, role, name) => {
+    const app = await renderDashboard([makeRecord({ nextDueDate: DateTime.local(2025, 5, 1) })]);
+
+    await app.user.click(screen.getByRole('button', { name: button }));
+
+    expect(await screen.findByRole(role, { name })).toBeTruthy();
+  });
+
+  it.each([
+    ['Task', 'task'],
+    ['Filter', 'filter'],
+    ['Appliance', 'appliance'],
+    ['Car', 'car'],
+  ])('the quick action "%s" opens a new %s form', async (tile, kind) => {
+    const app = await renderDashboard([makeRecord()]);
+
+    await app.user.click(screen.getByRole('button', { name: tile }));
+
+    expect(await screen.findByRole('heading', { name: `Form for a new ${kind}` })).toBeTruthy();
+  });
+
+  it('follows the store: completing the last urgent item shows "All Caught Up"', async () => {
+    const record = makeRecord({ title: 'Clean dryer vent', nextDueDate: march(9) });
+    const app = await renderDashboard([record]);
+    expect(listedUnder('Needs Attention')).toEqual(['Clean dryer vent']);
+
+    await app.state.completeRecord(record, DateTime.now(), true, '', '', 0);
+
+    expect(await screen.findByRole('heading', { name: 'All Caught Up' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,113 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useAppActions } from '../../app/actions/useAppActions';
+import { useShellTabs } from '../../app/shell/ShellTabContext';
+import { AdPlaceholder } from '../../components/AdPlaceholder';
+import { AppIcon } from '../../components/AppIcon';
+import { EmptyCard } from '../../components/EmptyCard';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { SectionHeader } from '../../components/SectionHeader';
+import { StatCard } from '../../components/StatCard';
+import { DateTime, type HomeRecord } from '../../model';
+import { useAppState } from '../../state';
+import { CalendarScreen, SearchScreen } from '../pages';
+import { RecordCard } from '../records/RecordCard';
+import { dashboardLists } from './dashboardLists';
+import { DashboardEmpty } from './DashboardEmpty';
+import { HealthCard } from './HealthCard';
+import { QuickActions } from './QuickActions';
+
+/** Index of the Tasks tab in the shell. */
+const tasksTab = 1;
+
+function RecordList({ records, label }: { records: readonly HomeRecord[]; label: string }) {
+  return (
+    <Box component="ul" aria-label={label} sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      {records.map((record) => (
+        <Box component="li" key={record.id} sx={{ mb: '10px' }}>
+          <RecordCard record={record} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function DashboardContent({ active }: { active: readonly HomeRecord[] }) {
+  const state = useAppState();
+  const { push, showAddMenu } = useAppActions();
+  const shellTabs = useShellTabs();
+  const { attention, month } = dashboardLists(active, DateTime.now());
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '18px' }}>
+      {state.settings.homeHealthScoreEnabled && (
+        <HealthCard score={state.healthScore} label="Home Health Score" />
+      )}
+      <Box sx={{ display: 'flex', gap: '10px' }}>
+        <StatCard label="Overdue" value={String(state.overdueCount)} color={0xffef4444} />
+        <StatCard label="Today" value={String(state.dueTodayCount)} color={0xfff59e0b} />
+        <StatCard label="Soon" value={String(state.soonCount)} color={0xff2563eb} />
+      </Box>
+      <Box component="section">
+        <SectionHeader
+          title={attention.length > 0 ? 'Needs Attention' : 'All Caught Up'}
+          actionText="View Tasks"
+          onAction={() => shellTabs?.selectTab(tasksTab)}
+        />
+        {attention.length > 0 ? (
+          <RecordList records={attention} label="Needs Attention" />
+        ) : (
+          <EmptyCard
+            icon="verified_rounded"
+            title="All caught up"
+            message="No overdue or urgent reminders right now."
+            buttonText="Add Reminder"
+            onButtonClick={showAddMenu}
+          />
+        )}
+      </Box>
+      <Box component="section">
+        <SectionHeader title="This Month" />
+        {month.length > 0 ? (
+          <RecordList records={month} label="This Month" />
+        ) : (
+          <EmptyCard
+            icon="event_available_rounded"
+            title="Nothing due this month"
+            message="Upcoming items will appear here automatically."
+            buttonText="View Calendar"
+            onButtonClick={() => push(<CalendarScreen />)}
+          />
+        )}
+      </Box>
+      <QuickActions />
+      <AdPlaceholder label="Banner ad placeholder" />
+    </Box>
+  );
+}
+
+/** The first tab: what needs doing now, or a starting point while nothing is tracked. */
+export function DashboardScreen() {
+  const state = useAppState();
+  const { push } = useAppActions();
+  const active = state.activeRecords();
+
+  return (
+    <ScreenFrame
+      title="Dashboard"
+      subtitle="Your home maintenance, finally organized."
+      action={
+        <Tooltip title="Search">
+          <IconButton aria-label="Search" onClick={() => push(<SearchScreen />)}>
+            <AppIcon name="search_rounded" />
+          </IconButton>
+        </Tooltip>
+      }
+    >
+      {active.length === 0 ? <DashboardEmpty /> : <DashboardContent active={active} />}
+      {/* Clears the floating navigation bar. */}
+      <Box sx={{ height: 94 }} />
+    </ScreenFrame>
+  );
+}
