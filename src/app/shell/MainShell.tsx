@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { AppIcon } from '../../components/AppIcon';
 import { useAppActions } from '../actions/useAppActions';
 import { useOpenPageCount } from '../navigation';
 import { useSnack } from '../snack/useSnack';
 import { accentBlue, cssColor } from '../theme';
 import { shellMetrics, shellSnackClearance } from './shellMetrics';
+import { ShellTabProvider } from './ShellTabContext';
 import { shellTabs } from './shellTabs';
 import { ShellNavigationBar } from './ShellNavigationBar';
 import { TabBody } from './TabBody';
@@ -17,6 +18,9 @@ export function MainShell() {
   const { showAddMenu } = useAppActions();
   const { setBottomClearance } = useSnack();
   const pagesOpen = useOpenPageCount() > 0;
+  const selectTab = useCallback((index: number) => {
+    if (Number.isInteger(index) && index >= 0 && index < shellTabs.length) setSelected(index);
+  }, []);
 
   useEffect(() => {
     // A page covers the bar and the button, so messages drop to the edge there.
@@ -29,9 +33,11 @@ export function MainShell() {
   return (
     <Box sx={{ height: '100dvh', bgcolor: 'background.default' }}>
       <Box component="main" sx={{ height: '100%', overflowY: 'auto' }}>
-        <Suspense fallback={null}>
-          <TabBody key={selected} index={selected} kind={'kind' in tab ? tab.kind : undefined} />
-        </Suspense>
+        <ShellTabProvider selectTab={selectTab}>
+          <Suspense fallback={null}>
+            <TabBody key={selected} index={selected} kind={'kind' in tab ? tab.kind : undefined} />
+          </Suspense>
+        </ShellTabProvider>
       </Box>
       <Fab
         variant="extended"
@@ -56,7 +62,7 @@ export function MainShell() {
         <AppIcon name="add_rounded" sx={{ mr: '8px' }} />
         Add
       </Fab>
-      <ShellNavigationBar selected={selected} onSelect={setSelected} />
+      <ShellNavigationBar selected={selected} onSelect={selectTab} />
     </Box>
   );
 }
