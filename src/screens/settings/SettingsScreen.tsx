@@ -1,6 +1,124 @@
-import { ComingSoonPage } from '../placeholders/ComingSoonPage';
+import Box from '@mui/material/Box';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import { useAppActions, type AppActions } from '../../app/actions/useAppActions';
+import { PageScaffold } from '../../app/PageScaffold';
+import { productPageUrl } from '../../app/productSite';
+import { MenuTile, PrimaryCard, type IconName } from '../../components';
+import type { AppSettingsChanges } from '../../model';
+import { useAppState, type AppState } from '../../state';
+import { AboutCard } from './AboutCard';
+import { SettingSwitch } from './SettingSwitch';
+import { shownThemeMode, themeChoices } from './themeChoices';
 
-/** Stands in until this page is built. */
+interface SettingsEntry {
+  readonly title: string;
+  readonly icon: IconName;
+  readonly action: () => void;
+}
+
+function settingsEntries(
+  state: AppState,
+  store: (changes: AppSettingsChanges) => void,
+  { confirm, showSnack, launch }: Pick<AppActions, 'confirm' | 'showSnack' | 'launch'>,
+): SettingsEntry[] {
+  const { weekStartsOn } = state.settings;
+  return [
+    {
+      title: `Week starts on ${weekStartsOn}`,
+      icon: 'calendar_view_week_rounded',
+      action: () => store({ weekStartsOn: weekStartsOn === 'Sunday' ? 'Monday' : 'Sunday' }),
+    },
+    {
+      title: 'Clear completed history',
+      icon: 'history_toggle_off_rounded',
+      action: () =>
+        void confirm('Clear completed history?', 'This removes local service history only.', () =>
+          state.clearCompletedHistory(),
+        ),
+    },
+    {
+      title: 'Clear all data',
+      icon: 'delete_forever_rounded',
+      action: () =>
+        void confirm(
+          'Clear all local data?',
+          'This removes reminders, appliances, filters, car items, history, and scheduled notifications.',
+          () => state.clearAllData(),
+        ),
+    },
+    {
+      title: 'Clear unused photos',
+      icon: 'photo_library_rounded',
+      action: () => showSnack('Photo cleanup placeholder ready for v1 maintenance build'),
+    },
+    {
+      title: 'Rate app',
+      icon: 'star_rate_rounded',
+      action: () => showSnack('Store listing link placeholder'),
+    },
+    {
+      title: 'Share app',
+      icon: 'ios_share_rounded',
+      action: () => showSnack('Share sheet placeholder'),
+    },
+    {
+      title: 'Contact support',
+      icon: 'support_agent_rounded',
+      action: () => void launch(productPageUrl('support')),
+    },
+  ];
+}
+
+/** The user's settings, clearing of stored data, and the about text; it keeps no state itself. */
 export function SettingsScreen() {
-  return <ComingSoonPage title={'Settings'} />;
+  const state = useAppState();
+  const actions = useAppActions();
+  const { settings } = state;
+
+  // Each change replaces one field of the settings as they are now; the root picks up a theme.
+  const store = (changes: AppSettingsChanges) =>
+    void state.updateSettings(state.settings.copyWith(changes));
+
+  return (
+    <PageScaffold title="Settings">
+      <PrimaryCard sx={{ mb: '14px' }}>
+        <TextField
+          select
+          fullWidth
+          label="Theme"
+          value={shownThemeMode(settings.themeMode)}
+          onChange={(event) => store({ themeMode: event.target.value || 'system' })}
+          sx={{ mb: '8px' }}
+        >
+          {themeChoices.map(({ label, value }) => (
+            <MenuItem key={value} value={value}>
+              {label}
+            </MenuItem>
+          ))}
+        </TextField>
+        <SettingSwitch
+          label="Notification sound"
+          checked={settings.notificationSoundEnabled}
+          onChange={(value) => store({ notificationSoundEnabled: value })}
+        />
+        <SettingSwitch
+          label="Vibration"
+          checked={settings.vibrationEnabled}
+          onChange={(value) => store({ vibrationEnabled: value })}
+        />
+        <SettingSwitch
+          label="Home health score"
+          checked={settings.homeHealthScoreEnabled}
+          onChange={(value) => store({ homeHealthScoreEnabled: value })}
+        />
+      </PrimaryCard>
+      {settingsEntries(state, store, actions).map(({ title, icon, action }) => (
+        <MenuTile key={icon} title={title} icon={icon} onClick={action} />
+      ))}
+      <Box sx={{ mt: '4px' }}>
+        <AboutCard />
+      </Box>
+    </PageScaffold>
+  );
 }

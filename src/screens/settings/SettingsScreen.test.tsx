@@ -1,0 +1,239 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AppSettings, DateTime, type AppSettingsFields } from '../../model';
+import { MemoryNotificationFacility } from '../../platform';
+import { NotificationService } from '../../reminders';
+import { AppState, documentKeys } from '../../state';
+import { makeRecord, makeService } from '../../test/factories';
+import { renderApp, type RenderedApp } from '../../test/renderApp';
+import { SettingsScreen } from './SettingsScreen';
+
+const onboarded = new AppSettings({
+  onboardingCompleted: true,
+  starterSetupCompleted: true,
+  defaultReminderHour: 7,
+});
+
+const showSettings = (settings: AppSettings = onboarded) =>
+  renderApp({ settings, root: <SettingsScreen /> });
+
+/** What the next start of the app would read from the stored documents. */
+async function restart(app: RenderedApp): Promise<AppState> {
+  const notifications = new NotificationService(new MemoryNotificationFacility(), () => 'UTC');
+  return AppState.create(notifications, app.preferences);
+}
+
+const storedSettings = (app: RenderedApp) =>
+  JSON.parse(app.preferences.values[documentKeys.settings]) as AppSettingsFields;
+
+const entryTitles = () =>
+  screen
+    .getAllByRole('button')
+    .filter((button) => button.getAttribute('aria-label') !== 'Back')
+    .map((button) => button.textContent);
+
+describe('SettingsScreen', () => {
+  it('shows the stored settings, the seven entries in order and the about text', async () => {
+    await showSettings();
+
+    expect(screen.getByRole('heading', { level: 1, name: 'Settings' })).toBeTruthy();
+    expect(screen.getByRole('combobox', { name: 'Theme' }).textContent).toBe('System');
+    for (const name of ['Notification sound', 'Vibration', 'Home health score']) {
+      expect(screen.getByRole<HTMLInputElement>('switch', { name }).checked).toBe(true);
+    }
+    expect(entryTitles()).toEqual([
+      'Week starts on Sunday',
+      'Clear completed history',
+      'Clear all data',
+      'Clear unused photos',
+      'Rate app',
+      'Share app',
+      'Contact support',
+    ]);
+    expect(
+      screen.getByText((_content, element) =>
+        element?.textContent ===
+        'Quillhaven helps you organize reminders and records. It does not replace professional ' +
+          'inspection, repair, maintenance, safety, warranty, vehicle, or legal advice. Follow ' +
+          'manufacturer instructions and consult qualified professionals when needed.\n\n' +
+          'Version 1.0.0+1 • Local-first storage • Mock ad placeholders only'
+          ? element.tagName === 'P'
+          : false,
+      ),
+    ).toBeTruthy();
+  });
+
+  it('stores a chosen theme at once, keeps every other setting, and reads it back on restart', async () => {
+    const app = await showSettings();
+
+    await app.user.click(screen.getByRole('combobox', { name: 'Theme' }));
+    await app.user.click(await screen.findByRole('option', { name: 'Dark' }));
+
+    await waitFor(() => expect(storedSettings(app).themeMode).toBe('dark'));
+    expect(screen.getByRole('combobox', { name: 'Theme' }).textContent).toBe('Dark');
+    expect(storedSettings(app)).toEqual({ ...onboarded.toJson(), themeMode: 'dark' });
+    expect((await restart(app)).settings.themeMode).toBe('dark');
+  });
+
+  it('shows a theme mode it does not know as "System" and keeps it until another is chosen', async () => {
+    const app = await showSettings(onboarded.copyWith({ themeMode: 'sepia' }));
+
+    expect(screen.getByRole('combobox', { name: 'Theme' }).textContent).toBe('System');
+    expect(app.state.settings.themeMode).toBe('sepia');
+
+    await app.user.click(screen.getByRole('combobox', { name: 'Theme' }));
+    await app.user.click(await screen.findByRole('option', { name: 'Light' }));
+
+    await waitFor(() => expect(storedSettings(app).themeMode).toBe('light'));
+  });
+
+  it.each([
+    ['Notification sound', 'notificationSoundEnabled'],
+    ['Vibration', 'vibrationEnabled'],
+    ['Home health score', 'homeHealthScoreEnabled'],
+  ] as const)('"%s" flips and stores %s alone, surviving a restart', async (label, field) => {
+    const app = await showSettings();
+    const toggle = screen.getByRole<HTMLInputElement>('switch', { name: label });
+
+    await app.user.click(toggle);
+
+    await waitFor(() => expect(storedSettings(app)[field]).toBe(false));
+    expect(toggle.checked).toBe(false);
+    expect(storedSettings(app)).toEqual({ ...onboarded.toJson(), [field]: false });
+    expect((await restart(app)).settings[field]).toBe(false);
+
+    await app.user.click(screen.getByText(label));
+
+    await waitFor(() => expect(storedSettings(app)[field]).toBe(true));
+    expect(toggle.checked).toBe(true);
+  });
+
+  it('switches the week start between Sunday and Monday', async () => {
+    const app = await showSettings();
+
+    await app.user.click(screen.getByRole('button', { name: 'Week starts on Sunday' }));
+    expect(await screen.findByRole('button', { name: 'Week starts on Monday' })).toBeTruthy();
+    expect(storedSettings(app).weekStartsOn).toBe('Monday');
+
+    await app.user.click(screen.getByRole('button', { name: 'Week starts on Monday' }));
+    expect(await screen.findByRole('button', { name: 'Week starts on Sunday' })).toBeTruthy();
+    expect(storedSettings(app).weekStartsOn).toBe('Sunday');
+  });
+
+  it('shows an unknown week start as stored and goes to Sunday from it', async () => {
+    const app = await showSettings(
+      new AppSettings({ onboardingCompleted: true, weekStartsOn: 'Saturday' }),
+    );
+
+    await app.user.click(screen.getByRole('button', { name: 'Week starts on Saturday' }));
+
+    expect(await screen.findByRole('button', { name: 'Week starts on Sunday' })).toBeTruthy();
+    expect(storedSettings(app).weekStartsOn).toBe('Sunday');
+  });
+
+  it.each([
+    ['Clear unused photos', 'Photo cleanup placeholder ready for v1 maintenance build'],
+    ['Rate app', 'Store listing link placeholder'],
+    ['Share app', 'Share sheet placeholder'],
+  ])('"%s" only says "%s"', async (entry, message) => {
+    const app = await showSettings();
+    const before = { ...app.preferences.values };
+
+    await app.user.click(screen.getByRole('button', { name: entry }));
+
+    expect((await screen.findByRole('alert')).textContent).toBe(message);
+    expect(app.preferences.values).toEqual(before);
+    expect(app.launcher.urls).toEqual([]);
+  });
+
+  it('"Contact support" opens the support page outside the app', async () => {
+    const app = await showSettings();
+
+    await app.user.click(screen.getByRole('button', { name: 'Contact support' }));
+
+    await waitFor(() => expect(app.launcher.urls).toEqual(['https://quillhaven.app/support']));
+  });
+});
+
+describe('SettingsScreen clearing', () => {
+  const tomorrow = () => DateTime.now().midnight().plus({ days: 1 });
+
+  async function withData() {
+    const record = makeRecord({
+      kind: 'filter',
+      title: 'Replace furnace filter',
+      nextDueDate: tomorrow(),
+    });
+    const app = await renderApp({
+      settings: onboarded.copyWith({ themeMode: 'dark' }),
+      records: [record],
+      root: <SettingsScreen />,
+    });
+    await act(async () => {
+      await app.state.addService(makeService({ relatedRecordId: record.id }));
+      await app.state.scheduleAll();
+    });
+    expect(app.facility.pending).toHaveLength(1);
+    return { app, record };
+  }
+
+  it.each([
+    [
+      'Clear completed history',
+      'Clear completed history?',
+      'This removes local service history only.',
+    ],
+    [
+      'Clear all data',
+      'Clear all local data?',
+      'This removes reminders, appliances, filters, car items, history, and scheduled notifications.',
+    ],
+  ])('"%s" asks first; "Cancel" leaves everything as it was', async (entry, title, message) => {
+    const { app } = await withData();
+    const before = { ...app.preferences.values };
+
+    await app.user.click(screen.getByRole('button', { name: entry }));
+    const dialog = await screen.findByRole('dialog', { name: title });
+    expect(within(dialog).getByText(message)).toBeTruthy();
+    await app.user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    expect(app.state.records).toHaveLength(1);
+    expect(app.state.history).toHaveLength(1);
+    expect(app.facility.pending).toHaveLength(1);
+    expect(app.preferences.values).toEqual(before);
+  });
+
+  it('clears the history alone after "Confirm"', async () => {
+    const { app, record } = await withData();
+
+    await app.user.click(screen.getByRole('button', { name: 'Clear completed history' }));
+    await app.user.click(await screen.findByRole('button', { name: 'Confirm' }));
+
+    await waitFor(() => expect(app.preferences.values[documentKeys.history]).toBe('[]'));
+    expect(app.state.history).toEqual([]);
+    expect(app.state.records).toEqual([record]);
+    expect(app.facility.pending).toHaveLength(1);
+  });
+
+  it('clears records, history and reminders after "Confirm", staying onboarded and on this page', async () => {
+    const { app } = await withData();
+
+    await app.user.click(screen.getByRole('button', { name: 'Clear all data' }));
+    await app.user.click(await screen.findByRole('button', { name: 'Confirm' }));
+
+    await waitFor(() => expect(app.preferences.values[documentKeys.records]).toBe('[]'));
+    expect(app.preferences.values[documentKeys.history]).toBe('[]');
+    expect(app.facility.pending).toEqual([]);
+    expect(storedSettings(app)).toEqual({
+      ...onboarded.toJson(),
+      themeMode: 'dark',
+      starterSetupCompleted: false,
+    });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    const next = await restart(app);
+    expect([next.records, next.history, next.settings.onboardingCompleted]).toEqual([[], [], true]);
+    expect(screen.getByRole('heading', { level: 1, name: 'Settings' })).toBeTruthy();
+    expect(screen.getByRole('combobox', { name: 'Theme' }).textContent).toBe('Dark');
+  });
+});
