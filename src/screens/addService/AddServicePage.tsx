@@ -1,7 +1,135 @@
-import { ComingSoonPage } from '../placeholders/ComingSoonPage';
-import type { HomeRecord } from '../../model';
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
+import { useRef, useState } from 'react';
+import { useAppActions } from '../../app/actions/useAppActions';
+import { useNavigation } from '../../app/navigation';
+import { PageScaffold } from '../../app/PageScaffold';
+import { usePickPhoto } from '../../app/photos/usePickPhoto';
+import { usePickDate } from '../../app/pickers/usePickDate';
+import { AppIcon } from '../../components/AppIcon';
+import { DateButton } from '../../components/DateButton';
+import { PhotoPickerCard } from '../../components/PhotoPickerCard';
+import { PrimaryCard } from '../../components/PrimaryCard';
+import { DateTime, type HomeRecord } from '../../model';
+import { useAppState } from '../../state';
+import { buildServiceRecord } from './buildServiceRecord';
 
-/** Stands in until this page is built. */
-export function AddServicePage({ record }: { record: HomeRecord }) {
-  return <ComingSoonPage title={`Add Service Record: ${record.title}`} />;
+export interface AddServicePageProps {
+  /** The record the visit belongs to; it is not changed by saving. */
+  record: HomeRecord;
+}
+
+/** Enters a service visit by hand as a new history entry for the record. */
+export function AddServicePage({ record }: AddServicePageProps) {
+  const state = useAppState();
+  const { pop, isShown } = useNavigation();
+  const { showSnack } = useAppActions();
+  const pickDate = usePickDate();
+  const pickPhoto = usePickPhoto();
+
+  const [serviceDate, setServiceDate] = useState(() => DateTime.now());
+  const [nextServiceDate, setNextServiceDate] = useState<DateTime | null>(null);
+  const [provider, setProvider] = useState('');
+  const [cost, setCost] = useState('');
+  const [notes, setNotes] = useState('');
+  const [receiptPhotoPath, setReceiptPhotoPath] = useState('');
+  // The button stays enabled, so a second tap during the save must not add a second visit.
+  const saving = useRef(false);
+
+  const chooseServiceDate = async () => {
+    const picked = await pickDate({ initialDate: serviceDate });
+    if (picked !== null && isShown()) setServiceDate(picked);
+  };
+
+  const chooseNextServiceDate = async () => {
+    const picked = await pickDate({ initialDate: nextServiceDate ?? undefined });
+    if (picked !== null && isShown()) setNextServiceDate(picked);
+  };
+
+  const chooseReceipt = async () => {
+    const path = await pickPhoto();
+    if (path !== null && isShown()) setReceiptPhotoPath(path);
+  };
+
+  const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    const entry = buildServiceRecord(record, {
+      serviceDate,
+      nextServiceDate,
+      provider,
+      cost,
+      notes,
+      receiptPhotoPath,
+    });
+    try {
+      await state.addService(entry);
+    } catch {
+      saving.current = false;
+      if (isShown()) showSnack('Could not save the service record. Try again.');
+      return;
+    }
+    if (!isShown()) return;
+    pop();
+    showSnack('Service record saved');
+  };
+
+  return (
+    <PageScaffold title="Add Service Record">
+      <Stack sx={{ gap: '14px' }}>
+        <PrimaryCard>
+          <Stack sx={{ gap: '14px' }}>
+            <DateButton
+              label="Service date"
+              date={serviceDate}
+              onClick={() => void chooseServiceDate()}
+            />
+            <TextField
+              label="Provider"
+              value={provider}
+              onChange={(event) => setProvider(event.target.value)}
+              fullWidth
+            />
+            <TextField
+              label="Cost"
+              value={cost}
+              onChange={(event) => setCost(event.target.value)}
+              fullWidth
+              slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+            />
+            <TextField
+              label="Notes"
+              value={notes}
+              onChange={(event) => setNotes(event.target.value)}
+              fullWidth
+              multiline
+              minRows={3}
+              maxRows={5}
+            />
+            <DateButton
+              label="Next service date"
+              date={nextServiceDate}
+              onClick={() => void chooseNextServiceDate()}
+            />
+          </Stack>
+        </PrimaryCard>
+        <PhotoPickerCard
+          title="Receipt photo"
+          hint="Optional local image attachment."
+          paths={receiptPhotoPath === '' ? [] : [receiptPhotoPath]}
+          onAdd={() => void chooseReceipt()}
+          addLabel="Add receipt photo"
+        />
+        <Button
+          variant="contained"
+          fullWidth
+          startIcon={<AppIcon name="save_rounded" />}
+          onClick={() => void save()}
+        >
+          Save Service Record
+        </Button>
+      </Stack>
+    </PageScaffold>
+  );
 }

@@ -1,0 +1,164 @@
+import Button from '@mui/material/Button';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useNavigation } from '../../app/navigation';
+import { DateTime, type HomeRecord } from '../../model';
+import { makeRecord } from '../../test/factories';
+import { renderApp } from '../../test/renderApp';
+import { AddServicePage } from '../pages';
+
+// What the next date and photo pickers answer, in order.
+const pickers = vi.hoisted(() => ({
+  dates: [] as (DateTime | null)[],
+  photos: [] as (string | null)[],
+}));
+vi.mock('../../app/pickers/usePickDate', () => ({
+  usePickDate: () => () => Promise.resolve(pickers.dates.shift() ?? null),
+}));
+vi.mock('../../app/photos/usePickPhoto', () => ({
+  usePickPhoto: () => () => Promise.resolve(pickers.photos.shift() ?? null),
+}));
+
+function Beneath({ record }: { record: HomeRecord }) {
+  const { push } = useNavigation();
+  return <Button onClick={() => push(<AddServicePage record={record} />)}>Open service</Button>;
+}
+
+const opened = new Date(2025, 2, 3, 10, 15, 42);
+
+async function openPage(record = makeRecord({ id: 'car-1', kind: 'car', title: 'Oil change' })) {
+  const app = await renderApp({ records: [record], root: <Beneath record={record} /> });
+  vi.setSystemTime(opened);
+  await app.user.click(screen.getByRole('button', { name: 'Open service' }));
+  await screen.findByRole('heading', { level: 1, name: 'Add Service Record' });
+  vi.setSystemTime(new Date(2025, 2, 3, 10, 20));
+  return { app, record };
+}
+
+const saveButton = () => screen.getByRole('button', { name: 'Save Service Record' });
+const pageGone = () =>
+  waitFor(() =>
+    expect(screen.queryByRole('heading', { level: 1, name: 'Add Service Record' })).toBeNull(),
+  );
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  pickers.dates = [];
+  pickers.photos = [];
+});
+
+describe('AddServicePage', () => {
+  it('saves an untouched form as an empty visit dated when the page opened, then closes', async () => {
+    const { app, record } = await openPage();
+    await app.user.click(saveButton());
+
+    await pageGone();
+    expect(await screen.findByText('Service record saved')).toBeTruthy();
+    expect(app.state.history).toHaveLength(1);
+    expect(app.state.history[0]?.toJson()).toMatchObject({
+      relatedRecordId: 'car-1',
+      relatedKind: 'car',
+      title: 'Oil change',
+      serviceDate: '2025-03-03T10:15:42.000',
+      serviceType: 'Maintenance',
+      provider: '',
+      cost: 0,
+      notes: '',
+      receiptPhotoPath: '',
+      nextServiceDate: null,
+      createdAt: '2025-03-03T10:20:00.000',
+    });
+    // The related record is left as it was.
+    expect(app.state.records[0]?.toJson()).toEqual(record.toJson());
+  });
+
+  it('stores what the user entered and picked', async () => {
+    const { app } = await openPage();
+    pickers.dates = [DateTime.local(2025, 2, 27), DateTime.local(2025, 9, 1)];
+    pickers.photos = ['photos/first.jpg', 'photos/second.jpg'];
+
+    await app.user.click(screen.getByRole('button', { name: 'Service date: Mar 3, 2025' }));
+    await app.user.click(screen.getByRole('button', { name: 'Next service date: Not set' }));
+    await app.user.type(screen.getByRole('textbox', { name: 'Provider' }), '  Quick Lube ');
+    await app.user.type(screen.getByRole('textbox', { name: 'Cost' }), ' 45.50 ');
+    await app.user.type(screen.getByRole('textbox', { name: 'Notes' }), 'Synthetic{Enter}oil ');
+    await app.user.click(screen.getByRole('button', { name: 'Add receipt photo' }));
+    await app.user.click(screen.getByRole('button', { name: 'Add receipt photo' }));
+    expect(screen.getByRole('button', { name: 'Service date: Feb 27, 2025' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next service date: Sep 1, 2025' })).toBeTruthy();
+    await app.user.click(saveButton());
+
+    await pageGone();
+    expect(app.state.history[0]?.toJson()).toMatchObject({
+      serviceDate: '2025-02-27T00:00:00.000',
+      nextServiceDate: '2025-09-01T00:00:00.000',
+      provider: 'Quick Lube',
+      cost: 45.5,
+      notes: 'Synthetic\noil',
+      receiptPhotoPath: 'photos/second.jpg',
+    });
+  });
+
+  it('a cancelled picker changes nothing', async () => {
+    const { app } = await openPage();
+    await app.user.click(screen.getByRole('button', { name: 'Service date: Mar 3, 2025' }));
+    await app.user.click(screen.getByRole('button', { name: 'Next service date: Not set' }));
+    await app.user.click(screen.getByRole('button', { name: 'Add receipt photo' }));
+
+    expect(screen.getByRole('button', { name: 'Service date: Mar 3, 2025' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next service date: Not set' })).toBeTruthy();
+    expect(screen.queryByRole('img')).toBeNull();
+  });
+
+  it.each([
+    { label: 'a currency sign', text: '$45' },
+    { label: 'letters', text: 'forty' },
+    { label: 'a number too large for a float', text: '1e400' },
+  ])('stores a cost with $label as 0', async ({ text }) => {
+    const { app } = await openPage();
+    await app.user.type(screen.getByRole('textbox', { name: 'Cost' }), text);
+    await app.user.click(saveButton());
+
+    await pageGone();
+    expect(app.state.history[0]?.cost).toBe(0);
+  });
+
+  it('a second tap while saving adds nothing more', async () => {
+    const { app } = await openPage();
+    act(() => {
+      fireEvent.click(saveButton());
+      fireEvent.click(saveButton());
+    });
+
+    await pageGone();
+    expect(app.state.history).toHaveLength(1);
+  });
+
+  it('a failed save says so and keeps the page and what was typed', async () => {
+    const { app } = await openPage();
+    await app.user.type(screen.getByRole('textbox', { name: 'Provider' }), 'Acme');
+    app.preferences.failNext('set');
+    await app.user.click(saveButton());
+
+    expect(await screen.findByText('Could not save the service record. Try again.')).toBeTruthy();
+    expect(screen.queryByText('Service record saved')).toBeNull();
+    expect(screen.getByRole('heading', { level: 1, name: 'Add Service Record' })).toBeTruthy();
+    expect(screen.getByRole('textbox', { name: 'Provider' })).toHaveProperty('value', 'Acme');
+  });
+
+  it('when left while saving, the visit is still added but nothing is closed or said', async () => {
+    const { app } = await openPage();
+    act(() => {
+      fireEvent.click(saveButton());
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    });
+
+    await pageGone();
+    await waitFor(() => expect(app.state.history).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Open service' })).toBeTruthy();
+    expect(screen.queryByText('Service record saved')).toBeNull();
+  });
+});
