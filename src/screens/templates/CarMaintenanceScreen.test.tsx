@@ -1,0 +1,134 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppSettings, DateTime, type HomeRecord } from '../../model';
+import { makeRecord } from '../../test/factories';
+import { renderApp } from '../../test/renderApp';
+import { CarMaintenanceScreen } from './CarMaintenanceScreen';
+
+const onboarded = new AppSettings({ onboardingCompleted: true });
+const today = DateTime.local(2025, 3, 10);
+const day = (offset: number) => today.plus({ days: offset });
+const car = (title: string, offset: number, more: Partial<HomeRecord> = {}) =>
+  makeRecord({ kind: 'car', title, nextDueDate: day(offset), ...more });
+
+const showCars = (records: HomeRecord[]) =>
+  renderApp({ settings: onboarded, records, root: <CarMaintenanceScreen /> });
+const healthCard = () => screen.getByRole('region', { name: 'Car Health' });
+// Every record title here is "Car …", a text no chip or card line has on its own.
+const listedTitles = () => screen.queryAllByText(/^Car [a-z]+$/u).map((title) => title.textContent);
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2025, 2, 10, 12, 0));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('CarMaintenanceScreen', () => {
+  it('without car records shows 100, the nine shortcuts and the empty card', async () => {
+    await showCars([]);
+
+    expect(screen.getByRole('heading', { level: 1, name: 'Car Maintenance' })).toBeTruthy();
+    expect(healthCard().textContent).toContain('100');
+    expect(healthCard().textContent).toContain('Everything looks steady');
+    expect(
+      screen
+        .getAllByRole('button')
+        .filter((button) => button.classList.contains('MuiChip-root'))
+        .map((chip) => chip.textContent),
+    ).toEqual([
+      'Oil change',
+      'Tire rotation',
+      'Engine air filter',
+      'Cabin air filter',
+      'Battery check',
+      'Wipers',
+      'Insurance',
+      'Registration',
+      'Inspection',
+    ]);
+    expect(screen.getByRole('heading', { name: 'No car reminders' })).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Add oil changes, tire rotations, insurance renewal, registration, or inspection dates.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it.each<{ label: string; records: HomeRecord[]; score: number; titles: string[] }>([
+    {
+      label: 'nothing overdue',
+      records: [car('Car oil', 3), car('Car tires', 40)],
+      score: 100,
+      titles: ['Car oil', 'Car tires'],
+    },
+    {
+      label: 'one overdue among several',
+      records: [car('Car tires', 40), car('Car oil', -1), car('Car wipers', 0)],
+      score: 78,
+      titles: ['Car oil', 'Car wipers', 'Car tires'],
+    },
+    {
+      label: 'several overdue',
+      records: [car('Car tires', -2), car('Car oil', -30)],
+      score: 78,
+      titles: ['Car oil', 'Car tires'],
+    },
+    {
+      label: 'an overdue record of another kind',
+      records: [
+        car('Car oil', 5),
+        makeRecord({ kind: 'task', title: 'Gutters', nextDueDate: day(-9) }),
+      ],
+      score: 100,
+      titles: ['Car oil'],
+    },
+    {
+      label: 'an archived overdue car record',
+      records: [car('Car oil', 5), car('Car old', -9, { archived: true })],
+      score: 100,
+      titles: ['Car oil'],
+    },
+    {
+      label: 'a car record without a due date',
+      records: [car('Car oil', 0, { nextDueDate: null })],
+      score: 100,
+      titles: ['Car oil'],
+    },
+  ])(
+    'with $label scores $score and lists the active car records by due date',
+    async ({ records, score, titles }) => {
+      await showCars(records);
+
+      expect(within(healthCard()).getByText(String(score))).toBeTruthy();
+      expect(listedTitles()).toEqual(titles);
+      expect(screen.queryByRole('heading', { name: 'No car reminders' })).toBeNull();
+    },
+  );
+
+  it('goes back to 100 once the overdue record is completed', async () => {
+    const overdue = car('Car oil', -1, { repeatIntervalType: 'months', repeatIntervalValue: 6 });
+    const app = await showCars([overdue, car('Car tires', 20)]);
+    expect(within(healthCard()).getByText('78')).toBeTruthy();
+    expect(healthCard().textContent).toContain('A few items need attention');
+
+    await act(() => app.state.completeRecord(overdue, DateTime.now(), true, '', '', 0));
+
+    expect(within(healthCard()).getByText('100')).toBeTruthy();
+  });
+
+  it.each([
+    ['a shortcut chip', 'Battery check'],
+    ['the empty card', 'Add Car Reminder'],
+  ])('%s opens an empty car form', async (_label, name) => {
+    const app = await showCars([]);
+
+    await app.user.click(screen.getByRole('button', { name }));
+
+    expect(await screen.findByRole('heading', { level: 1, name: 'Add Car Reminder' })).toBeTruthy();
+    expect(screen.queryByDisplayValue('Battery check')).toBeNull();
+    await waitFor(() => expect(app.state.records).toEqual([]));
+  });
+});
