@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { DialogLayer } from './DialogLayer';
 import type { HardwareBack } from '../../platform';
+import { DialogLayer } from './DialogLayer';
 import { HistoryBridge } from './HistoryBridge';
 import { NavigatorContext } from './NavigatorContext';
 import { OverlayStack } from './OverlayStack';
