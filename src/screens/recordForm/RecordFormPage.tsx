@@ -1,7 +1,133 @@
-import { ComingSoonPage } from '../placeholders/ComingSoonPage';
-import { kindLabel, type HomeRecord, type RecordKind } from '../../model';
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import { useRef, useState } from 'react';
+import { useAppActions } from '../../app/actions/useAppActions';
+import { useNavigation } from '../../app/navigation';
+import { PageScaffold } from '../../app/PageScaffold';
+import { usePickPhoto } from '../../app/photos/usePickPhoto';
+import { AppIcon } from '../../components/AppIcon';
+import { PhotoPickerCard } from '../../components/PhotoPickerCard';
+import { DateTime, kindLabel, newUuid, type HomeRecord, type RecordKind } from '../../model';
+import { useAppState } from '../../state';
+import { ApplianceFields } from './ApplianceFields';
+import { buildRecord } from './buildRecord';
+import { CarFields } from './CarFields';
+import { CommonFieldsCard } from './CommonFieldsCard';
+import { FilterFields } from './FilterFields';
+import { RecordFormValues } from './RecordFormValues';
 
-/** Stands in until this page is built. */
-export function RecordFormPage({ kind, record }: { kind: RecordKind; record?: HomeRecord }) {
-  return <ComingSoonPage title={record ? `Edit ${kindLabel(kind)}` : `Add ${kindLabel(kind)}`} />;
+export interface RecordFormPageProps {
+  kind: RecordKind;
+  /** The record to edit; left out to create one. */
+  record?: HomeRecord;
+}
+
+const saveFailedMessage = 'Could not save. Check your storage and try again.';
+
+/**
+ * Creates or edits a record of any kind. The form keeps what was handed in when it opened; later
+ * changes of the record in the store do not reach it.
+ */
+export function RecordFormPage({ kind, record }: RecordFormPageProps) {
+  const state = useAppState();
+  const { pop, isShown } = useNavigation();
+  const { showSnack, confirmDelete } = useAppActions();
+  const pickPhoto = usePickPhoto();
+  const [values, setValues] = useState(() =>
+    RecordFormValues.initial(kind, record, DateTime.now()),
+  );
+  // One id for the page's new record, so a save retried after a failure replaces the record the
+  // failed attempt left in the store instead of adding a second one.
+  const [newId] = useState(newUuid);
+  const [titleChecked, setTitleChecked] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const titleRef = useRef<HTMLInputElement>(null);
+
+  const change = (changes: Partial<RecordFormValues>) => setValues((v) => ({ ...v, ...changes }));
+
+  const save = async () => {
+    // A second tap while the store is still writing would save the record twice.
+    if (savingRef.current) return;
+    const built = buildRecord({
+      kind,
+      values,
+      editing: record,
+      newId,
+      settings: state.settings,
+      now: DateTime.now(),
+    });
+    if (built === null) {
+      setTitleChecked(true);
+      titleRef.current?.focus();
+      return;
+    }
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      await state.upsertRecord(built);
+    } catch {
+      // The form stays open with everything typed, so the user can free space and save again.
+      savingRef.current = false;
+      setSaving(false);
+      if (isShown()) showSnack(saveFailedMessage);
+      return;
+    }
+    if (!isShown()) return;
+    pop();
+    showSnack('Saved');
+  };
+
+  const photos = [values.photoPath, values.receiptPhotoPath, values.labelPhotoPath].filter(
+    (path) => path !== '',
+  );
+
+  return (
+    <PageScaffold title={`${record ? 'Edit' : 'Add'} ${kindLabel(kind)}`}>
+      <Stack sx={{ gap: '14px' }}>
+        <CommonFieldsCard
+          kind={kind}
+          values={values}
+          titleMissing={titleChecked && values.title.trim() === ''}
+          titleRef={titleRef}
+          onChange={change}
+          onIntervalChange={(type, count) =>
+            setValues((v) => RecordFormValues.withInterval(v, type, count))
+          }
+        />
+        {kind === 'filter' && <FilterFields values={values} onChange={change} />}
+        {kind === 'appliance' && <ApplianceFields values={values} onChange={change} />}
+        {kind === 'car' && <CarFields values={values} onChange={change} />}
+        <PhotoPickerCard
+          title="Photo / receipt"
+          hint="Use Android system picker. No broad media permission requested."
+          paths={photos}
+          onAdd={async () => {
+            const path = await pickPhoto();
+            // The receipt and label photos only come over from the edited record.
+            if (path !== null) change({ photoPath: path });
+          }}
+        />
+        <Button
+          variant="contained"
+          size="large"
+          startIcon={<AppIcon name="save_rounded" />}
+          onClick={save}
+          disabled={saving}
+        >
+          {record ? 'Save Changes' : 'Save Reminder'}
+        </Button>
+        {record && (
+          <Button
+            variant="outlined"
+            size="large"
+            startIcon={<AppIcon name="delete_outline_rounded" />}
+            onClick={() => confirmDelete(record)}
+          >
+            Delete
+          </Button>
+        )}
+      </Stack>
+    </PageScaffold>
+  );
 }

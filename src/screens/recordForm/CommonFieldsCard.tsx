@@ -1,0 +1,103 @@
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
+import type { Ref } from 'react';
+import { usePickDate } from '../../app/pickers/usePickDate';
+import { DateButton } from '../../components/DateButton';
+import { PrimaryCard } from '../../components/PrimaryCard';
+import type { RecordKind } from '../../model';
+import { FormSwitch } from './FormSwitch';
+import { kindFormText } from './kindFormText';
+import type { RecordFormValues } from './RecordFormValues';
+import { RepeatFields } from './RepeatFields';
+
+export interface CommonFieldsCardProps {
+  kind: RecordKind;
+  values: RecordFormValues;
+  /** Shows "Title is required" under the title. */
+  titleMissing: boolean;
+  titleRef: Ref<HTMLInputElement>;
+  onChange: (changes: Partial<RecordFormValues>) => void;
+  onIntervalChange: (intervalType: string, intervalValue: number) => void;
+}
+
+/** The fields every kind of record has. */
+export function CommonFieldsCard({
+  kind,
+  values,
+  titleMissing,
+  titleRef,
+  onChange,
+  onIntervalChange,
+}: CommonFieldsCardProps) {
+  const pickDate = usePickDate();
+  return (
+    <PrimaryCard>
+      <Stack sx={{ gap: '14px' }}>
+        <TextField
+          label="Title"
+          value={values.title}
+          onChange={(event) => onChange({ title: event.target.value })}
+          error={titleMissing}
+          helperText={titleMissing ? 'Title is required' : undefined}
+          inputRef={titleRef}
+        />
+        <TextField
+          label="Category"
+          value={values.category}
+          onChange={(event) => onChange({ category: event.target.value })}
+        />
+        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px' }}>
+          {/* A new first date leaves the next due date alone: both can be set by hand. */}
+          <DateButton
+            label={kindFormText[kind].firstDateLabel}
+            date={values.lastCompleted}
+            onClick={async () => {
+              const day = await pickDate();
+              if (day) onChange({ lastCompleted: day });
+            }}
+          />
+          <DateButton
+            label="Next due"
+            date={values.nextDue}
+            onClick={async () => {
+              const day = await pickDate();
+              if (day) onChange({ nextDue: day });
+            }}
+          />
+        </Box>
+        <RepeatFields
+          intervalType={values.intervalType}
+          intervalValue={values.intervalValue}
+          onChange={onIntervalChange}
+        />
+        <TextField
+          label="Estimated cost"
+          value={values.cost}
+          onChange={(event) => onChange({ cost: event.target.value })}
+          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+        />
+        <TextField
+          label="Notes"
+          value={values.notes}
+          onChange={(event) => onChange({ notes: event.target.value })}
+          multiline
+          minRows={3}
+          maxRows={6}
+        />
+        <Box>
+          <FormSwitch
+            label="Local notification reminder"
+            checked={values.notify}
+            onChange={(notify) => onChange({ notify })}
+          />
+          <FormSwitch
+            label="Show on dashboard"
+            checked={values.showOnDashboard}
+            onChange={(showOnDashboard) => onChange({ showOnDashboard })}
+          />
+        </Box>
+      </Stack>
+    </PrimaryCard>
+  );
+}

@@ -1,0 +1,324 @@
+import Button from '@mui/material/Button';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useNavigation } from '../../app/navigation';
+import { AppSettings, DateTime, type HomeRecord, type RecordKind } from '../../model';
+import { makeRecord } from '../../test/factories';
+import { renderApp } from '../../test/renderApp';
+import { RecordFormPage } from './RecordFormPage';
+
+const pickPhoto = vi.fn<() => Promise<string | null>>();
+vi.mock('../../app/photos/usePickPhoto', () => ({ usePickPhoto: () => pickPhoto }));
+
+const settings = new AppSettings({
+  onboardingCompleted: true,
+  defaultReminderHour: 7,
+  defaultReminderMinute: 30,
+});
+
+function Opener({ kind, record }: { kind: RecordKind; record?: HomeRecord }) {
+  const { push } = useNavigation();
+  return (
+    <Button onClick={() => push(<RecordFormPage kind={kind} record={record} />)}>Open form</Button>
+  );
+}
+
+async function openForm(kind: RecordKind, record?: HomeRecord) {
+  const app = await renderApp({
+    settings,
+    records: record ? [record] : [],
+    root: <Opener kind={kind} record={record} />,
+  });
+  await app.user.click(screen.getByRole('button', { name: 'Open form' }));
+  await screen.findByRole('heading', { level: 1, name: /^(Add|Edit) / });
+  return app;
+}
+
+const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
+const saveButton = () => screen.getByRole('button', { name: /^Save (Reminder|Changes)$/ });
+const formShown = () => screen.queryByRole('heading', { level: 1, name: /^(Add|Edit) / }) !== null;
+
+/** Resolves the next upsertRecord only when the test says so. */
+function holdNextSave(app: Awaited<ReturnType<typeof openForm>>) {
+  let release = () => {};
+  const real = app.state.upsertRecord.bind(app.state);
+  const spy = vi.spyOn(app.state, 'upsertRecord').mockImplementation(async (record) => {
+    await new Promise<void>((resolve) => (release = resolve));
+    await real(record);
+  });
+  return { spy, release: () => act(async () => release()) };
+}
+
+async function pickDay(app: { user: { click(e: Element): Promise<void> } }, day: number) {
+  const dialog = await screen.findByRole('dialog', { name: 'Select date' });
+  await within(dialog).findByRole('grid');
+  await app.user.click(within(dialog).getByRole('gridcell', { name: String(day) }));
+  await app.user.click(within(dialog).getByRole('button', { name: 'OK' }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
+describe('RecordFormPage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 2, 9, 10, 20));
+    pickPhoto.mockReset();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['task', false, 'Add Maintenance Task', 'Save Reminder', 'Last completed'],
+    ['filter', false, 'Add Filter Reminder', 'Save Reminder', 'Last changed'],
+    ['appliance', true, 'Edit Appliance Record', 'Save Changes', 'Purchase date'],
+    ['car', true, 'Edit Car Reminder', 'Save Changes', 'Last service'],
+  ] as const)('titles a %s form (editing: %s)', async (kind, editing, title, save, firstDate) => {
+    await openForm(kind, editing ? makeRecord({ kind }) : undefined);
+
+    expect(screen.getByRole('heading', { level: 1, name: title })).toBeTruthy();
+    expect(screen.getByRole('button', { name: save })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: new RegExp(`^${firstDate}: `) })[0]).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Delete' }) !== null).toBe(editing);
+  });
+
+  it('saves an untouched new task, closes and says "Saved"', async () => {
+    const app = await openForm('task');
+    expect(screen.getByRole('button', { name: 'Next due: Jun 9, 2025' })).toBeTruthy();
+
+    await app.user.click(saveButton());
+
+    await waitFor(() => expect(formShown()).toBe(false));
+    expect(await screen.findByText('Saved')).toBeTruthy();
+    expect(app.state.records).toHaveLength(1);
+    expect(app.state.records[0]).toMatchObject({
+      title: 'New maintenance task',
+      category: 'Home',
+      reminderHour: 7,
+      reminderMinute: 30,
+    });
+  });
+
+  it('refuses a blank title, stores nothing and stays open', async () => {
+    const app = await openForm('task');
+
+    await app.user.clear(field('Title'));
+    await app.user.type(field('Title'), '   ');
+    await app.user.click(saveButton());
+
+    expect(screen.getByText('Title is required')).toBeTruthy();
+    expect(app.state.records).toHaveLength(0);
+    expect(formShown()).toBe(true);
+    await app.user.type(field('Title'), 'Gutters');
+    expect(screen.queryByText('Title is required')).toBeNull();
+  });
+
+  it('stores a filter with its kind fields and a cleared category', async () => {
+    const app = await openForm('filter');
+
+    await app.user.clear(field('Category'));
+    await app.user.type(field('Filter size'), ' 16x25x1 ');
+    await app.user.type(field('Quantity'), '{Backspace}2.5');
+    await app.user.click(saveButton());
+
+    await waitFor(() => expect(app.state.records).toHaveLength(1));
+    expect(app.state.records[0]).toMatchObject({
+      kind: 'filter',
+      title: 'Replace filter',
+      category: 'Filters',
+      iconKey: '',
+      size: '16x25x1',
+      quantity: 1,
+    });
+  });
+
+  it('edits a record keeping its status, created date and photos', async () => {
+    const createdAt = DateTime.local(2024, 5, 1, 8);
+    const record = makeRecord({
+      kind: 'car',
+      title: 'Oil change',
+      status: 'snoozed',
+      createdAt,
+      estimatedCost: 12.5,
+      mileage: 42000,
+      receiptPhotoPath: 'photos/receipt.jpg',
+      labelPhotoPath: 'photos/label.jpg',
+    });
+    const app = await openForm('car', record);
+    expect(field('Estimated cost').value).toBe('13');
+    expect(field('Mileage').value).toBe('42000');
+    expect(screen.getAllByRole('img', { name: /^Photo \d is missing$/ })).toHaveLength(2);
+
+    await app.user.type(field('Title'), ' and filter');
+    await app.user.click(saveButton());
+
+    await waitFor(() => expect(formShown()).toBe(false));
+    const [saved] = app.state.records;
+    expect(app.state.records).toHaveLength(1);
+    expect(saved).toMatchObject({
+      id: record.id,
+      title: 'Oil change and filter',
+      status: 'snoozed',
+      estimatedCost: 13,
+      receiptPhotoPath: 'photos/receipt.jpg',
+      labelPhotoPath: 'photos/label.jpg',
+    });
+    expect(saved.createdAt.equals(createdAt)).toBe(true);
+  });
+
+  it('keeps an interval type the list does not have as an extra choice', async () => {
+    const app = await openForm('task', makeRecord({ repeatIntervalType: 'fortnights' }));
+
+    await app.user.click(screen.getByRole('combobox', { name: 'Repeat' }));
+    const options = screen.getAllByRole('option').map((option) => option.textContent);
+    expect(options).toEqual(['days', 'weeks', 'months', 'years', 'fortnights']);
+    await app.user.keyboard('{Escape}');
+    await app.user.click(saveButton());
+
+    await waitFor(() => expect(formShown()).toBe(false));
+    expect(app.state.records[0].repeatIntervalType).toBe('fortnights');
+  });
+
+  describe('dates and the repeat interval', () => {
+    it('replaces a next due date chosen by hand when the interval changes', async () => {
+      const app = await openForm('task');
+      await app.user.click(screen.getByRole('button', { name: 'Next due: Jun 9, 2025' }));
+      await pickDay(app, 20);
+      expect(screen.getByRole('button', { name: 'Next due: Mar 20, 2025' })).toBeTruthy();
+
+      await app.user.click(screen.getByRole('button', { name: 'Increase Every' }));
+
+      expect(screen.getByRole('button', { name: 'Next due: Jul 9, 2025' })).toBeTruthy();
+      await app.user.click(screen.getByRole('combobox', { name: 'Repeat' }));
+      await app.user.click(screen.getByRole('option', { name: 'weeks' }));
+      // Four weeks of elapsed time from the moment the form opened.
+      expect(screen.getByRole('button', { name: 'Next due: Apr 6, 2025' })).toBeTruthy();
+    });
+
+    it('leaves the next due date alone when the first date changes', async () => {
+      const app = await openForm('task');
+
+      await app.user.click(screen.getByRole('button', { name: 'Last completed: Mar 9, 2025' }));
+      await pickDay(app, 2);
+
+      expect(screen.getByRole('button', { name: 'Last completed: Mar 2, 2025' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Next due: Jun 9, 2025' })).toBeTruthy();
+      await app.user.click(saveButton());
+      await waitFor(() => expect(app.state.records).toHaveLength(1));
+      expect(app.state.records[0].lastCompletedDate?.toIso8601String()).toBe(
+        '2025-03-02T00:00:00.000',
+      );
+    });
+
+    it('edits the purchase date of an appliance with the button in its own card', async () => {
+      const app = await openForm('appliance');
+      const [first, second] = screen.getAllByRole('button', { name: /^Purchase date: / });
+      expect(first.getAttribute('aria-label')).toBe('Purchase date: Mar 9, 2025');
+      expect(second.getAttribute('aria-label')).toBe('Purchase date: Not set');
+      expect(screen.getByRole('button', { name: 'Warranty expiry: Not set' })).toBeTruthy();
+
+      await app.user.click(second);
+      await pickDay(app, 4);
+      await app.user.click(saveButton());
+
+      await waitFor(() => expect(app.state.records).toHaveLength(1));
+      const [saved] = app.state.records;
+      expect(saved.purchaseDate?.toIso8601String()).toBe('2025-03-04T00:00:00.000');
+      expect(saved.lastCompletedDate?.toIso8601String()).toBe('2025-03-09T10:20:00.000');
+      expect(saved.warrantyExpiryDate).toBeNull();
+    });
+  });
+
+  describe('photos', () => {
+    it('puts a picked photo in place of the photo, keeping receipt and label', async () => {
+      pickPhoto.mockResolvedValueOnce('photos/new.jpg');
+      const record = makeRecord({
+        photoPath: 'photos/old.jpg',
+        receiptPhotoPath: 'photos/receipt.jpg',
+        labelPhotoPath: 'photos/label.jpg',
+      });
+      const app = await openForm('task', record);
+
+      await app.user.click(screen.getByRole('button', { name: 'Add photo' }));
+      await app.user.click(saveButton());
+
+      await waitFor(() => expect(formShown()).toBe(false));
+      expect(app.state.records[0]).toMatchObject({
+        photoPath: 'photos/new.jpg',
+        receiptPhotoPath: 'photos/receipt.jpg',
+        labelPhotoPath: 'photos/label.jpg',
+      });
+    });
+
+    it('changes nothing when the pick is cancelled', async () => {
+      pickPhoto.mockResolvedValueOnce(null);
+      const app = await openForm('task');
+
+      await app.user.click(screen.getByRole('button', { name: 'Add photo' }));
+
+      expect(pickPhoto).toHaveBeenCalledOnce();
+      expect(screen.queryByRole('img', { name: /^Photo / })).toBeNull();
+    });
+  });
+
+  describe('saving', () => {
+    it('stores one record for a double tap on save', async () => {
+      const app = await openForm('task');
+      const held = holdNextSave(app);
+
+      fireEvent.click(saveButton());
+      fireEvent.click(saveButton());
+      await held.release();
+
+      await waitFor(() => expect(formShown()).toBe(false));
+      expect(held.spy).toHaveBeenCalledOnce();
+      expect(app.state.records).toHaveLength(1);
+    });
+
+    it('keeps the form and says so when the store cannot save, then saves on retry', async () => {
+      const app = await openForm('filter');
+      await app.user.type(field('Filter size'), '20x20x1');
+      app.preferences.failNext('set', new Error('QuotaExceededError'));
+
+      await app.user.click(saveButton());
+
+      expect(
+        await screen.findByText('Could not save. Check your storage and try again.'),
+      ).toBeTruthy();
+      expect(formShown()).toBe(true);
+      expect(field('Filter size').value).toBe('20x20x1');
+      expect((saveButton() as HTMLButtonElement).disabled).toBe(false);
+
+      await app.user.click(saveButton());
+
+      await waitFor(() => expect(formShown()).toBe(false));
+      // The retry replaces what the failed attempt left behind instead of adding a second record.
+      expect(app.state.records).toHaveLength(1);
+      expect(app.preferences.values['home_records_v1']).toContain('20x20x1');
+    });
+
+    it('finishes a save after the page was closed, without a message', async () => {
+      const app = await openForm('task');
+      const held = holdNextSave(app);
+
+      await app.user.click(saveButton());
+      act(() => app.hardwareBack.press());
+      await waitFor(() => expect(formShown()).toBe(false));
+      await held.release();
+
+      expect(app.state.records).toHaveLength(1);
+      expect(screen.queryByText('Saved')).toBeNull();
+    });
+  });
+
+  it('deletes the edited record after confirmation', async () => {
+    const record = makeRecord({ title: 'Water heater' });
+    const app = await openForm('task', record);
+
+    await app.user.click(screen.getByRole('button', { name: 'Delete' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Delete Water heater?' });
+    await app.user.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+
+    await waitFor(() => expect(app.state.records[0].archived).toBe(true));
+    expect(await screen.findByText('Deleted')).toBeTruthy();
+  });
+});
