@@ -3,7 +3,7 @@ import { expectAccessible } from './axe';
 import { MainShellPage } from './pages/MainShellPage';
 import { ReminderPrompt } from './pages/ReminderPrompt';
 import { WelcomePage } from './pages/WelcomePage';
-import { readStored, storedKeys } from './storage';
+import { readStored, startOnboarded, storedKeys } from './storage';
 
 test.describe('first start', () => {
   test('shows the first onboarding page', async ({ page }) => {
@@ -95,4 +95,17 @@ test.describe('theme', () => {
     await expect(new WelcomePage(page).heading).toHaveText('Quillhaven');
     await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(246, 248, 251)');
   });
+
+  for (const [mode, device, background] of [
+    ['dark', 'light', 'rgb(15, 23, 42)'],
+    ['light', 'dark', 'rgb(246, 248, 251)'],
+  ] as const) {
+    test(`the "${mode}" setting wins over a ${device} device`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: device });
+      await startOnboarded(page, { themeMode: mode });
+
+      await expect(new MainShellPage(page).bar).toBeVisible();
+      await expect(page.locator('body')).toHaveCSS('background-color', background);
+    });
+  }
 });
