@@ -37,6 +37,8 @@ export function DayCell({ day, dueCount, selected, today, onSelect }: DayCellPro
           ? selectedFill
           : alpha(theme.palette.scheme.surfaceContainerHighest, 0.45),
         color: selected ? '#fff' : 'text.primary',
+        // A button does not inherit the page's font by itself.
+        fontFamily: theme.typography.fontFamily,
         '&.Mui-focusVisible': { outline: `2px solid ${selectedFill}`, outlineOffset: '2px' },
       })}
     >
