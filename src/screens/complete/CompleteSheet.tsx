@@ -1,0 +1,129 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useRef, useState } from 'react';
+import { useAppActions } from '../../app/actions/useAppActions';
+import { useNavigation } from '../../app/navigation';
+import { usePickPhoto } from '../../app/photos/usePickPhoto';
+import { usePickDate } from '../../app/pickers/usePickDate';
+import { DateButton } from '../../components/DateButton';
+import { PhotoPickerCard } from '../../components/PhotoPickerCard';
+import { DateTime, type HomeRecord } from '../../model';
+import { useAppState } from '../../state';
+import { readDecimal } from '../recordForm/readDecimal';
+import { useKeyboardInset } from './useKeyboardInset';
+
+export interface CompleteSheetProps {
+  record: HomeRecord;
+  /** Id given to the sheet's title, which names the sheet. */
+  titleId: string;
+}
+
+/** Records that the work of a record was done: when, at what cost, with notes and a receipt. */
+export function CompleteSheet({ record, titleId }: CompleteSheetProps) {
+  const state = useAppState();
+  const { pop, isShown } = useNavigation();
+  const { showSnack } = useAppActions();
+  const pickDate = usePickDate();
+  const pickPhoto = usePickPhoto();
+  const keyboardInset = useKeyboardInset();
+  const [completedDate, setCompletedDate] = useState(() => DateTime.now());
+  const [cost, setCost] = useState('');
+  const [notes, setNotes] = useState('');
+  const [scheduleNext, setScheduleNext] = useState(true);
+  const [receiptPhotoPath, setReceiptPhotoPath] = useState('');
+  const [completing, setCompleting] = useState(false);
+  const completingRef = useRef(false);
+  const isFilter = record.kind === 'filter';
+
+  const complete = async () => {
+    // A second press while the store is still writing would add a second history entry.
+    if (completingRef.current) return;
+    completingRef.current = true;
+    setCompleting(true);
+    try {
+      await state.completeRecord(
+        record,
+        completedDate,
+        scheduleNext,
+        notes.trim(),
+        receiptPhotoPath,
+        readDecimal(cost),
+      );
+    } catch {
+      completingRef.current = false;
+      setCompleting(false);
+      if (isShown()) showSnack('Could not complete. Check your storage and try again.');
+      return;
+    }
+    if (!isShown()) return;
+    pop();
+    showSnack('Completed. Next reminder updated.');
+  };
+
+  return (
+    <Box
+      sx={{
+        px: '18px',
+        pt: '24px',
+        // The keyboard covers the bottom of the sheet; the margin lets the fields scroll above it.
+        pb: `calc(18px + ${keyboardInset}px + env(safe-area-inset-bottom))`,
+      }}
+    >
+      <Stack sx={{ gap: '14px' }}>
+        <Typography id={titleId} component="h2" variant="h5" sx={{ fontWeight: 900 }}>
+          {isFilter ? 'Mark Filter Changed' : 'Complete Task'}
+        </Typography>
+        <DateButton
+          label="Completed date"
+          date={completedDate}
+          onClick={async () => {
+            const day = await pickDate();
+            if (day) setCompletedDate(day);
+          }}
+        />
+        <TextField
+          label="Cost"
+          value={cost}
+          onChange={(event) => setCost(event.target.value)}
+          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+        />
+        <TextField
+          label="Notes"
+          value={notes}
+          onChange={(event) => setNotes(event.target.value)}
+          multiline
+          minRows={2}
+          maxRows={4}
+        />
+        <PhotoPickerCard
+          title="Photo / receipt"
+          hint="Optional local attachment."
+          paths={receiptPhotoPath === '' ? [] : [receiptPhotoPath]}
+          onAdd={async () => {
+            const path = await pickPhoto();
+            // One receipt per completion: a new pick replaces the one before.
+            if (path !== null) setReceiptPhotoPath(path);
+          }}
+        />
+        <FormControlLabel
+          label="Auto-create next reminder"
+          control={
+            <Checkbox
+              checked={scheduleNext}
+              onChange={(event) => setScheduleNext(event.target.checked)}
+            />
+          }
+          sx={{ minHeight: 48 }}
+        />
+        <Button variant="contained" size="large" onClick={complete} disabled={completing}>
+          {isFilter ? 'Complete Filter Change' : 'Complete Task'}
+        </Button>
+      </Stack>
+    </Box>
+  );
+}
