@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
+import { useTheme } from '@mui/material/styles';
 import { useAppActions } from '../../app/actions/useAppActions';
 import { useShellTabs } from '../../app/shell/ShellTabContext';
 import { AdPlaceholder } from '../../components/AdPlaceholder';
@@ -12,6 +13,7 @@ import { StatCard } from '../../components/StatCard';
 import { DateTime, type HomeRecord } from '../../model';
 import { useAppState } from '../../state';
 import { CalendarScreen, SearchScreen } from '../pages';
+import { readableInk } from '../records/readableInk';
 import { RecordCard } from '../records/RecordCard';
 import { dashboardLists } from './dashboardLists';
 import { DashboardEmpty } from './DashboardEmpty';
@@ -38,6 +40,9 @@ function DashboardContent({ active }: { active: readonly HomeRecord[] }) {
   const { push, showAddMenu } = useAppActions();
   const shellTabs = useShellTabs();
   const { attention, month } = dashboardLists(active, DateTime.now());
+  const theme = useTheme();
+  // The counts are large type, which reads at 3:1.
+  const countInk = (color: number) => readableInk(color, theme, { minRatio: 3 });
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '18px' }}>
@@ -45,9 +50,9 @@ function DashboardContent({ active }: { active: readonly HomeRecord[] }) {
         <HealthCard score={state.healthScore} label="Home Health Score" />
       )}
       <Box sx={{ display: 'flex', gap: '10px' }}>
-        <StatCard label="Overdue" value={String(state.overdueCount)} color={0xffef4444} />
-        <StatCard label="Today" value={String(state.dueTodayCount)} color={0xfff59e0b} />
-        <StatCard label="Soon" value={String(state.soonCount)} color={0xff2563eb} />
+        <StatCard label="Overdue" value={String(state.overdueCount)} color={countInk(0xffef4444)} />
+        <StatCard label="Today" value={String(state.dueTodayCount)} color={countInk(0xfff59e0b)} />
+        <StatCard label="Soon" value={String(state.soonCount)} color={countInk(0xff2563eb)} />
       </Box>
       <Box component="section">
         <SectionHeader

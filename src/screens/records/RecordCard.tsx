@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { useAppActions } from '../../app/actions/useAppActions';
 import { useMutedColor } from '../../app/theme';
 import { IconBubble } from '../../components/IconBubble';
@@ -8,6 +9,7 @@ import { PrimaryCard } from '../../components/PrimaryCard';
 import { StatusPill } from '../../components/StatusPill';
 import { kindColor, kindIcon, type HomeRecord } from '../../model';
 import { RecordDetailPage } from '../pages';
+import { readableInk } from './readableInk';
 import { recordCardLine } from './recordText';
 import { statusColor, statusLabel } from './recordStatus';
 
@@ -19,6 +21,7 @@ export interface RecordCardProps {
 export function RecordCard({ record }: RecordCardProps) {
   const { push } = useAppActions();
   const muted = useMutedColor();
+  const theme = useTheme();
   return (
     <PrimaryCard
       // The page is given the id so it always reads the stored record, not this snapshot.
@@ -57,7 +60,10 @@ export function RecordCard({ record }: RecordCardProps) {
             {recordCardLine(record)}
           </Typography>
         </Box>
-        <StatusPill text={statusLabel(record)} color={statusColor(record)} />
+        <StatusPill
+          text={statusLabel(record)}
+          color={readableInk(statusColor(record), theme, { tint: 0.12 })}
+        />
       </Box>
     </PrimaryCard>
   );

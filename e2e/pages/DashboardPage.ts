@@ -1,0 +1,28 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The Dashboard tab, in its empty and its full form. */
+export class DashboardPage {
+  readonly search: Locator;
+  readonly healthCard: Locator;
+  readonly starterCards: Locator;
+  readonly addFirstReminder: Locator;
+  readonly needsAttention: Locator;
+  readonly thisMonth: Locator;
+
+  constructor(private readonly page: Page) {
+    this.search = page.getByRole('button', { name: 'Search', exact: true });
+    this.healthCard = page.getByRole('region', { name: 'Home Health Score' });
+    this.starterCards = page.getByRole('heading', { name: 'Quick starter cards' });
+    this.addFirstReminder = page.getByRole('button', { name: 'Add First Reminder' });
+    this.needsAttention = page.getByRole('list', { name: 'Needs Attention' });
+    this.thisMonth = page.getByRole('list', { name: 'This Month' });
+  }
+
+  starter(title: string): Locator {
+    return this.page.getByRole('button', { name: title, exact: true });
+  }
+
+  sectionHeading(title: string): Locator {
+    return this.page.getByRole('heading', { level: 2, name: title, exact: true });
+  }
+}
