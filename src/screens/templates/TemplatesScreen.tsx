@@ -25,6 +25,8 @@ export function TemplatesScreen() {
         direction="row"
         component="ul"
         aria-label="Template kinds"
+        // The row scrolls sideways and holds nothing focusable, so it takes focus itself for the arrow keys.
+        tabIndex={0}
         sx={{
           height: 42,
           alignItems: 'center',
@@ -34,6 +36,11 @@ export function TemplatesScreen() {
           listStyle: 'none',
           m: '0 -18px 12px',
           px: '18px',
+          '&:focus-visible': {
+            outline: '2px solid',
+            outlineColor: 'primary.main',
+            outlineOffset: '-2px',
+          },
         }}
       >
         {templateChips.map((label) => (
