@@ -47,9 +47,8 @@ describe('MoreScreen', () => {
   });
 
   it.each([
-    // The history page names itself "... History" while it is being built.
     ['Calendar', /^Calendar$/],
-    ['History', /History$/],
+    ['History', /^History$/],
     ['Templates', /^Templates$/],
     ['Seasonal Checklist', /^Seasonal Checklist$/],
     ['Car Maintenance', /^Car Maintenance$/],
