@@ -66,4 +66,13 @@ describe('MoreScreen', () => {
     await waitFor(() => expect(screen.queryByRole('heading', { name: heading })).toBeNull());
     expect(screen.getByRole('heading', { level: 1, name: 'More' })).toBeTruthy();
   });
+
+  it('"History" with no history shows the history page\'s empty card', async () => {
+    const app = await showMore();
+
+    await app.user.click(screen.getByRole('button', { name: 'History' }));
+
+    expect(await screen.findByText('No completed history yet')).toBeTruthy();
+    expect(app.state.history).toEqual([]);
+  });
 });
