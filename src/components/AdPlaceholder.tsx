@@ -5,6 +5,9 @@ import { mutedColor } from '../app/theme';
 import { AppIcon } from './AppIcon';
 
 const grey = '#6b7280';
+// The grey and the muted colour fall short of readable contrast on the faint fill (light) and on
+// the dark surface; the texts take a deeper grey in light and the muted colour in dark.
+const lightInk = '#4b5563';
 
 export interface AdPlaceholderProps {
   label: string;
@@ -13,6 +16,7 @@ export interface AdPlaceholderProps {
 /** Marks where an advert would go; it never requests, loads or shows one. */
 export function AdPlaceholder({ label }: AdPlaceholderProps) {
   const theme = useTheme();
+  const ink = theme.palette.mode === 'light' ? lightInk : mutedColor(theme);
   return (
     <Box
       sx={{
@@ -26,10 +30,10 @@ export function AdPlaceholder({ label }: AdPlaceholderProps) {
       }}
     >
       <AppIcon name="ads_click_rounded" color={grey} />
-      <Typography sx={{ flex: 1, minWidth: 0, color: mutedColor(theme), fontWeight: 700 }}>
+      <Typography sx={{ flex: 1, minWidth: 0, color: ink, fontWeight: 700 }}>
         {label}
       </Typography>
-      <Typography sx={{ color: grey, fontWeight: 700, fontSize: 13 }}>Mock</Typography>
+      <Typography sx={{ color: ink, fontWeight: 700, fontSize: 13 }}>Mock</Typography>
     </Box>
   );
 }
