@@ -1,0 +1,65 @@
+import { useRef } from 'react';
+import { useAppActions } from '../../app/actions/useAppActions';
+import { useNavigation } from '../../app/navigation';
+import { usePickDate } from '../../app/pickers/usePickDate';
+import { ActionSheet } from '../../components/ActionSheet';
+import type { SheetAction } from '../../components/SheetAction';
+import { DateTime, type HomeRecord } from '../../model';
+import { useAppState } from '../../state';
+import { customSnoozeRange, type SnoozeChoice } from './snoozeDates';
+
+export interface SnoozeSheetProps {
+  /** The record as shown when "Snooze" was tapped. */
+  record: HomeRecord;
+  /** Fixed when the sheet opened, so they do not creep while it stays open. */
+  choices: readonly SnoozeChoice[];
+  titleId: string;
+  close: () => void;
+}
+
+/** The choices that move a record's next due date later. */
+export function SnoozeSheet({ record, choices, titleId, close }: SnoozeSheetProps) {
+  const state = useAppState();
+  const { isShown } = useNavigation();
+  const { showSnack } = useAppActions();
+  const pickDate = usePickDate();
+  // A second tap while a snooze is being saved would only save the same change again.
+  const busy = useRef(false);
+
+  const snoozeTo = async (date: DateTime) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await state.snoozeRecord(record, date);
+      if (isShown()) close();
+    } catch {
+      if (isShown()) showSnack('Could not snooze this reminder. Try again.');
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const pickCustomDate = async () => {
+    if (busy.current) return;
+    const picked = await pickDate(customSnoozeRange(record, DateTime.now()));
+    if (picked === null || !isShown()) return;
+    await snoozeTo(picked);
+  };
+
+  const actions: SheetAction[] = [
+    ...choices.map(({ label, date }): SheetAction => ({
+      label,
+      icon: 'snooze_rounded',
+      action: () => void snoozeTo(date),
+    })),
+    { label: 'Custom date', icon: 'calendar_month_rounded', action: () => void pickCustomDate() },
+  ];
+  return (
+    <ActionSheet
+      title="Snooze Task"
+      message="Move this reminder to a later date."
+      actions={actions}
+      titleId={titleId}
+    />
+  );
+}
