@@ -1,20 +1,16 @@
 import { lazy } from 'react';
-import { DashboardPlaceholder } from '../../screens/placeholders/DashboardPlaceholder';
+import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
 
 /**
  * The screens the shell shows as tab bodies. The dashboard is what every start
  * shows, so it ships in the main chunk; the other tabs load on first use.
  */
 export const tabScreens = {
-  DashboardScreen: DashboardPlaceholder,
+  DashboardScreen,
   RecordsTab: lazy(() =>
-    import('../../screens/placeholders/RecordsTabPlaceholder').then((module) => ({
-      default: module.RecordsTabPlaceholder,
-    })),
+    import('../../screens/records/RecordsTab').then((module) => ({ default: module.RecordsTab })),
   ),
   MoreScreen: lazy(() =>
-    import('../../screens/placeholders/MorePlaceholder').then((module) => ({
-      default: module.MorePlaceholder,
-    })),
+    import('../../screens/more/MoreScreen').then((module) => ({ default: module.MoreScreen })),
   ),
 };
