@@ -95,16 +95,20 @@ describe('back handling', () => {
     await pageGone();
   });
 
-  it('makes the first page inert while a page covers it', async () => {
+  it('takes the first page out of reach and out of sight while a page covers it', async () => {
     const app = await renderApp({ root: <FirstPage /> });
     const opener = screen.getByRole('button', { name: 'Open detail' });
     await app.user.click(opener);
     await screen.findByRole('heading', { name: 'Detail' });
+
     expect(opener.closest('[inert]')).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'Open detail' })).toBeNull();
+    await waitFor(() => expect(opener.closest('[style*="hidden"]')).not.toBeNull());
 
     await app.user.click(screen.getByRole('button', { name: 'Back' }));
     await pageGone();
     expect(opener.closest('[inert]')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open detail' })).toBe(opener);
   });
 });
 

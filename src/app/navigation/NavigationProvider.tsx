@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { HardwareBack } from '../../platform';
 import { DialogLayer } from './DialogLayer';
 import { HistoryBridge } from './HistoryBridge';
@@ -20,6 +20,11 @@ interface NavigationProviderProps {
 /** The navigation stack: the first page with pages, sheets and dialogs opened over it. */
 export function NavigationProvider({ history, hardwareBack, children }: NavigationProviderProps) {
   const [stack] = useState(() => new OverlayStack());
+  const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
+  const markEntered = useCallback(
+    (id: number) => setEntered((ids) => (ids.has(id) ? ids : new Set(ids).add(id))),
+    [],
+  );
   const layers = useSyncExternalStore(
     (listener) => stack.subscribe(listener),
     () => stack.layers,
@@ -39,21 +44,35 @@ export function NavigationProvider({ history, hardwareBack, children }: Navigati
 
   const openPages = layers.filter((layer) => layer.kind === 'page' && !layer.closing);
   const topPage = openPages.at(-1);
+  // Like Android, what a page covers leaves the screen (and the accessibility tree) once the
+  // page has slid in; while it slides, the covered content shows beneath but takes no input.
+  const topSettled = topPage !== undefined && entered.has(topPage.id);
+  const coveredStyle = topSettled ? { visibility: 'hidden' as const } : undefined;
 
   return (
     <NavigatorContext.Provider value={stack}>
-      <div inert={openPages.length > 0}>{children}</div>
+      <div
+        inert={topPage !== undefined}
+        aria-hidden={topPage !== undefined || undefined}
+        style={coveredStyle}
+      >
+        {children}
+      </div>
       {layers.map((layer) => {
         switch (layer.kind) {
-          case 'page':
+          case 'page': {
+            const covered = !layer.closing && layer !== topPage;
             return (
               <PageLayer
                 key={layer.id}
                 layer={layer}
                 stack={stack}
-                covered={!layer.closing && layer !== topPage}
+                covered={covered}
+                concealed={covered && topSettled}
+                onEntered={markEntered}
               />
             );
+          }
           case 'sheet':
             return <SheetLayer key={layer.id} layer={layer} stack={stack} />;
           case 'dialog':

@@ -15,10 +15,13 @@ interface PageLayerProps {
   stack: OverlayStack;
   /** Another page covers this one: it keeps its state but takes no input. */
   covered: boolean;
+  /** The page above has finished sliding in, so this one is out of sight altogether. */
+  concealed: boolean;
+  onEntered(id: number): void;
 }
 
 /** One pushed page: full screen, sliding in from the right as Android pages do. */
-export function PageLayer({ layer, stack, covered }: PageLayerProps) {
+export function PageLayer({ layer, stack, covered, concealed, onEntered }: PageLayerProps) {
   const reduced = useReducedMotion();
   const ref = useRef<HTMLDivElement>(null);
   const [opener] = useState(() => document.activeElement);
@@ -43,12 +46,14 @@ export function PageLayer({ layer, stack, covered }: PageLayerProps) {
       direction="left"
       appear
       timeout={reduced ? 0 : pageTransitionMs}
+      onEntered={() => onEntered(layer.id)}
       onExited={() => stack.exited(layer.id)}
     >
       <Box
         ref={ref}
         tabIndex={-1}
         inert={covered || layer.closing}
+        aria-hidden={covered || undefined}
         data-page-layer=""
         sx={{
           position: 'fixed',
@@ -58,6 +63,7 @@ export function PageLayer({ layer, stack, covered }: PageLayerProps) {
           color: 'text.primary',
           overflowY: 'auto',
           outline: 'none',
+          visibility: concealed ? 'hidden' : undefined,
         }}
       >
         <LayerContext.Provider value={scope}>

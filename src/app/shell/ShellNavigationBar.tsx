@@ -16,6 +16,9 @@ interface ShellNavigationBarProps {
 export function ShellNavigationBar({ selected, onSelect }: ShellNavigationBarProps) {
   const theme = useTheme();
   const accent = cssColor(accentBlue);
+  // On the light bar the accent itself reads at only about 4.3:1 over its own 12 % marker, so the
+  // selected label takes a deeper blue; the dark theme's primary reads well there already.
+  const selectedInk = theme.palette.mode === 'dark' ? theme.palette.primary.main : '#1d4ed8';
   return (
     <Box
       component="nav"
@@ -61,7 +64,7 @@ export function ShellNavigationBar({ selected, onSelect }: ShellNavigationBarPro
                 },
               '&.Mui-selected': {
                 bgcolor: alpha(accent, 0.12),
-                color: theme.palette.primary.main,
+                color: selectedInk,
               },
             }}
           />
