@@ -3,11 +3,12 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { PhotoFilesProvider } from '../components/PhotoFilesProvider';
-import type { PhotoFileResolver } from '../components/photoFilesContext';
-import type { HardwareBack, UrlLauncher } from '../platform';
+import type { HardwareBack, PhotoFiles, UrlLauncher } from '../platform';
 import { AppStateProvider, type AppState } from '../state';
 import { AppServicesContext, type AppServices } from './actions/AppServicesContext';
 import { NavigationProvider, type SessionHistory } from './navigation';
+import { photoFileResolver } from './photos/photoFileResolver';
+import { PhotoFilesServiceProvider } from './photos/PhotoFilesContext';
 import { SnackProvider } from './snack/SnackProvider';
 import { appTheme } from './theme';
 import { useBrightness } from './useBrightness';
@@ -20,7 +21,8 @@ export interface AppProvidersProps {
   hardwareBack?: HardwareBack;
   /** The session history kept in step with open pages, so the browser's back closes them. */
   history?: SessionHistory;
-  photoFiles?: PhotoFileResolver;
+  /** Where picked photos are copied and read back from; without it photos cannot be added. */
+  photoFiles?: PhotoFiles;
   /** The first page of the navigation stack. */
   children: ReactNode;
 }
@@ -52,6 +54,8 @@ export function AppProviders({
   const brightness = useBrightness(useSettings(state).themeMode);
   const theme = useMemo(() => appTheme(brightness), [brightness]);
   const services = useMemo<AppServices>(() => ({ state, launchUrl }), [state, launchUrl]);
+  // One resolver for the life of the files: thumbnails reload when it changes.
+  const resolver = useMemo(() => photoFiles && photoFileResolver(photoFiles), [photoFiles]);
 
   useEffect(() => {
     document.title = 'Quillhaven';
@@ -71,7 +75,13 @@ export function AppProviders({
         <ThemeProvider theme={theme}>
           <CssBaseline enableColorScheme />
           {themeChange}
-          {photoFiles ? <PhotoFilesProvider resolver={photoFiles}>{app}</PhotoFilesProvider> : app}
+          {photoFiles && resolver ? (
+            <PhotoFilesServiceProvider files={photoFiles}>
+              <PhotoFilesProvider resolver={resolver}>{app}</PhotoFilesProvider>
+            </PhotoFilesServiceProvider>
+          ) : (
+            app
+          )}
         </ThemeProvider>
       </AppServicesContext.Provider>
     </AppStateProvider>

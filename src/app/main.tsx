@@ -1,6 +1,7 @@
 import {
   CapacitorPreferences,
   createNotificationFacility,
+  createPhotoFiles,
   exitApp,
   launchUrl,
   onHardwareBack,
@@ -14,4 +15,5 @@ void startApp(document.getElementById('root')!, {
   launchUrl,
   hardwareBack: { onHardwareBack, exitApp },
   history: windowHistory(),
+  photoFiles: createPhotoFiles(),
 });

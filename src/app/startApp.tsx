@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import type { PhotoFileResolver } from '../components/photoFilesContext';
 import type {
   HardwareBack,
   NotificationFacility,
+  PhotoFiles,
   PreferencesStore,
   UrlLauncher,
 } from '../platform';
@@ -20,7 +20,7 @@ export interface StartupPlatform {
   launchUrl: UrlLauncher;
   hardwareBack?: HardwareBack;
   history?: SessionHistory;
-  photoFiles?: PhotoFileResolver;
+  photoFiles?: PhotoFiles;
 }
 
 /**

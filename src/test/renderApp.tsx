@@ -9,6 +9,7 @@ import { encodeJsonDocument, type AppSettings, type HomeRecord } from '../model'
 import {
   MemoryHardwareBack,
   MemoryNotificationFacility,
+  MemoryPhotoFiles,
   MemoryPreferences,
   MemoryUrlLauncher,
 } from '../platform';
@@ -23,6 +24,7 @@ export interface RenderAppOptions {
   /** Shown as the first page instead of onboarding or the shell. */
   root?: ReactElement;
   history?: SessionHistory;
+  photoFiles?: MemoryPhotoFiles;
 }
 
 export interface RenderedApp extends RenderResult {
@@ -32,6 +34,7 @@ export interface RenderedApp extends RenderResult {
   launcher: MemoryUrlLauncher;
   hardwareBack: MemoryHardwareBack;
   history: SessionHistory;
+  photoFiles: MemoryPhotoFiles;
   user: ReturnType<typeof userEvent.setup>;
 }
 
@@ -40,6 +43,7 @@ export async function renderApp({
   settings,
   root,
   history = new MemoryHistory(),
+  photoFiles = new MemoryPhotoFiles(),
 }: RenderAppOptions = {}): Promise<RenderedApp> {
   const stored: Record<string, string> = {};
   if (records) stored[documentKeys.records] = encodeJsonDocument(records.map((r) => r.toJson()));
@@ -51,7 +55,7 @@ export async function renderApp({
   const state = await AppState.create(notifications, preferences);
   const launcher = new MemoryUrlLauncher();
   const hardwareBack = new MemoryHardwareBack();
-  const props = { state, launchUrl: launcher.launch, hardwareBack, history };
+  const props = { state, launchUrl: launcher.launch, hardwareBack, history, photoFiles };
   const view = render(
     root ? <AppProviders {...props}>{root}</AppProviders> : <QuillhavenApp {...props} />,
   );
@@ -63,6 +67,7 @@ export async function renderApp({
     launcher,
     hardwareBack,
     history,
+    photoFiles,
     user: userEvent.setup(),
   };
 }
