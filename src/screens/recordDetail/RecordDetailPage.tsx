@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import Tooltip from '@mui/material/Tooltip';
+import { alpha, useTheme } from '@mui/material/styles';
 import { useAppActions } from '../../app/actions/useAppActions';
 import { useNavigation } from '../../app/navigation';
 import { PageScaffold } from '../../app/PageScaffold';
@@ -12,6 +13,7 @@ import { kindLabel, type HomeRecord, type ServiceRecord } from '../../model';
 import { useAppState } from '../../state';
 import { useCompleteSheet } from '../complete/showCompleteSheet';
 import { AddServicePage, RecordFormPage } from '../pages';
+import { readableInk } from '../records/readableInk';
 import { historyPreview } from './historyPreview';
 import { RecordHeaderCard } from './RecordHeaderCard';
 import { RecordHistoryPreview } from './RecordHistoryPreview';
@@ -42,6 +44,10 @@ function RecordDetail({ record, preview }: RecordDetailProps) {
   const navigation = useNavigation();
   const { push, confirmDelete } = useAppActions();
   const showCompleteSheet = useCompleteSheet();
+  const theme = useTheme();
+  // The theme's red is too light for small text; keep the hue and deepen it. The ink is measured
+  // against the card, and this button sits on the page background, a shade darker, hence the margin.
+  const deleteInk = readableInk(0xffef4444, theme, { minRatio: 5 });
   const photos = [record.photoPath, record.receiptPhotoPath, record.labelPhotoPath].filter(
     (path) => path !== '',
   );
@@ -91,8 +97,12 @@ function RecordDetail({ record, preview }: RecordDetailProps) {
         </Box>
         <Button
           variant="outlined"
-          color="error"
           fullWidth
+          sx={{
+            color: deleteInk,
+            borderColor: alpha(deleteInk, 0.5),
+            '&:hover': { borderColor: deleteInk, bgcolor: alpha(deleteInk, 0.06) },
+          }}
           startIcon={<AppIcon name="delete_outline_rounded" />}
           onClick={() => void confirmDelete(record)}
         >
