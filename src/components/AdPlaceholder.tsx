@@ -1,13 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { mutedColor } from '../app/theme';
+import { mutedOnFillColor } from '../app/theme';
 import { AppIcon } from './AppIcon';
 
 const grey = '#6b7280';
-// The grey and the muted colour fall short of readable contrast on the faint fill (light) and on
-// the dark surface; the texts take a deeper grey in light and the muted colour in dark.
-const lightInk = '#4b5563';
 
 export interface AdPlaceholderProps {
   label: string;
@@ -16,7 +13,8 @@ export interface AdPlaceholderProps {
 /** Marks where an advert would go; it never requests, loads or shows one. */
 export function AdPlaceholder({ label }: AdPlaceholderProps) {
   const theme = useTheme();
-  const ink = theme.palette.mode === 'light' ? lightInk : mutedColor(theme);
+  // Plain grey is too faint for text on the fill (and on the dark surface).
+  const ink = mutedOnFillColor(theme);
   return (
     <Box
       sx={{

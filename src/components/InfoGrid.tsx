@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { mutedColor } from '../app/theme';
+import { mutedOnFillColor } from '../app/theme';
 import { useWindowWidth } from './useWindowWidth';
 
 export interface InfoGridProps {
@@ -16,7 +16,7 @@ export interface InfoGridProps {
  */
 export function InfoGrid({ entries }: InfoGridProps) {
   const theme = useTheme();
-  const muted = mutedColor(theme);
+  const muted = mutedOnFillColor(theme);
   const tileWidth = Math.max(0, (useWindowWidth() - 66) / 2);
   return (
     <Box component="dl" sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', m: 0 }}>

@@ -1,7 +1,7 @@
 export type { AppColors } from './AppColors';
 export { appTheme } from './appTheme';
 export { cssColor, type ColorValue } from './cssColor';
-export { mutedColor } from './mutedColor';
+export { mutedColor, mutedOnFillColor } from './mutedColor';
 export {
   accentBlue,
   seedScheme,
