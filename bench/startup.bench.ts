@@ -125,14 +125,14 @@ let browser: Browser;
 let servers: Server[] = [];
 
 beforeAll(async () => {
-  execFileSync('npx', ['vite', 'build', '--manifest', '--outDir', appDist, '--emptyOutDir'], {
+  // The test runner sets NODE_ENV=test, which would give development builds of React.
+  const build = {
     cwd: root,
-    stdio: 'ignore',
-  });
-  execFileSync('npx', ['vite', 'build', '--config', 'bench/bare/vite.config.ts'], {
-    cwd: root,
-    stdio: 'ignore',
-  });
+    stdio: 'ignore' as const,
+    env: { ...process.env, NODE_ENV: 'production' },
+  };
+  execFileSync('npx', ['vite', 'build', '--manifest', '--outDir', appDist, '--emptyOutDir'], build);
+  execFileSync('npx', ['vite', 'build', '--config', 'bench/bare/vite.config.ts'], build);
   browser = await chromium.launch({ executablePath: findChromium() });
   servers = await Promise.all([serve(appDist), serve(bareDist)]);
 });
@@ -144,7 +144,7 @@ afterAll(async () => {
 
 test('start-up to the dashboard', async () => {
   const [app, bare] = servers.map(urlOf);
-  const appShown = "document.body && document.body.innerText.includes('Quick Actions')";
+  const appShown = "document.body && document.body.textContent.includes('Quick Actions')";
   const bareShown = "document.querySelectorAll('[data-card]').length === 20";
   // Warm both once so that the first measured run does not pay for the disk cache.
   await timeStart(browser, app, appShown);

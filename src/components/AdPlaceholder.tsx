@@ -28,9 +28,7 @@ export function AdPlaceholder({ label }: AdPlaceholderProps) {
       }}
     >
       <AppIcon name="ads_click_rounded" color={grey} />
-      <Typography sx={{ flex: 1, minWidth: 0, color: ink, fontWeight: 700 }}>
-        {label}
-      </Typography>
+      <Typography sx={{ flex: 1, minWidth: 0, color: ink, fontWeight: 700 }}>{label}</Typography>
       <Typography sx={{ color: ink, fontWeight: 700, fontSize: 13 }}>Mock</Typography>
     </Box>
   );

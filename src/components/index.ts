@@ -19,6 +19,7 @@ export type { SheetAction } from './SheetAction';
 export { SoftPill, type SoftPillProps } from './SoftPill';
 export { StatCard, type StatCardProps } from './StatCard';
 export { StatusPill, type StatusPillProps } from './StatusPill';
+export { Tooltip, preloadTooltip, type TooltipProps } from './Tooltip';
 export { StepperField, type StepperFieldProps } from './StepperField';
 export { usePhotoUrl, type PhotoUrl } from './usePhotoUrl';
 export { useWindowWidth } from './useWindowWidth';

@@ -1,11 +1,23 @@
 import { Capacitor } from '@capacitor/core';
-import { NativePhotoFiles } from './NativePhotoFiles';
 import type { PhotoFiles } from './PhotoFiles';
-import { WebPhotoFiles } from './WebPhotoFiles';
 
-/** The device's private files in the Android app, the browser's file store elsewhere. */
+/**
+ * The device's private files in the Android app, the browser's file store elsewhere. The
+ * implementation (and the camera and file plugins) loads with the first photo, not at start.
+ */
 export function createPhotoFiles(): PhotoFiles {
-  return Capacitor.getPlatform() === 'android' || Capacitor.isNativePlatform()
-    ? new NativePhotoFiles()
-    : new WebPhotoFiles();
+  let loaded: Promise<PhotoFiles> | null = null;
+  const files = () =>
+    (loaded ??=
+      Capacitor.getPlatform() === 'android' || Capacitor.isNativePlatform()
+        ? import('./NativePhotoFiles').then((m) => new m.NativePhotoFiles())
+        : import('./WebPhotoFiles').then((m) => new m.WebPhotoFiles()));
+  return {
+    pickImage: () => files().then((f) => f.pickImage()),
+    documentsDirectory: () => files().then((f) => f.documentsDirectory()),
+    createDirectory: (path) => files().then((f) => f.createDirectory(path)),
+    copy: (image, to) => files().then((f) => f.copy(image, to)),
+    exists: (path) => files().then((f) => f.exists(path)),
+    displayUrl: (path) => files().then((f) => f.displayUrl(path)),
+  };
 }

@@ -19,8 +19,6 @@ export { exitApp } from './exitApp';
 export { MemoryHardwareBack } from './MemoryHardwareBack';
 export type { PhotoFiles } from './PhotoFiles';
 export type { PickedImage } from './PickedImage';
-export { NativePhotoFiles } from './NativePhotoFiles';
-export { WebPhotoFiles } from './WebPhotoFiles';
 export { createPhotoFiles } from './createPhotoFiles';
 export { MemoryPhotoFiles } from './MemoryPhotoFiles';
 export type { MemoryPhotoFilesOptions, PhotoFilesOperation } from './MemoryPhotoFiles';

@@ -3,6 +3,7 @@ import { render, type RenderResult } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { AppProviders } from '../app/AppProviders';
+import { preloadTooltip } from '../components/Tooltip';
 import { MemoryHistory, type SessionHistory } from '../app/navigation';
 import { QuillhavenApp } from '../app/QuillhavenApp';
 import { encodeJsonDocument, type AppSettings, type HomeRecord } from '../model';
@@ -45,6 +46,7 @@ export async function renderApp({
   history = new MemoryHistory(),
   photoFiles = new MemoryPhotoFiles(),
 }: RenderAppOptions = {}): Promise<RenderedApp> {
+  await preloadTooltip();
   const stored: Record<string, string> = {};
   if (records) stored[documentKeys.records] = encodeJsonDocument(records.map((r) => r.toJson()));
   if (settings) stored[documentKeys.settings] = encodeJsonDocument(settings.toJson());

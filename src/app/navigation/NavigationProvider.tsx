@@ -1,12 +1,23 @@
-import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Suspense,
+  lazy,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { HardwareBack } from '../../platform';
-import { DialogLayer } from './DialogLayer';
 import { HistoryBridge } from './HistoryBridge';
 import { NavigatorContext } from './NavigatorContext';
 import { OverlayStack } from './OverlayStack';
-import { PageLayer } from './PageLayer';
-import { SheetLayer } from './SheetLayer';
 import type { SessionHistory } from './SessionHistory';
+
+// Nothing is open at start, so the layers (and the transitions, modal and focus trap they bring)
+// load with the first page, sheet or dialog rather than with the app.
+const PageLayer = lazy(() => import('./PageLayer').then((m) => ({ default: m.PageLayer })));
+const SheetLayer = lazy(() => import('./SheetLayer').then((m) => ({ default: m.SheetLayer })));
+const DialogLayer = lazy(() => import('./DialogLayer').then((m) => ({ default: m.DialogLayer })));
 
 interface NavigationProviderProps {
   /** The browser's session history to keep in step; none leaves the history alone. */
@@ -58,31 +69,33 @@ export function NavigationProvider({ history, hardwareBack, children }: Navigati
       >
         {children}
       </div>
-      {layers.map((layer) => {
-        switch (layer.kind) {
-          case 'page': {
-            const covered = !layer.closing && layer !== topPage;
-            return (
-              <PageLayer
-                key={layer.id}
-                layer={layer}
-                stack={stack}
-                covered={covered}
-                concealed={covered && topSettled}
-                onEntered={markEntered}
-              />
-            );
+      <Suspense fallback={null}>
+        {layers.map((layer) => {
+          switch (layer.kind) {
+            case 'page': {
+              const covered = !layer.closing && layer !== topPage;
+              return (
+                <PageLayer
+                  key={layer.id}
+                  layer={layer}
+                  stack={stack}
+                  covered={covered}
+                  concealed={covered && topSettled}
+                  onEntered={markEntered}
+                />
+              );
+            }
+            case 'sheet':
+              return <SheetLayer key={layer.id} layer={layer} stack={stack} />;
+            case 'dialog':
+              return <DialogLayer key={layer.id} layer={layer} stack={stack} />;
+            default: {
+              const unknownKind: never = layer.kind;
+              throw new Error(`Unknown overlay kind ${String(unknownKind)}`);
+            }
           }
-          case 'sheet':
-            return <SheetLayer key={layer.id} layer={layer} stack={stack} />;
-          case 'dialog':
-            return <DialogLayer key={layer.id} layer={layer} stack={stack} />;
-          default: {
-            const unknownKind: never = layer.kind;
-            throw new Error(`Unknown overlay kind ${String(unknownKind)}`);
-          }
-        }
-      })}
+        })}
+      </Suspense>
     </NavigatorContext.Provider>
   );
 }

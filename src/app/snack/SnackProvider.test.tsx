@@ -37,7 +37,7 @@ describe('showSnack', () => {
     await app.user.click(await screen.findByRole('button', { name: 'Save' }));
 
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
-    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(await screen.findByText('Saved')).toBeTruthy();
   });
 
   it('shows one message at a time, the newer one after the older has gone', async () => {

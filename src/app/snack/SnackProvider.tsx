@@ -1,6 +1,9 @@
-import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
-import { useMemo, useState, type ReactNode } from 'react';
+import type { SnackbarCloseReason } from '@mui/material/Snackbar';
+import { Suspense, lazy, useMemo, useState, type ReactNode } from 'react';
 import { SnackContext, type SnackApi } from './SnackContext';
+
+// Loaded with the first message, not with the app.
+const Snackbar = lazy(() => import('@mui/material/Snackbar'));
 
 /** How long a message stays, as on Android. */
 export const snackDurationMs = 4000;
@@ -61,16 +64,20 @@ export function SnackProvider({ children }: { children: ReactNode }) {
   return (
     <SnackContext.Provider value={api}>
       {children}
-      <Snackbar
-        key={queue.current?.key}
-        open={queue.open}
-        message={queue.current?.text}
-        autoHideDuration={snackDurationMs}
-        onClose={close}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        slotProps={{ transition: { onExited: exited } }}
-        sx={{ bottom: { xs: bottom, sm: bottom } }}
-      />
+      {queue.current && (
+        <Suspense fallback={null}>
+          <Snackbar
+            key={queue.current?.key}
+            open={queue.open}
+            message={queue.current?.text}
+            autoHideDuration={snackDurationMs}
+            onClose={close}
+            anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+            slotProps={{ transition: { onExited: exited } }}
+            sx={{ bottom: { xs: bottom, sm: bottom } }}
+          />
+        </Suspense>
+      )}
     </SnackContext.Provider>
   );
 }

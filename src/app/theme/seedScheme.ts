@@ -1,5 +1,4 @@
-import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
-import { cssColor } from './cssColor';
+import { seedSchemeColors } from './seedSchemeColors';
 
 /** The accent blue every part of the app is built around (ARGB). */
 export const accentBlue = 0xff2563eb;
@@ -9,7 +8,7 @@ export const themeSeed = accentBlue;
 
 export type Brightness = 'light' | 'dark';
 
-const schemeRoles = [
+export const schemeRoles = [
   'primary',
   'onPrimary',
   'primaryContainer',
@@ -56,11 +55,9 @@ export type SchemeColors = Record<SchemeRole, string>;
 
 /**
  * The tonal-spot scheme of the seed colour: the standard Material 3 derivation, so roles that
- * the app does not pin still sit in one harmonious palette.
+ * the app does not pin still sit in one harmonious palette. The seed never changes, so the
+ * scheme is worked out ahead of time (see generateSeedScheme) rather than at every start.
  */
 export function seedScheme(brightness: Brightness): SchemeColors {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(themeSeed), brightness === 'dark', 0);
-  const colors = {} as SchemeColors;
-  for (const role of schemeRoles) colors[role] = cssColor(scheme[role]);
-  return colors;
+  return seedSchemeColors[brightness];
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../components/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import { useAppActions } from '../../app/actions/useAppActions';
 import { useShellTabs } from '../../app/shell/ShellTabContext';

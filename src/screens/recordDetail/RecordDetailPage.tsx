@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../components/Tooltip';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useAppActions } from '../../app/actions/useAppActions';
 import { useNavigation } from '../../app/navigation';
