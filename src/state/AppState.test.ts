@@ -418,6 +418,19 @@ describe('onboarding and templates', () => {
       quantity: 1,
       reminderHour: 9,
       reminderMinute: 0,
+      notes: '',
+      estimatedCost: 0,
+      showOnDashboard: true,
+      notifyEnabled: true,
+      size: '',
+      photoPath: '',
+      mileage: 0,
+      purchasePrice: 0,
+      purchaseDate: null,
+      warrantyExpiryDate: null,
+      repeatByTime: true,
+      repeatByMileage: false,
+      archived: false,
     });
     expect(hvac.nextDueDate?.toIso8601String()).toBe('2026-06-08T10:00:00.000');
     expect(smoke.nextDueDate?.toIso8601String()).toBe('2026-04-10T00:00:00.000');

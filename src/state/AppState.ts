@@ -5,6 +5,7 @@ import {
   DateTime,
   HomeRecord,
   dueState,
+  homeRecordDefaults,
   ServiceRecord,
   encodeJsonDocument,
   newUuid,
@@ -327,8 +328,11 @@ export class AppState {
     this._records = next;
   }
 
+  // Apart from what the template and the settings give, a starter record holds exactly what an
+  // empty record holds: no notes, no cost, no photos, reminders on, one item, nothing archived.
   private recordFromTemplate(template: StarterTemplate, now: DateTime): HomeRecord {
     return new HomeRecord({
+      ...homeRecordDefaults,
       id: newUuid(),
       kind: template.kind,
       title: template.title,
@@ -340,30 +344,9 @@ export class AppState {
       repeatIntervalValue: template.repeatIntervalValue,
       reminderHour: this._settings.defaultReminderHour,
       reminderMinute: this._settings.defaultReminderMinute,
-      notes: '',
-      estimatedCost: 0,
-      showOnDashboard: true,
-      notifyEnabled: true,
       status: 'upcoming',
-      size: '',
-      brand: '',
-      modelNumber: '',
-      serialNumber: '',
-      quantity: 1,
-      whereUsed: '',
-      purchaseDate: null,
-      purchasePrice: 0,
-      warrantyExpiryDate: null,
-      storePurchasedFrom: '',
-      photoPath: '',
-      receiptPhotoPath: '',
-      labelPhotoPath: '',
-      mileage: 0,
-      repeatByTime: true,
-      repeatByMileage: false,
       createdAt: now,
       updatedAt: now,
-      archived: false,
     });
   }
 
