@@ -1,7 +1,7 @@
 import {
-  CapacitorPreferences,
   createNotificationFacility,
   createPhotoFiles,
+  createPreferences,
   exitApp,
   launchUrl,
   onHardwareBack,
@@ -11,7 +11,7 @@ import { startApp } from './startApp';
 
 void startApp(document.getElementById('root')!, {
   notificationFacility: createNotificationFacility,
-  preferences: () => new CapacitorPreferences(),
+  preferences: createPreferences,
   launchUrl,
   hardwareBack: { onHardwareBack, exitApp },
   history: windowHistory(),

@@ -2,6 +2,8 @@ export type { PreferencesStore } from './PreferencesStore';
 export { MemoryPreferences } from './MemoryPreferences';
 export type { PreferencesOperation } from './MemoryPreferences';
 export { CapacitorPreferences } from './CapacitorPreferences';
+export { WebPreferences } from './WebPreferences';
+export { createPreferences } from './createPreferences';
 export type { ScheduledNotification } from './ScheduledNotification';
 export type { NotificationFacility } from './NotificationFacility';
 export { MemoryNotificationFacility } from './MemoryNotificationFacility';
