@@ -15,7 +15,7 @@ export function FormSwitch({ label, checked, onChange }: FormSwitchProps) {
       labelPlacement="start"
       control={<Switch checked={checked} onChange={(event) => onChange(event.target.checked)} />}
       slotProps={{ typography: { sx: { fontWeight: 700 } } }}
-      sx={{ mx: 0, minHeight: 48, justifyContent: 'space-between', gap: '12px' }}
+      sx={{ display: 'flex', mx: 0, minHeight: 48, justifyContent: 'space-between', gap: '12px' }}
     />
   );
 }
