@@ -1,7 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { shellMetrics } from '../app/shell/shellMetrics';
 import { useMutedColor } from '../app/theme';
+
+const addButtonClearance = shellMetrics.fabHeight + shellMetrics.fabGap;
+/** The empty space every tab screen ends with. */
+const tabSpacer = 94;
 
 export interface ScreenFrameProps {
   title: string;
@@ -22,7 +27,11 @@ export function ScreenFrame({ title, subtitle, children, action }: ScreenFramePr
         pt: 'calc(env(safe-area-inset-top, 0px) + 18px)',
         pl: 'calc(env(safe-area-inset-left, 0px) + 18px)',
         pr: 'calc(env(safe-area-inset-right, 0px) + 18px)',
-        pb: 0,
+        // Each tab ends with a spacer that clears the floating bar. The bar rises by the
+        // bottom inset and the "Add" button floats above it, so the end of the list needs
+        // room for both, or the last card's end stays under the button.
+        pb: `calc(env(safe-area-inset-bottom, 0px) + ${addButtonClearance}px)`,
+        scrollPaddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${addButtonClearance + tabSpacer}px)`,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '18px' }}>
