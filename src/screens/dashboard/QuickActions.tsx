@@ -25,7 +25,7 @@ export function QuickActions() {
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800, mb: '12px' }}>
         Quick Actions
       </Typography>
-      <Box sx={{ display: 'flex', gap: '10px' }}>
+      <Box sx={{ display: 'flex', gap: '8px' }}>
         {tiles.map(({ label, kind }) => {
           const color = cssColor(kindColor(kind));
           return (
@@ -46,7 +46,13 @@ export function QuickActions() {
               <AppIcon name={toIconName(kindIcon(kind))} color={color} />
               <Typography
                 component="span"
-                sx={{ fontWeight: 700, fontSize: 13, maxWidth: '100%', overflowWrap: 'anywhere' }}
+                // On a 360-wide phone a tile is about 65 wide, just short of "Appliance" at 13.
+                sx={{
+                  fontWeight: 700,
+                  fontSize: 'clamp(11px, 3.4vw, 13px)',
+                  maxWidth: '100%',
+                  overflowWrap: 'anywhere',
+                }}
               >
                 {label}
               </Typography>
