@@ -14,7 +14,9 @@ export function LazyDatePickerDialog(props: DatePickerDialogProps) {
   return (
     <Suspense
       fallback={
-        <Box sx={{ width: 320, height: 440, display: 'grid', placeItems: 'center' }}>
+        <Box
+          sx={{ width: 320, maxWidth: '100%', height: 440, display: 'grid', placeItems: 'center' }}
+        >
           <CircularProgress aria-label="Loading calendar" />
         </Box>
       }
