@@ -24,6 +24,23 @@ describe('formatDateYMMMd and formatDateYMMMM', () => {
     expect(formatDateYMMMd(value)).toBe(short);
     expect(formatDateYMMMM(value)).toBe(month);
   });
+
+  it.each([1, 99, 1000, 1999, 2024, 2025, 2100, 9999, 12345])(
+    'gives the en-US Intl texts for every day of the year %d',
+    (year) => {
+      const intl = (options: Intl.DateTimeFormatOptions, day: DateTime) => {
+        const date = new Date(0);
+        date.setUTCFullYear(day.year, day.month - 1, day.day);
+        return new Intl.DateTimeFormat('en-US', { ...options, timeZone: 'UTC' }).format(date);
+      };
+      for (let day = DateTime.utc(year, 1, 1); day.year === year; day = day.plus({ days: 1 })) {
+        expect(formatDateYMMMd(day)).toBe(
+          intl({ year: 'numeric', month: 'short', day: 'numeric' }, day),
+        );
+        expect(formatDateYMMMM(day)).toBe(intl({ year: 'numeric', month: 'long' }, day));
+      }
+    },
+  );
 });
 
 describe('formatThousands', () => {

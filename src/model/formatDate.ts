@@ -1,33 +1,45 @@
 import type { DateTime } from './DateTime';
 
-// Built once: constructing an Intl formatter costs far more than using it, and lists format a
-// date per row. They run in UTC on a Date made from the value's own calendar fields, so neither
-// the device zone nor a daylight-saving change can move the shown day.
-const yMMMd = new Intl.DateTimeFormat('en-US', {
-  year: 'numeric',
-  month: 'short',
-  day: 'numeric',
-  timeZone: 'UTC',
-});
-const yMMMM = new Intl.DateTimeFormat('en-US', { year: 'numeric', month: 'long', timeZone: 'UTC' });
+// Written out instead of going through Intl: the first Intl date formatter a page builds loads
+// the locale's data, tens of milliseconds on a slow phone, before the first card could show its
+// date. The texts are the ones en-US Intl formatting gives; the test holds them to it. Only the
+// value's own calendar fields are read, so neither the device zone nor a daylight-saving change
+// can move the shown day.
+const shortMonths = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+const longMonths = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
 
-function format(formatter: Intl.DateTimeFormat, dt: DateTime): string {
-  const date = new Date(0);
-  date.setUTCFullYear(dt.year, dt.month - 1, dt.day);
-  if (dt.year > 0) return formatter.format(date);
-  // Intl counts years before 1 as an era (year 0 is "1 BC") and prints no sign; show our own.
-  return formatter
-    .formatToParts(date)
-    .map((part) => (part.type === 'year' ? String(dt.year) : part.value))
-    .join('');
-}
-
-/** "Mar 3, 2025". */
+/** "Mar 3, 2025". Years before 1 keep their own number ("Jan 5, 0"), not an era. */
 export function formatDateYMMMd(dt: DateTime): string {
-  return format(yMMMd, dt);
+  return `${shortMonths[dt.month - 1]} ${dt.day}, ${dt.year}`;
 }
 
 /** "January 2025". */
 export function formatDateYMMMM(dt: DateTime): string {
-  return format(yMMMM, dt);
+  return `${longMonths[dt.month - 1]} ${dt.year}`;
 }

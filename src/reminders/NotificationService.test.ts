@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../model';
 import { MemoryNotificationFacility } from '../platform';
 import { NotificationService } from './NotificationService';
@@ -70,6 +70,28 @@ describe('NotificationService', () => {
     await service.schedule(1, 't', 'b', DateTime.local(2025, 3, 3, 9), true, true);
     expect(facility.pending[0].timeZone).toBe(expected);
     expect(facility.pending[0].at.toISOString()).toBe('2025-03-03T14:00:00.000Z');
+  });
+
+  it('reads the device zone once, when a reminder first needs it', async () => {
+    const zone = vi.fn(() => 'Europe/Berlin');
+    const { facility, service } = await makeService({ zone });
+    expect(zone).not.toHaveBeenCalled();
+
+    await service.schedule(1, 't', 'b', DateTime.local(2025, 3, 3, 9), true, true);
+    await service.schedule(2, 't', 'b', DateTime.local(2025, 3, 4, 9), true, true);
+
+    expect(zone).toHaveBeenCalledTimes(1);
+    expect(facility.pending.map(({ timeZone }) => timeZone)).toEqual([
+      'Europe/Berlin',
+      'Europe/Berlin',
+    ]);
+  });
+
+  it('answers UTC before init, without asking the device', async () => {
+    const zone = vi.fn(() => 'Europe/Berlin');
+    const service = new NotificationService(new MemoryNotificationFacility(), zone);
+    expect(service.timeZone).toBe('UTC');
+    expect(zone).not.toHaveBeenCalled();
   });
 
   it('reads the real device zone by default', async () => {

@@ -5,12 +5,15 @@ const maxNotificationId = 0x7fffffff;
 
 /**
  * The app's one door to the local notification facility. The scheduling zone is read from the
- * device once, at `init`; a later change of the device's zone is not noticed.
+ * device once, when it is first needed after `init`; a later change of the device's zone is not
+ * noticed. (Reading it builds the page's first Intl date formatter, which loads locale data: tens
+ * of milliseconds on a slow phone that start-up need not spend.)
  */
 export class NotificationService {
   readonly #facility: NotificationFacility;
   readonly #zoneOfDevice: () => string;
-  #timeZone = 'UTC';
+  #initialised = false;
+  #timeZone: string | null = null;
 
   constructor(facility: NotificationFacility, zoneOfDevice: () => string = deviceTimeZone) {
     this.#facility = facility;
@@ -19,11 +22,14 @@ export class NotificationService {
 
   /** The IANA zone reminders are scheduled in; "UTC" until `init` and whenever the device gives none. */
   get timeZone(): string {
+    if (!this.#initialised) return 'UTC';
+    this.#timeZone ??= this.#readZone();
     return this.#timeZone;
   }
 
   async init(): Promise<void> {
-    this.#timeZone = this.#readZone();
+    this.#initialised = true;
+    this.#timeZone = null;
     await this.#facility.init();
   }
 
@@ -46,7 +52,7 @@ export class NotificationService {
       title,
       body,
       at: when.toDate(),
-      timeZone: this.#timeZone,
+      timeZone: this.timeZone,
       sound,
       vibration,
       payload: String(id),
