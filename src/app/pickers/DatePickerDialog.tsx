@@ -55,8 +55,12 @@ export function DatePickerDialog({
         maxDate={last}
         slotProps={{ actionBar: { actions: [] }, toolbar: { hidden: true } }}
         // The calendar is 320 wide, wider than the dialog on a 360-wide phone; its seven day
-        // columns fit in less.
-        sx={{ minWidth: 0, '& .MuiDateCalendar-root': { width: '100%', maxWidth: 320 } }}
+        // columns fit in less. Its own fill would band the dark dialog, whose paper is lighter.
+        sx={{
+          minWidth: 0,
+          bgcolor: 'transparent',
+          '& .MuiDateCalendar-root': { width: '100%', maxWidth: 320 },
+        }}
       />
       <DialogActions sx={{ px: 3, pb: 2 }}>
         <Button onClick={() => onClose(null)} sx={{ minHeight: 48 }}>
