@@ -38,6 +38,25 @@ test.describe('main shell', () => {
     }
   });
 
+  test('scrolled to its end on a small phone, the last entry of a tab clears the add button', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await startOnboarded(page);
+    const shell = new MainShellPage(page);
+    await shell.selectTab('More');
+
+    const last = page.getByRole('button', { name: 'Support', exact: true });
+    await last.evaluate((element) => {
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        if (node.scrollHeight > node.clientHeight) node.scrollTop = node.scrollHeight;
+      }
+    });
+    const lastBox = await last.boundingBox();
+    const addBox = await shell.addButton.boundingBox();
+    expect(lastBox!.y + lastBox!.height).toBeLessThanOrEqual(addBox!.y);
+  });
+
   test('"Add Service Record" without records says so and opens nothing', async ({ page }) => {
     await startOnboarded(page);
     const shell = new MainShellPage(page);
