@@ -27,10 +27,12 @@ export interface AppProvidersProps {
   children: ReactNode;
 }
 
-// Cards, sheets and dialogs follow a theme change at the pace of the page background.
+// Cards, sheets and dialogs follow a theme change at the pace of the page background. The static
+// style sheets of the first screen's own elements take the theme's font from a variable.
 const themeChange = (
   <GlobalStyles
-    styles={{
+    styles={(theme) => ({
+      ':root': { '--qh-font-family': theme.typography.fontFamily },
       'body .MuiPaper-root': {
         transition:
           'background-color 200ms ease, color 200ms ease, border-color 200ms ease, box-shadow 300ms ease',
@@ -38,7 +40,7 @@ const themeChange = (
       '@media (prefers-reduced-motion: reduce)': {
         'body, body .MuiPaper-root': { transition: 'none' },
       },
-    }}
+    })}
   />
 );
 

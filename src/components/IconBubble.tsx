@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { cssColor, type ColorValue } from '../app/theme';
 import { AppIcon } from './AppIcon';
+import './IconBubble.css';
 import type { IconName } from './icons';
 
 export interface IconBubbleProps {
@@ -14,19 +14,16 @@ export interface IconBubbleProps {
 export function IconBubble({ icon, color, size }: IconBubbleProps) {
   const css = cssColor(color);
   return (
-    <Box
-      sx={{
+    <div
+      className="qh-IconBubble"
+      style={{
         width: size,
         height: size,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         borderRadius: `${size / 3}px`,
-        bgcolor: alpha(css, 0.12),
+        backgroundColor: alpha(css, 0.12),
       }}
     >
       <AppIcon name={icon} color={css} size={Math.round(size / 2)} />
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
-import Typography from '@mui/material/Typography';
 import { cssColor, useMutedColor, type ColorValue } from '../app/theme';
 import { PrimaryCard } from './PrimaryCard';
+import './StatCard.css';
 
 export interface StatCardProps {
   label: string;
@@ -12,13 +12,13 @@ export interface StatCardProps {
 export function StatCard({ label, value, color }: StatCardProps) {
   const muted = useMutedColor();
   return (
-    <PrimaryCard sx={{ flex: 1, minWidth: 0 }}>
-      <Typography sx={{ fontSize: 28, fontWeight: 900, lineHeight: 1.1, color: cssColor(color) }}>
+    <PrimaryCard className="qh-StatCard">
+      <p className="qh-StatCard-value" style={{ color: cssColor(color) }}>
         {value}
-      </Typography>
-      <Typography sx={{ mt: '4px', color: muted, fontWeight: 700, fontSize: 13 }}>
+      </p>
+      <p className="qh-StatCard-label" style={{ color: muted }}>
         {label}
-      </Typography>
+      </p>
     </PrimaryCard>
   );
 }

@@ -1,6 +1,6 @@
-import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { cssColor, type ColorValue } from '../app/theme';
+import './StatusPill.css';
 
 export interface StatusPillProps {
   text: string;
@@ -11,24 +11,8 @@ export interface StatusPillProps {
 export function StatusPill({ text, color }: StatusPillProps) {
   const css = cssColor(color);
   return (
-    <Typography
-      component="span"
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        flexShrink: 0,
-        px: '10px',
-        py: '4px',
-        borderRadius: '999px',
-        bgcolor: alpha(css, 0.12),
-        color: css,
-        fontSize: 12,
-        fontWeight: 800,
-        lineHeight: 1.4,
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <span className="qh-StatusPill" style={{ color: css, backgroundColor: alpha(css, 0.12) }}>
       {text}
-    </Typography>
+    </span>
   );
 }

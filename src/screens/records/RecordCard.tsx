@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppActions } from '../../app/actions/useAppActions';
 import { useMutedColor } from '../../app/theme';
@@ -10,6 +8,7 @@ import { StatusPill } from '../../components/StatusPill';
 import { kindColor, kindIcon, type HomeRecord } from '../../model';
 import { RecordDetailPage } from '../pages';
 import { readableInk } from './readableInk';
+import './RecordCard.css';
 import { recordCardLine } from './recordText';
 import { statusColor, statusLabel } from './recordStatus';
 
@@ -26,45 +25,24 @@ export function RecordCard({ record }: RecordCardProps) {
     <PrimaryCard
       // The page is given the id so it always reads the stored record, not this snapshot.
       onClick={() => push(<RecordDetailPage recordId={record.id} />)}
-      sx={{ borderRadius: '24px' }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
+      <div className="qh-RecordCard-row">
         <IconBubble
           icon={toIconName(kindIcon(record.kind))}
           color={kindColor(record.kind)}
           size={48}
         />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography
-            component="span"
-            sx={{
-              display: 'block',
-              fontSize: 16,
-              fontWeight: 800,
-              lineHeight: 1.3,
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {record.title}
-          </Typography>
-          <Typography
-            component="span"
-            sx={{
-              display: 'block',
-              mt: '2px',
-              fontSize: 13,
-              color: muted,
-              overflowWrap: 'anywhere',
-            }}
-          >
+        <div className="qh-RecordCard-text">
+          <span className="qh-RecordCard-title">{record.title}</span>
+          <span className="qh-RecordCard-line" style={{ color: muted }}>
             {recordCardLine(record)}
-          </Typography>
-        </Box>
+          </span>
+        </div>
         <StatusPill
           text={statusLabel(record)}
           color={readableInk(statusColor(record), theme, { tint: 0.12 })}
         />
-      </Box>
+      </div>
     </PrimaryCard>
   );
 }
