@@ -96,7 +96,9 @@ function buildTheme(brightness: Brightness): Theme {
     faintFill: alpha(derived.surfaceContainerHighest, 0.55),
     subduedSurface: derived.surfaceContainerHighest,
   };
-  const base = createTheme({
+  // One pass: a second createTheme over a finished theme deep-merges all of it again, which
+  // costs start-up more than the rest of the theme together.
+  return createTheme({
     palette: {
       mode: brightness,
       primary: { main: scheme.primary, contrastText: scheme.onPrimary },
@@ -119,8 +121,6 @@ function buildTheme(brightness: Brightness): Theme {
       // Labels are shown exactly as written, never shouted.
       button: { textTransform: 'none', fontWeight: 700 },
     },
-  });
-  return createTheme(base, {
     components: {
       MuiCssBaseline: {
         styleOverrides: {
@@ -164,7 +164,7 @@ function buildTheme(brightness: Brightness): Theme {
             variants: [
               {
                 props: { variant: 'raised' },
-                style: {
+                style: ({ theme }) => ({
                   padding: '6px 16px',
                   color: app.raisedText,
                   backgroundColor: app.raisedBackground,
@@ -174,10 +174,10 @@ function buildTheme(brightness: Brightness): Theme {
                     boxShadow: 'none',
                   },
                   '&.Mui-disabled': {
-                    color: base.palette.action.disabled,
-                    backgroundColor: base.palette.action.disabledBackground,
+                    color: theme.palette.action.disabled,
+                    backgroundColor: theme.palette.action.disabledBackground,
                   },
-                },
+                }),
               },
             ],
           },
