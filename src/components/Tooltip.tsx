@@ -1,24 +1,39 @@
 import type { ComponentType, ReactElement } from 'react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 // The toolkit's tooltip pulls in a positioning engine, which the first screen does without: it
-// loads alongside start-up. A control mounted before it arrives keeps going without a tooltip
-// (its aria-label names it all the same) rather than being swapped out under the user's finger.
+// loads alongside start-up. A control mounted before it arrives gets it on arrival, unless the
+// user has already touched or typed (or something has focus): then nothing is swapped out under
+// their finger and the control keeps going without a tooltip (its aria-label names it all the same).
 type TooltipComponent = ComponentType<{ title: string; children: ReactElement }>;
 
 let LoadedTooltip: TooltipComponent | null = null;
 let loading: Promise<void> | null = null;
+let interacted = false;
+
+function noteInteraction() {
+  interacted = true;
+}
 
 /** Starts loading the tooltip; resolves once controls mounted from then on get one. */
 export function preloadTooltip(): Promise<void> {
-  // Offline without the chunk cached, controls simply go without tooltips.
-  loading ??= import('@mui/material/Tooltip').then(
-    (module) => {
-      LoadedTooltip = module.default;
-    },
-    () => {},
-  );
+  if (!loading) {
+    globalThis.addEventListener?.('pointerdown', noteInteraction, { capture: true, once: true });
+    globalThis.addEventListener?.('keydown', noteInteraction, { capture: true, once: true });
+    // Offline without the chunk cached, controls simply go without tooltips.
+    loading = import('@mui/material/Tooltip').then(
+      (module) => {
+        LoadedTooltip = module.default;
+      },
+      () => {},
+    );
+  }
   return loading;
+}
+
+function untouched(): boolean {
+  const focused = globalThis.document?.activeElement;
+  return !interacted && (!focused || focused === globalThis.document.body);
 }
 
 export interface TooltipProps {
@@ -29,6 +44,16 @@ export interface TooltipProps {
 
 /** The toolkit's tooltip once it has loaded; until then the control alone. */
 export function Tooltip({ title, children }: TooltipProps) {
-  const [Loaded] = useState(() => LoadedTooltip);
+  const [Loaded, setLoaded] = useState(() => LoadedTooltip);
+  useEffect(() => {
+    if (Loaded || !loading) return;
+    let mounted = true;
+    void loading.then(() => {
+      if (mounted && LoadedTooltip && untouched()) setLoaded(() => LoadedTooltip);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [Loaded]);
   return Loaded ? <Loaded title={title}>{children}</Loaded> : children;
 }
