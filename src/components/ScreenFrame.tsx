@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { shellMetrics } from '../app/shell/shellMetrics';
 import { useMutedColor } from '../app/theme';
+import './ScreenFrame.css';
 
 const addButtonClearance = shellMetrics.fabHeight + shellMetrics.fabGap;
 /** The empty space every tab screen ends with. */
@@ -20,30 +19,27 @@ export interface ScreenFrameProps {
 export function ScreenFrame({ title, subtitle, children, action }: ScreenFrameProps) {
   const muted = useMutedColor();
   return (
-    <Box
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        pt: 'calc(env(safe-area-inset-top, 0px) + 18px)',
-        pl: 'calc(env(safe-area-inset-left, 0px) + 18px)',
-        pr: 'calc(env(safe-area-inset-right, 0px) + 18px)',
+    // Plain elements with static classes: every tab is built in this frame, the first screen too.
+    <div
+      className="qh-ScreenFrame"
+      style={{
         // Each tab ends with a spacer that clears the floating bar. The bar rises by the
         // bottom inset and the "Add" button floats above it, so the end of the list needs
         // room for both, or the last card's end stays under the button.
-        pb: `calc(env(safe-area-inset-bottom, 0px) + ${addButtonClearance}px)`,
+        paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${addButtonClearance}px)`,
         scrollPaddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${addButtonClearance + tabSpacer}px)`,
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '18px' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h1" sx={{ fontSize: 30, fontWeight: 900, lineHeight: 1.15 }}>
-            {title}
-          </Typography>
-          <Typography sx={{ mt: '4px', color: muted, lineHeight: 1.4 }}>{subtitle}</Typography>
-        </Box>
+      <div className="qh-ScreenFrame-titleRow">
+        <div className="qh-ScreenFrame-titles">
+          <h1 className="qh-ScreenFrame-title">{title}</h1>
+          <p className="qh-ScreenFrame-subtitle" style={{ color: muted }}>
+            {subtitle}
+          </p>
+        </div>
         {action}
-      </Box>
+      </div>
       {children}
-    </Box>
+    </div>
   );
 }

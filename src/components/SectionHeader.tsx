@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
+import './SectionHeader.css';
 
 export interface SectionHeaderProps {
   title: string;
@@ -12,15 +11,13 @@ export interface SectionHeaderProps {
 
 export function SectionHeader({ title, actionText, onAction }: SectionHeaderProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '10px' }}>
-      <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 18, fontWeight: 800 }}>
-        {title}
-      </Typography>
+    <div className="qh-SectionHeader">
+      <h2 className="qh-SectionHeader-title">{title}</h2>
       {actionText !== undefined && (
         <Button variant="text" onClick={onAction}>
           {actionText}
         </Button>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
+import { useTheme } from '@mui/material/styles';
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import { AppIcon } from '../../components/AppIcon';
 import { useAppActions } from '../actions/useAppActions';
@@ -10,6 +10,7 @@ import { shellMetrics, shellSnackClearance } from './shellMetrics';
 import { ShellTabProvider } from './ShellTabContext';
 import { shellTabs } from './shellTabs';
 import { ShellNavigationBar } from './ShellNavigationBar';
+import './MainShell.css';
 import { TabBody } from './TabBody';
 
 /** The tabbed main screen: one tab body, the floating bar, and the "Add" button on every tab. */
@@ -28,17 +29,18 @@ export function MainShell() {
     return () => setBottomClearance(0);
   }, [pagesOpen, setBottomClearance]);
 
+  const theme = useTheme();
   const accent = cssColor(accentBlue);
   const tab = shellTabs[selected];
   return (
-    <Box sx={{ height: '100dvh', bgcolor: 'background.default' }}>
-      <Box component="main" sx={{ height: '100%', overflowY: 'auto' }}>
+    <div className="qh-MainShell" style={{ backgroundColor: theme.palette.background.default }}>
+      <main className="qh-MainShell-body">
         <ShellTabProvider selectTab={selectTab}>
           <Suspense fallback={null}>
             <TabBody key={selected} index={selected} kind={'kind' in tab ? tab.kind : undefined} />
           </Suspense>
         </ShellTabProvider>
-      </Box>
+      </main>
       <Fab
         variant="extended"
         onClick={showAddMenu}
@@ -63,6 +65,6 @@ export function MainShell() {
         Add
       </Fab>
       <ShellNavigationBar selected={selected} onSelect={selectTab} />
-    </Box>
+    </div>
   );
 }

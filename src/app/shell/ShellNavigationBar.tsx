@@ -1,9 +1,9 @@
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
 import { AppIcon } from '../../components/AppIcon';
 import { accentBlue, cssColor } from '../theme';
+import './ShellNavigationBar.css';
 import { shellMetrics } from './shellMetrics';
 import { shellTabs } from './shellTabs';
 
@@ -20,21 +20,17 @@ export function ShellNavigationBar({ selected, onSelect }: ShellNavigationBarPro
   // selected label takes a deeper blue; the dark theme's primary reads well there already.
   const selectedInk = theme.palette.mode === 'dark' ? theme.palette.primary.main : '#1d4ed8';
   return (
-    <Box
-      component="nav"
+    <nav
       aria-label="Main"
-      sx={{
-        position: 'fixed',
+      className="qh-ShellNavigationBar"
+      style={{
         left: `calc(env(safe-area-inset-left, 0px) + ${shellMetrics.barInset}px)`,
         right: `calc(env(safe-area-inset-right, 0px) + ${shellMetrics.barInset}px)`,
         bottom: `calc(env(safe-area-inset-bottom, 0px) + ${shellMetrics.barBottom}px)`,
         zIndex: theme.zIndex.appBar,
-        borderRadius: '26px',
         border: `1px solid ${theme.palette.app.outline}`,
-        bgcolor: alpha(theme.palette.app.cardFill, 0.92),
-        backdropFilter: 'blur(12px)',
+        backgroundColor: alpha(theme.palette.app.cardFill, 0.92),
         boxShadow: `0 10px 30px ${alpha('#0f172a', theme.palette.mode === 'dark' ? 0.45 : 0.1)}`,
-        overflow: 'hidden',
       }}
     >
       <BottomNavigation
@@ -70,6 +66,6 @@ export function ShellNavigationBar({ selected, onSelect }: ShellNavigationBarPro
           />
         ))}
       </BottomNavigation>
-    </Box>
+    </nav>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { Tooltip } from '../../components/Tooltip';
 import { useTheme } from '@mui/material/styles';
@@ -18,6 +17,7 @@ import { RecordCard } from '../records/RecordCard';
 import { dashboardLists } from './dashboardLists';
 import { DashboardEmpty } from './DashboardEmpty';
 import { HealthCard } from './HealthCard';
+import './DashboardScreen.css';
 import { QuickActions } from './QuickActions';
 
 /** Index of the Tasks tab in the shell. */
@@ -25,13 +25,13 @@ const tasksTab = 1;
 
 function RecordList({ records, label }: { records: readonly HomeRecord[]; label: string }) {
   return (
-    <Box component="ul" aria-label={label} sx={{ listStyle: 'none', m: 0, p: 0 }}>
+    <ul aria-label={label} className="qh-DashboardScreen-list">
       {records.map((record) => (
-        <Box component="li" key={record.id} sx={{ mb: '10px' }}>
+        <li key={record.id} className="qh-DashboardScreen-item">
           <RecordCard record={record} />
-        </Box>
+        </li>
       ))}
-    </Box>
+    </ul>
   );
 }
 
@@ -45,16 +45,16 @@ function DashboardContent({ active }: { active: readonly HomeRecord[] }) {
   const countInk = (color: number) => readableInk(color, theme, { minRatio: 3 });
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '18px' }}>
+    <div className="qh-DashboardScreen-content">
       {state.settings.homeHealthScoreEnabled && (
         <HealthCard score={state.healthScore} label="Home Health Score" />
       )}
-      <Box sx={{ display: 'flex', gap: '10px' }}>
+      <div className="qh-DashboardScreen-counts">
         <StatCard label="Overdue" value={String(state.overdueCount)} color={countInk(0xffef4444)} />
         <StatCard label="Today" value={String(state.dueTodayCount)} color={countInk(0xfff59e0b)} />
         <StatCard label="Soon" value={String(state.soonCount)} color={countInk(0xff2563eb)} />
-      </Box>
-      <Box component="section">
+      </div>
+      <section>
         <SectionHeader
           title={attention.length > 0 ? 'Needs Attention' : 'All Caught Up'}
           actionText="View Tasks"
@@ -71,8 +71,8 @@ function DashboardContent({ active }: { active: readonly HomeRecord[] }) {
             onButtonClick={showAddMenu}
           />
         )}
-      </Box>
-      <Box component="section">
+      </section>
+      <section>
         <SectionHeader title="This Month" />
         {month.length > 0 ? (
           <RecordList records={month} label="This Month" />
@@ -85,10 +85,10 @@ function DashboardContent({ active }: { active: readonly HomeRecord[] }) {
             onButtonClick={() => push(<CalendarScreen />)}
           />
         )}
-      </Box>
+      </section>
       <QuickActions />
       <AdPlaceholder label="Banner ad placeholder" />
-    </Box>
+    </div>
   );
 }
 
@@ -112,7 +112,7 @@ export function DashboardScreen() {
     >
       {active.length === 0 ? <DashboardEmpty /> : <DashboardContent active={active} />}
       {/* Clears the floating navigation bar. */}
-      <Box sx={{ height: 94 }} />
+      <div className="qh-DashboardScreen-spacer" />
     </ScreenFrame>
   );
 }

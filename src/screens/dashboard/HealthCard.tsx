@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import './HealthCard.css';
 import { healthMessage } from './healthMessage';
 
 const ringSize = 88;
@@ -17,12 +16,12 @@ function ScoreRing({ score }: { score: number }) {
   const fraction = Math.min(1, Math.max(0, score / 100));
   const centre = ringSize / 2;
   return (
-    <Box
-      component="svg"
+    <svg
+      className="qh-HealthCard-ring"
       role="img"
       aria-label={`Score ${score} of 100`}
       viewBox={`0 0 ${ringSize} ${ringSize}`}
-      sx={{ width: ringSize, height: ringSize, flexShrink: 0, transform: 'rotate(-90deg)' }}
+      style={{ width: ringSize, height: ringSize }}
     >
       <circle
         cx={centre}
@@ -45,35 +44,20 @@ function ScoreRing({ score }: { score: number }) {
           strokeDasharray={`${fraction * ringLength} ${ringLength}`}
         />
       )}
-    </Box>
+    </svg>
   );
 }
 
 /** A score out of 100 with its message and a ring filled to match. */
 export function HealthCard({ score, label }: HealthCardProps) {
   return (
-    <Box
-      component="section"
-      aria-label={label}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '16px',
-        p: '22px',
-        borderRadius: '28px',
-        color: '#ffffff',
-        backgroundImage: 'linear-gradient(90deg, #111827, #2563eb, #14b8a6)',
-        boxShadow: '0 16px 36px rgba(37, 99, 235, 0.28)',
-      }}
-    >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ color: 'rgba(255, 255, 255, 0.7)', fontWeight: 700 }}>{label}</Typography>
-        <Typography sx={{ fontSize: 46, fontWeight: 900, lineHeight: 1.1, color: '#ffffff' }}>
-          {score}
-        </Typography>
-        <Typography sx={{ mt: '4px', color: '#ffffff' }}>{healthMessage(score)}</Typography>
-      </Box>
+    <section aria-label={label} className="qh-HealthCard">
+      <div className="qh-HealthCard-text">
+        <p className="qh-HealthCard-label">{label}</p>
+        <p className="qh-HealthCard-score">{score}</p>
+        <p className="qh-HealthCard-message">{healthMessage(score)}</p>
+      </div>
       <ScoreRing score={score} />
-    </Box>
+    </section>
   );
 }

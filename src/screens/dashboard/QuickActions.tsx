@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useAppActions } from '../../app/actions/useAppActions';
 import { cssColor } from '../../app/theme';
@@ -9,6 +7,7 @@ import { toIconName } from '../../components/icons';
 import { PrimaryCard } from '../../components/PrimaryCard';
 import { kindColor, kindIcon, type RecordKind } from '../../model';
 import { RecordFormPage } from '../pages';
+import './QuickActions.css';
 
 const tiles = [
   { label: 'Task', kind: 'task' },
@@ -22,10 +21,8 @@ export function QuickActions() {
   const { push } = useAppActions();
   return (
     <PrimaryCard>
-      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800, mb: '12px' }}>
-        Quick Actions
-      </Typography>
-      <Box sx={{ display: 'flex', gap: '8px' }}>
+      <h2 className="qh-QuickActions-title">Quick Actions</h2>
+      <div className="qh-QuickActions-row">
         {tiles.map(({ label, kind }) => {
           const color = cssColor(kindColor(kind));
           return (
@@ -44,22 +41,11 @@ export function QuickActions() {
               }}
             >
               <AppIcon name={toIconName(kindIcon(kind))} color={color} />
-              <Typography
-                component="span"
-                // On a 360-wide phone a tile is about 65 wide, just short of "Appliance" at 13.
-                sx={{
-                  fontWeight: 700,
-                  fontSize: 'clamp(11px, 3.4vw, 13px)',
-                  maxWidth: '100%',
-                  overflowWrap: 'anywhere',
-                }}
-              >
-                {label}
-              </Typography>
+              <span className="qh-QuickActions-label">{label}</span>
             </ButtonBase>
           );
         })}
-      </Box>
+      </div>
     </PrimaryCard>
   );
 }
