@@ -3,23 +3,48 @@ import { VitePWA } from 'vite-plugin-pwa';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+/** Every module the page loads before it can show anything: the entry and its static imports. */
+const startupModules = new Set<string>();
+
+function collectStartupModules(): Plugin {
+  return {
+    name: 'quillhaven:collect-startup-modules',
+    apply: 'build',
+    buildEnd() {
+      startupModules.clear();
+      const pending = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+      for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+        if (startupModules.has(id)) continue;
+        startupModules.add(id);
+        pending.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+      }
+    },
+  };
+}
+
+const reactModule = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+
 /**
- * Puts V8's explicit compile hint at the very top of the start-up chunk (it counts only there,
- * so after Vite's own preamble). Most of that chunk's functions run while the first screen is
- * built; with the hint the browser compiles them all at once on a background thread while the
- * file streams in, instead of one by one on the main thread as each is first called.
+ * Puts V8's explicit compile hint at the very top of each start-up chunk (it counts only there,
+ * so after Vite's own preamble). Most of their functions run while the first screen is built;
+ * with the hint the browser compiles them all at once on a background thread while the files
+ * stream in, instead of one by one on the main thread as each is first called.
  */
-function compileStartupChunkEagerly(): Plugin {
+function compileStartupChunksEagerly(): Plugin {
   const hint = '//# allFunctionsCalledOnLoad\n';
   return {
-    name: 'quillhaven:compile-startup-chunk-eagerly',
+    name: 'quillhaven:compile-startup-chunks-eagerly',
     apply: 'build',
     enforce: 'post',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        const entries = Object.values(bundle).filter((c) => c.type === 'chunk' && c.isEntry);
+        const startup = new Set(
+          entries.flatMap((c) => (c.type === 'chunk' ? [c.fileName, ...c.imports] : [])),
+        );
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          if (chunk.type !== 'chunk' || !startup.has(chunk.fileName)) continue;
           chunk.code = hint + chunk.code;
           if (!chunk.map) continue;
           // One more line at the top: every mapping moves down one.
@@ -35,7 +60,8 @@ function compileStartupChunkEagerly(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
-    compileStartupChunkEagerly(),
+    collectStartupModules(),
+    compileStartupChunksEagerly(),
     // The web build works offline after its first visit: the service worker precaches the whole
     // build and answers every navigation with index.html. A new build takes over at once
     // (autoUpdate with 'auto' registration). The plugin injects public/registerSW.js into the
@@ -77,6 +103,25 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    rolldownOptions: {
+      output: {
+        // What the first screen needs comes as two files, React in one and the rest in the
+        // other; everything else is split as it would be. The two compile side by side, and
+        // React's own start-up (which makes a few Error objects, each with a stack that a
+        // debugger attached to the page symbolises) only walks React's file rather than all
+        // of it. Groups give up the automatic merging into the entry, hence the second one.
+        codeSplitting: {
+          groups: [
+            {
+              name: 'react',
+              test: (id) => reactModule.test(id) && startupModules.has(id),
+              priority: 2,
+            },
+            { name: 'index', test: (id) => startupModules.has(id), priority: 1 },
+          ],
+        },
+      },
+    },
   },
   test: {
     // The colour library ships extensionless relative imports that Node cannot resolve itself.
