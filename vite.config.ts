@@ -105,16 +105,22 @@ export default defineConfig({
     target: 'es2022',
     rolldownOptions: {
       output: {
-        // What the first screen needs comes as two files, React in one and the rest in the
-        // other; everything else is split as it would be. The two compile side by side, and
-        // React's own start-up (which makes a few Error objects, each with a stack that a
-        // debugger attached to the page symbolises) only walks React's file rather than all
-        // of it. Groups give up the automatic merging into the entry, hence the second one.
+        // What the first screen needs comes as three files of about the same size: React, the
+        // other libraries, and the app's own code; everything else is split as it would be.
+        // The three compile side by side on background threads instead of one after another,
+        // and React's own start-up (which makes a few Error objects, each with a stack that a
+        // debugger attached to the page symbolises) only walks React's file. Groups give up
+        // the automatic merging into the entry, hence the last one.
         codeSplitting: {
           groups: [
             {
               name: 'react',
               test: (id) => reactModule.test(id) && startupModules.has(id),
+              priority: 3,
+            },
+            {
+              name: 'vendor',
+              test: (id) => id.includes('node_modules') && startupModules.has(id),
               priority: 2,
             },
             { name: 'index', test: (id) => startupModules.has(id), priority: 1 },
