@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { preloadTooltip } from '../components/Tooltip';
 import { AppProviders, type AppProvidersProps } from './AppProviders';
 import { WelcomeFlow } from './onboarding/WelcomeFlow';
 import { MainShell } from './shell/MainShell';
@@ -8,6 +10,11 @@ export type QuillhavenAppProps = Omit<AppProvidersProps, 'children'>;
 /** The root: onboarding until it is completed, the main shell from then on. */
 export function QuillhavenApp(props: QuillhavenAppProps) {
   const { onboardingCompleted } = useSettings(props.state);
+  // Only once the first screen is up: it shows without tooltips, and starting the download
+  // costs start-up time. Controls already mounted take the tooltip when it arrives.
+  useEffect(() => {
+    void preloadTooltip();
+  }, []);
   return (
     <AppProviders {...props}>{onboardingCompleted ? <MainShell /> : <WelcomeFlow />}</AppProviders>
   );

@@ -7,7 +7,6 @@ import type {
   PreferencesStore,
   UrlLauncher,
 } from '../platform';
-import { preloadTooltip } from '../components/Tooltip';
 import { NotificationService } from '../reminders';
 import { AppState } from '../state';
 import type { SessionHistory } from './navigation';
@@ -31,7 +30,6 @@ export interface StartupPlatform {
  */
 export async function startApp(container: HTMLElement, platform: StartupPlatform): Promise<Root> {
   const root = createRoot(container);
-  void preloadTooltip();
   let state: AppState;
   try {
     const notifications = new NotificationService(platform.notificationFacility());

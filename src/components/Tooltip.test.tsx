@@ -63,6 +63,15 @@ describe('Tooltip', () => {
     expect(tooltipOf()).toBe('Search');
   });
 
+  it('comes to a control mounted before the loading started', async () => {
+    const module: TooltipModule = await import('./Tooltip');
+    renderSearch(module);
+    const loading = module.preloadTooltip();
+
+    await arrive(module, loading);
+    expect(tooltipOf()).toBe('Search');
+  });
+
   it.each([
     ['a touch', () => fireEvent.pointerDown(window)],
     ['a key', () => fireEvent.keyDown(window, { key: 'Tab' })],

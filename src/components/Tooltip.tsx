@@ -2,7 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { useEffect, useState } from 'react';
 
 // The toolkit's tooltip pulls in a positioning engine, which the first screen does without: it
-// loads alongside start-up. A control mounted before it arrives gets it on arrival, unless the
+// loads once that screen is up. A control mounted before it arrives gets it on arrival, unless the
 // user has already touched or typed (or something has focus): then nothing is swapped out under
 // their finger and the control keeps going without a tooltip (its aria-label names it all the same).
 type TooltipComponent = ComponentType<{ title: string; children: ReactElement }>;
@@ -10,6 +10,8 @@ type TooltipComponent = ComponentType<{ title: string; children: ReactElement }>
 let LoadedTooltip: TooltipComponent | null = null;
 let loading: Promise<void> | null = null;
 let interacted = false;
+// Controls mounted without the tooltip, told when it arrives.
+const waiting = new Set<() => void>();
 
 function noteInteraction() {
   interacted = true;
@@ -24,6 +26,7 @@ export function preloadTooltip(): Promise<void> {
     loading = import('@mui/material/Tooltip').then(
       (module) => {
         LoadedTooltip = module.default;
+        for (const take of [...waiting]) take();
       },
       () => {},
     );
@@ -46,13 +49,13 @@ export interface TooltipProps {
 export function Tooltip({ title, children }: TooltipProps) {
   const [Loaded, setLoaded] = useState(() => LoadedTooltip);
   useEffect(() => {
-    if (Loaded || !loading) return;
-    let mounted = true;
-    void loading.then(() => {
-      if (mounted && LoadedTooltip && untouched()) setLoaded(() => LoadedTooltip);
-    });
+    if (Loaded) return;
+    const take = () => {
+      if (LoadedTooltip && untouched()) setLoaded(() => LoadedTooltip);
+    };
+    waiting.add(take);
     return () => {
-      mounted = false;
+      waiting.delete(take);
     };
   }, [Loaded]);
   return Loaded ? <Loaded title={title}>{children}</Loaded> : children;
