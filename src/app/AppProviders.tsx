@@ -11,6 +11,7 @@ import { photoFileResolver } from './photos/photoFileResolver';
 import { PhotoFilesServiceProvider } from './photos/PhotoFilesContext';
 import { SnackProvider } from './snack/SnackProvider';
 import { appTheme } from './theme';
+import { StyleCacheProvider } from './theme/StyleCacheProvider';
 import { useBrightness } from './useBrightness';
 import { useSettings } from './useSettings';
 
@@ -74,17 +75,19 @@ export function AppProviders({
   return (
     <AppStateProvider state={state}>
       <AppServicesContext.Provider value={services}>
-        <ThemeProvider theme={theme}>
-          <CssBaseline enableColorScheme />
-          {themeChange}
-          {photoFiles && resolver ? (
-            <PhotoFilesServiceProvider files={photoFiles}>
-              <PhotoFilesProvider resolver={resolver}>{app}</PhotoFilesProvider>
-            </PhotoFilesServiceProvider>
-          ) : (
-            app
-          )}
-        </ThemeProvider>
+        <StyleCacheProvider>
+          <ThemeProvider theme={theme}>
+            <CssBaseline enableColorScheme />
+            {themeChange}
+            {photoFiles && resolver ? (
+              <PhotoFilesServiceProvider files={photoFiles}>
+                <PhotoFilesProvider resolver={resolver}>{app}</PhotoFilesProvider>
+              </PhotoFilesServiceProvider>
+            ) : (
+              app
+            )}
+          </ThemeProvider>
+        </StyleCacheProvider>
       </AppServicesContext.Provider>
     </AppStateProvider>
   );
