@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { ThemeProvider } from '@mui/material/styles';
+import { alpha, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { PhotoFilesProvider } from '../components/PhotoFilesProvider';
 import type { HardwareBack, PhotoFiles, UrlLauncher } from '../platform';
@@ -29,17 +29,26 @@ export interface AppProvidersProps {
 }
 
 // Cards, sheets and dialogs follow a theme change at the pace of the page background. The static
-// style sheets of the first screen's own elements take the theme's font from a variable.
+// style sheets of the app's own elements take the theme's font and colours from variables.
 const themeChange = (
   <GlobalStyles
     styles={(theme) => ({
-      ':root': { '--qh-font-family': theme.typography.fontFamily },
-      'body .MuiPaper-root': {
+      ':root': {
+        '--qh-font-family': theme.typography.fontFamily,
+        '--qh-text': theme.palette.text.primary,
+        '--qh-primary': theme.palette.primary.main,
+        '--qh-primary-hover': alpha(theme.palette.primary.main, theme.palette.action.hoverOpacity),
+        '--qh-action-active': theme.palette.action.active,
+        '--qh-action-hover': theme.palette.action.hover,
+        '--qh-card-fill': theme.palette.app.cardFill,
+        '--qh-outline': theme.palette.app.outline,
+      },
+      'body .MuiPaper-root, body .qh-PrimaryCard': {
         transition:
           'background-color 200ms ease, color 200ms ease, border-color 200ms ease, box-shadow 300ms ease',
       },
       '@media (prefers-reduced-motion: reduce)': {
-        'body, body .MuiPaper-root': { transition: 'none' },
+        'body, body .MuiPaper-root, body .qh-PrimaryCard': { transition: 'none' },
       },
     })}
   />

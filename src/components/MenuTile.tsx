@@ -16,7 +16,7 @@ export interface MenuTileProps {
 export function MenuTile({ title, icon, onClick }: MenuTileProps) {
   const muted = useMutedColor();
   return (
-    <PrimaryCard onClick={onClick} sx={{ mb: '10px' }}>
+    <PrimaryCard onClick={onClick} style={{ marginBottom: 10 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
         <IconBubble icon={icon} color={accentBlue} size={48} />
         <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}>{title}</Typography>

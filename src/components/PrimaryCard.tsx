@@ -1,7 +1,5 @@
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
-import type { SxProps, Theme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { Pressable } from './Pressable';
 import './PrimaryCard.css';
 
 export interface PrimaryCardProps {
@@ -10,31 +8,30 @@ export interface PrimaryCardProps {
   onClick?: () => void;
   /** Accessible name of the tap target when its text alone would not say enough. */
   'aria-label'?: string;
-  sx?: SxProps<Theme>;
-  /** Class of the card itself, for static styles that need no theme. */
+  /** Class of the card itself, for static styles. */
   className?: string;
+  style?: CSSProperties;
 }
 
-/** The app's card: the theme's flat outlined card with an inner margin of 18. */
+/** The app's card: flat and outlined, with an inner margin of 18. */
 export function PrimaryCard({
   children,
   onClick,
   'aria-label': ariaLabel,
-  sx,
   className,
+  style,
 }: PrimaryCardProps) {
-  // Plain elements with static classes: the first screen shows a dozen of these cards, and
-  // style props would be worked out and serialised again for each.
+  // Plain elements with static classes: the first screen shows a dozen of these cards.
   const body = <div className="qh-PrimaryCard-body">{children}</div>;
   return (
-    <Card sx={sx} className={className}>
+    <div className={className ? `qh-PrimaryCard ${className}` : 'qh-PrimaryCard'} style={style}>
       {onClick ? (
-        <CardActionArea onClick={onClick} aria-label={ariaLabel}>
+        <Pressable className="qh-PrimaryCard-action" onClick={onClick} aria-label={ariaLabel}>
           {body}
-        </CardActionArea>
+        </Pressable>
       ) : (
         body
       )}
-    </Card>
+    </div>
   );
 }

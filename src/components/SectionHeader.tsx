@@ -1,4 +1,4 @@
-import Button from '@mui/material/Button';
+import { Pressable } from './Pressable';
 import './SectionHeader.css';
 
 export interface SectionHeaderProps {
@@ -14,9 +14,9 @@ export function SectionHeader({ title, actionText, onAction }: SectionHeaderProp
     <div className="qh-SectionHeader">
       <h2 className="qh-SectionHeader-title">{title}</h2>
       {actionText !== undefined && (
-        <Button variant="text" onClick={onAction}>
+        <Pressable className="qh-SectionHeader-action" onClick={onAction}>
           {actionText}
-        </Button>
+        </Pressable>
       )}
     </div>
   );

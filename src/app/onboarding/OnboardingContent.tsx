@@ -16,7 +16,7 @@ export function OnboardingContent({ page }: { page: OnboardingPage }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '16px' }}>
       <BrandLogo fallbackIcon={page.icon} />
-      <AppIcon name={page.icon} size={34} color={accentBlue} sx={{ mt: '12px' }} />
+      <AppIcon name={page.icon} size={34} color={accentBlue} style={{ marginTop: 12 }} />
       <Typography component="h1" sx={{ fontSize: 30, fontWeight: 800, lineHeight: 1.15 }}>
         {page.title}
       </Typography>

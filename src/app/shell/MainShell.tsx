@@ -1,17 +1,18 @@
-import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import { AppIcon } from '../../components/AppIcon';
+import { Pressable } from '../../components/Pressable';
 import { useAppActions } from '../actions/useAppActions';
 import { useOpenPageCount } from '../navigation';
 import { useSnack } from '../snack/useSnack';
-import { accentBlue, cssColor } from '../theme';
 import { shellMetrics, shellSnackClearance } from './shellMetrics';
 import { ShellTabProvider } from './ShellTabContext';
 import { shellTabs } from './shellTabs';
 import { ShellNavigationBar } from './ShellNavigationBar';
 import './MainShell.css';
 import { TabBody } from './TabBody';
+
+const addButtonBottom = shellMetrics.barBottom + shellMetrics.barHeight + shellMetrics.fabGap;
 
 /** The tabbed main screen: one tab body, the floating bar, and the "Add" button on every tab. */
 export function MainShell() {
@@ -30,7 +31,6 @@ export function MainShell() {
   }, [pagesOpen, setBottomClearance]);
 
   const theme = useTheme();
-  const accent = cssColor(accentBlue);
   const tab = shellTabs[selected];
   return (
     <div className="qh-MainShell" style={{ backgroundColor: theme.palette.background.default }}>
@@ -41,29 +41,17 @@ export function MainShell() {
           </Suspense>
         </ShellTabProvider>
       </main>
-      <Fab
-        variant="extended"
+      <Pressable
+        className="qh-MainShell-add"
         onClick={showAddMenu}
-        sx={{
-          position: 'fixed',
+        style={{
           right: `calc(env(safe-area-inset-right, 0px) + ${shellMetrics.barInset}px)`,
-          bottom: `calc(env(safe-area-inset-bottom, 0px) + ${
-            shellMetrics.barBottom + shellMetrics.barHeight + shellMetrics.fabGap
-          }px)`,
-          height: shellMetrics.fabHeight,
-          px: '20px',
-          borderRadius: '18px',
-          bgcolor: accent,
-          color: '#ffffff',
-          fontWeight: 800,
-          textTransform: 'none',
-          fontSize: 16,
-          '&:hover': { bgcolor: '#1d4ed8' },
+          bottom: `calc(env(safe-area-inset-bottom, 0px) + ${addButtonBottom}px)`,
         }}
       >
-        <AppIcon name="add_rounded" sx={{ mr: '8px' }} />
+        <AppIcon name="add_rounded" style={{ marginRight: 8 }} />
         Add
-      </Fab>
+      </Pressable>
       <ShellNavigationBar selected={selected} onSelect={selectTab} />
     </div>
   );

@@ -1,7 +1,6 @@
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { alpha, useTheme } from '@mui/material/styles';
 import { AppIcon } from '../../components/AppIcon';
+import { Pressable } from '../../components/Pressable';
 import { accentBlue, cssColor } from '../theme';
 import './ShellNavigationBar.css';
 import { shellMetrics } from './shellMetrics';
@@ -19,6 +18,8 @@ export function ShellNavigationBar({ selected, onSelect }: ShellNavigationBarPro
   // On the light bar the accent itself reads at only about 4.3:1 over its own 12 % marker, so the
   // selected label takes a deeper blue; the dark theme's primary reads well there already.
   const selectedInk = theme.palette.mode === 'dark' ? theme.palette.primary.main : '#1d4ed8';
+  const selectedStyle = { backgroundColor: alpha(accent, 0.12), color: selectedInk };
+  const idleStyle = { color: theme.palette.text.secondary };
   return (
     <nav
       aria-label="Main"
@@ -33,39 +34,20 @@ export function ShellNavigationBar({ selected, onSelect }: ShellNavigationBarPro
         boxShadow: `0 10px 30px ${alpha('#0f172a', theme.palette.mode === 'dark' ? 0.45 : 0.1)}`,
       }}
     >
-      <BottomNavigation
-        showLabels
-        value={selected}
-        onChange={(_event, index: number) => onSelect(index)}
-        sx={{ height: shellMetrics.barHeight, bgcolor: 'transparent', px: '6px' }}
-      >
+      <div className="qh-ShellNavigationBar-row" style={{ height: shellMetrics.barHeight }}>
         {shellTabs.map((tab, index) => (
-          <BottomNavigationAction
+          <Pressable
             key={tab.label}
-            label={tab.label}
-            value={index}
-            icon={<AppIcon name={tab.icon} />}
+            className="qh-ShellNavigationBar-tab"
             aria-current={index === selected ? 'page' : undefined}
-            sx={{
-              minWidth: 0,
-              px: 0,
-              my: '8px',
-              mx: '2px',
-              borderRadius: '18px',
-              color: theme.palette.text.secondary,
-              '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected':
-                {
-                  fontSize: 12,
-                  fontWeight: 700,
-                },
-              '&.Mui-selected': {
-                bgcolor: alpha(accent, 0.12),
-                color: selectedInk,
-              },
-            }}
-          />
+            style={index === selected ? selectedStyle : idleStyle}
+            onClick={() => onSelect(index)}
+          >
+            <AppIcon name={tab.icon} />
+            <span className="qh-ShellNavigationBar-label">{tab.label}</span>
+          </Pressable>
         ))}
-      </BottomNavigation>
+      </div>
     </nav>
   );
 }

@@ -35,7 +35,7 @@ export function CalendarScreen() {
         </Button>
       }
     >
-      <PrimaryCard sx={{ mb: '18px' }}>
+      <PrimaryCard style={{ marginBottom: 18 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', mb: '12px' }}>
           <MonthStep label="Previous month" onClick={() => setMonth(shiftMonth(month, -1))} />
           <Typography

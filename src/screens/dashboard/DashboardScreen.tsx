@@ -1,10 +1,9 @@
-import IconButton from '@mui/material/IconButton';
 import { Tooltip } from '../../components/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import { useAppActions } from '../../app/actions/useAppActions';
 import { useShellTabs } from '../../app/shell/ShellTabContext';
 import { AdPlaceholder } from '../../components/AdPlaceholder';
-import { AppIcon } from '../../components/AppIcon';
+import { IconAction } from '../../components/IconAction';
 import { EmptyCard } from '../../components/EmptyCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { SectionHeader } from '../../components/SectionHeader';
@@ -104,9 +103,11 @@ export function DashboardScreen() {
       subtitle="Your home maintenance, finally organized."
       action={
         <Tooltip title="Search">
-          <IconButton aria-label="Search" onClick={() => push(<SearchScreen />)}>
-            <AppIcon name="search_rounded" />
-          </IconButton>
+          <IconAction
+            icon="search_rounded"
+            aria-label="Search"
+            onClick={() => push(<SearchScreen />)}
+          />
         </Tooltip>
       }
     >

@@ -1,9 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import { useAppActions } from '../../app/actions/useAppActions';
 import { cssColor } from '../../app/theme';
 import { AppIcon } from '../../components/AppIcon';
 import { toIconName } from '../../components/icons';
+import { Pressable } from '../../components/Pressable';
 import { PrimaryCard } from '../../components/PrimaryCard';
 import { kindColor, kindIcon, type RecordKind } from '../../model';
 import { RecordFormPage } from '../pages';
@@ -26,23 +26,15 @@ export function QuickActions() {
         {tiles.map(({ label, kind }) => {
           const color = cssColor(kindColor(kind));
           return (
-            <ButtonBase
+            <Pressable
               key={kind}
+              className="qh-QuickActions-tile"
               onClick={() => push(<RecordFormPage kind={kind} />)}
-              sx={{
-                flex: 1,
-                minWidth: 0,
-                height: 82,
-                display: 'flex',
-                flexDirection: 'column',
-                gap: '6px',
-                borderRadius: '18px',
-                bgcolor: alpha(color, 0.1),
-              }}
+              style={{ backgroundColor: alpha(color, 0.1) }}
             >
               <AppIcon name={toIconName(kindIcon(kind))} color={color} />
               <span className="qh-QuickActions-label">{label}</span>
-            </ButtonBase>
+            </Pressable>
           );
         })}
       </div>

@@ -57,7 +57,7 @@ describe('HistoryCard', () => {
     { kind: 'filter', css: '#06b6d4' },
   ] as const)('draws the receipt icon of a $kind visit in its colour', async ({ kind, css }) => {
     await renderApp({ root: <HistoryCard entry={makeService({ relatedKind: kind })} /> });
-    const icon = screen.getByTestId('ReceiptLongRoundedIcon');
+    const icon = document.querySelector('[data-icon="receipt_long_rounded"]')!;
     expect(getComputedStyle(icon).color).toBe(css);
   });
 });

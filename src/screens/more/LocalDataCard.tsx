@@ -7,7 +7,7 @@ const privacyGreen = 0xff22c55e;
 /** Tells the user where their data lives; it is information only and does not react to taps. */
 export function LocalDataCard() {
   return (
-    <PrimaryCard sx={{ mb: '14px' }}>
+    <PrimaryCard style={{ marginBottom: 14 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
         <IconBubble icon="lock_rounded" color={privacyGreen} size={48} />
         <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}>

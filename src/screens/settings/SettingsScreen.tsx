@@ -82,7 +82,7 @@ export function SettingsScreen() {
 
   return (
     <PageScaffold title="Settings">
-      <PrimaryCard sx={{ mb: '14px' }}>
+      <PrimaryCard style={{ marginBottom: 14 }}>
         <TextField
           select
           fullWidth

@@ -15,7 +15,7 @@ interface ChecklistItemCardProps {
 export function ChecklistItemCard({ text, onAdd }: ChecklistItemCardProps) {
   const textId = useId();
   return (
-    <PrimaryCard sx={{ mb: '10px' }}>
+    <PrimaryCard style={{ marginBottom: 10 }}>
       <Stack direction="row" sx={{ alignItems: 'center', gap: '14px' }}>
         <IconBubble icon="checklist_rounded" color={checklistTeal} size={48} />
         <Typography id={textId} sx={{ flex: 1, minWidth: 0, fontWeight: 800 }}>

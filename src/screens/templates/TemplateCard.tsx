@@ -16,7 +16,7 @@ interface TemplateCardProps {
 export function TemplateCard({ template, onAdd }: TemplateCardProps) {
   const titleId = useId();
   return (
-    <PrimaryCard sx={{ mb: '10px' }}>
+    <PrimaryCard style={{ marginBottom: 10 }}>
       <Stack direction="row" sx={{ alignItems: 'center', gap: '14px' }}>
         <IconBubble icon={toIconName(template.icon)} color={kindColor(template.kind)} size={48} />
         <Typography id={titleId} sx={{ flex: 1, minWidth: 0, fontWeight: 800 }}>
