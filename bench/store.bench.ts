@@ -92,9 +92,13 @@ test('store with 5,000 records', async () => {
     coldSamples.push(performance.now() - start);
   }
   const coldSave = median(coldSamples);
-  const save = await time(() =>
-    state.updateSettings(state.settings.copyWith({ themeMode: 'dark' })),
-  );
+  // A list unchanged since the last save keeps its text, so a save after one record changes
+  // encodes the records again but not the history.
+  let round = 0;
+  const save = await time(() => {
+    round++;
+    return state.snoozeRecord(state.records[round], DateTime.now().plus({ days: round }));
+  });
 
   const row = (label: string, ms: number, base?: number) =>
     `${label.padEnd(44)} ${ms.toFixed(2).padStart(8)} ms${base ? `  (${(ms / base).toFixed(2)}x)` : ''}`;
@@ -106,8 +110,8 @@ test('store with 5,000 records', async () => {
       row('dashboard queries after a change', queries),
       row('dashboard queries, nothing changed', warmQueries),
       row('JSON.stringify of the same documents', stringify),
-      row('save (AppState.updateSettings)', save, stringify),
-      row('first save after load', coldSave, stringify),
+      row('save after one record changes (snoozeRecord)', save, stringify),
+      row('first save after load (updateSettings)', coldSave, stringify),
     ].join('\n'),
   );
 });

@@ -138,6 +138,9 @@ export class DateTime {
   // document then formats none of its unchanged dates. A #private field is invisible to
   // structural equality, so equal values stay equal wherever they came from.
   #readFrom: string | undefined;
+  // Local midnight of this value in epoch milliseconds, once asked for: the due state of every
+  // record is worked out again after each change, and its dates mostly stay the same objects.
+  #midnightMs: number | undefined;
 
   private constructor(epochMs: number, micros: number, isUtc: boolean) {
     const wholeMs = Math.floor(epochMs);
@@ -287,7 +290,10 @@ export class DateTime {
     const [, , day, hour, minute, , , microsecond] = fields;
     const writesMicros = text.length - (this.isUtc ? 1 : 0) === 26;
     if (writesMicros !== (microsecond !== 0)) return false;
-    return this.day === day && this.hour === hour && this.minute === minute;
+    // A UTC clock skips nothing: fields in range always come back as they were.
+    if (this.isUtc) return true;
+    const date = new Date(this.epochMs);
+    return date.getDate() === day && date.getHours() === hour && date.getMinutes() === minute;
   }
 
   // The fields as read from a text: out-of-range ones make the whole value null.
@@ -451,7 +457,10 @@ export class DateTime {
 
   /** Local 00:00 of this value's own calendar date (the UTC date for a UTC value). */
   midnight(): DateTime {
-    if (!this.isUtc) return new DateTime(localMidnightMs(this.epochMs), 0, false);
+    if (!this.isUtc) {
+      this.#midnightMs ??= localMidnightMs(this.epochMs);
+      return new DateTime(this.#midnightMs, 0, false);
+    }
     const date = new Date(this.epochMs);
     return DateTime.local(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate());
   }

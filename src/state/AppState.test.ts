@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppSettings, DateTime, starterTemplates } from '../model';
+import { AppSettings, DateTime, encodeJsonDocument, starterTemplates } from '../model';
 import { MemoryNotificationFacility, MemoryPreferences } from '../platform';
 import { NotificationService, notificationId } from '../reminders';
 import { makeRecord, makeService } from '../test/factories';
@@ -396,6 +396,44 @@ describe('history and settings', () => {
 
     await state.upsertRecord(state.records[0]);
     expect(facility.pending[0].sound).toBe(false);
+  });
+});
+
+describe('saving', () => {
+  // Texts that look like the seams between encoded items, which must not fool the encoder.
+  const tricky = '},{"id":"x"} "estimatedCost":5, \\';
+
+  it('writes after every kind of change exactly what encoding the lists whole would', async () => {
+    const seeded = await makeStore();
+    for (const [i, title] of ['Gutters', tricky, 'Smoke alarm'].entries()) {
+      await seeded.state.upsertRecord(
+        makeRecord({ id: `r${i}`, title, notes: tricky, estimatedCost: i * 10 }),
+      );
+    }
+    await seeded.state.addService(makeService({ id: 's0', notes: tricky, cost: 4 }));
+    const { state, preferences } = await makeStore({ ...seeded.preferences.values });
+    const expectWhole = () => {
+      expect(preferences.values[recordsKey]).toBe(
+        encodeJsonDocument(state.records.map((r) => r.toJson())),
+      );
+      expect(preferences.values[historyKey]).toBe(
+        encodeJsonDocument(state.history.map((h) => h.toJson())),
+      );
+    };
+
+    const steps: Array<() => Promise<void>> = [
+      () => state.updateSettings(state.settings.copyWith({ themeMode: 'dark' })),
+      () => state.snoozeRecord(state.records[1], day(20)),
+      () => state.upsertRecord(makeRecord({ id: 'new', title: tricky, estimatedCost: 7 })),
+      () => state.completeRecord(state.records[0], day(10), true, 'Done', tricky, 12),
+      () => state.deleteRecord(state.records[2]),
+      () => state.updateSettings(state.settings.copyWith({ themeMode: 'light' })),
+      () => state.clearCompletedHistory(),
+    ];
+    for (const step of steps) {
+      await step();
+      expectWhole();
+    }
   });
 });
 
