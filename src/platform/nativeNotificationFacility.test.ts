@@ -17,6 +17,10 @@ vi.mock('@capacitor/local-notifications', () => ({
 }));
 
 const plugin = vi.mocked(LocalNotifications);
+// The sounds the Android app ships, by file name.
+const androidSounds = Object.keys(import.meta.glob('../../android/app/src/main/res/raw/*.wav')).map(
+  (path) => path.slice(path.lastIndexOf('/') + 1),
+);
 
 function makeRequest(overrides: Partial<ScheduledNotification> = {}): ScheduledNotification {
   return {
@@ -90,6 +94,10 @@ describe('nativeNotificationFacility', () => {
       // Without a sound file name the plugin leaves Android's default sound on the channel.
       expect(channel.sound !== undefined).toBe(!sound);
       expect(channel.name.startsWith('Maintenance reminders')).toBe(true);
+      // The sound a silent channel names ships with the Android app, so Android finds it.
+      if (channel.sound !== undefined) {
+        expect(androidSounds).toContain(`${channel.sound}.wav`);
+      }
     },
   );
 

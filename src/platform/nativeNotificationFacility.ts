@@ -8,9 +8,9 @@ const channelDescription = 'Local reminders for home maintenance due dates';
 // NotificationManager.IMPORTANCE_HIGH: sound and heads-up.
 const importanceHigh = 4;
 // The plugin sets a channel sound only when it is given a res/raw file name; a channel made
-// without one gets the system's default sound. The silent channels name a sound the app does not
-// ship, which Android plays as nothing.
-const missingSound = 'silent';
+// without one gets the system's default sound. The silent channels name the app's own sound of
+// silence (res/raw/silent.wav), so they stay silent yet still show on top like the others.
+const silentSound = 'silent';
 
 type Combination = { sound: boolean; vibration: boolean };
 
@@ -32,7 +32,7 @@ function channelFor({ sound, vibration }: Combination): Channel {
     description: channelDescription,
     importance: importanceHigh,
     vibration,
-    ...(sound ? {} : { sound: missingSound }),
+    ...(sound ? {} : { sound: silentSound }),
   };
 }
 
