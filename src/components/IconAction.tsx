@@ -1,7 +1,8 @@
 import { AppIcon } from './AppIcon';
 import type { IconName } from './icons';
-import './IconAction.css';
 import { Pressable, type PressableProps } from './Pressable';
+// After the button's own sheet, whose rules these refine.
+import './IconAction.css';
 
 export interface IconActionProps extends Omit<PressableProps, 'children' | 'aria-label'> {
   icon: IconName;

@@ -1,7 +1,8 @@
-import Box from '@mui/material/Box';
+import { alpha, useTheme } from '@mui/material/styles';
 import { useMutedColor } from '../../app/theme';
 import { sameDay, type DateTime, type HomeRecord } from '../../model';
 import { DayCell } from './DayCell';
+import './DayGrid.css';
 import { dueCounts } from './dueCounts';
 import { monthGrid } from './monthGrid';
 import { weekdayInitials } from './weekdayInitials';
@@ -18,8 +19,6 @@ export interface DayGridProps {
   onSelect: (day: DateTime) => void;
 }
 
-const columns = { display: 'grid', gridTemplateColumns: 'repeat(7, minmax(0, 1fr))', gap: '6px' };
-
 /** The weekday initials and the days of one month, seven to a row, filling the width. */
 export function DayGrid({
   month,
@@ -31,25 +30,22 @@ export function DayGrid({
   onSelect,
 }: DayGridProps) {
   const muted = useMutedColor();
+  const fill = alpha(useTheme().palette.scheme.surfaceContainerHighest, 0.45);
   const counts = dueCounts(records, month.year, month.month);
   return (
     <>
       {/* Each day's button names its weekday, so the initials are for the eye only. */}
-      <Box aria-hidden sx={{ ...columns, mb: '6px' }}>
+      <div aria-hidden className="qh-DayGrid-columns qh-DayGrid-initials">
         {weekdayInitials(weekStart(weekStartsOn)).map(({ name, initial }) => (
-          <Box
-            key={name}
-            component="span"
-            sx={{ textAlign: 'center', fontSize: 13, fontWeight: 700, color: muted }}
-          >
+          <span key={name} className="qh-DayGrid-initial" style={{ color: muted }}>
             {initial}
-          </Box>
+          </span>
         ))}
-      </Box>
-      <Box role="group" aria-label={label} sx={columns}>
+      </div>
+      <div role="group" aria-label={label} className="qh-DayGrid-columns">
         {monthGrid(month.year, month.month, weekStartsOn).map((day, i) =>
           day === null ? (
-            <Box key={`blank-${i}`} aria-hidden />
+            <div key={`blank-${i}`} aria-hidden />
           ) : (
             <DayCell
               key={day.day}
@@ -57,11 +53,12 @@ export function DayGrid({
               dueCount={counts.get(day.day) ?? 0}
               selected={sameDay(day, selected)}
               today={sameDay(day, today)}
+              fill={fill}
               onSelect={onSelect}
             />
           ),
         )}
-      </Box>
+      </div>
     </>
   );
 }
