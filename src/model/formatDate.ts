@@ -39,6 +39,21 @@ export function formatDateYMMMd(dt: DateTime): string {
   return `${shortMonths[dt.month - 1]} ${dt.day}, ${dt.year}`;
 }
 
+const weekdays = [
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+  'Sunday',
+] as const;
+
+/** "Thursday, March 5, 2026": the full date as a screen reader should say it. */
+export function formatDateYMMMMEEEEd(dt: DateTime): string {
+  return `${weekdays[dt.weekday - 1]}, ${longMonths[dt.month - 1]} ${dt.day}, ${dt.year}`;
+}
+
 /** "January 2025". */
 export function formatDateYMMMM(dt: DateTime): string {
   return `${longMonths[dt.month - 1]} ${dt.year}`;

@@ -5,7 +5,7 @@ export type { Elapsed } from './DateTime';
 export { dateFromJson } from './dateFromJson';
 export { dueState } from './dueState';
 export type { DueState } from './dueState';
-export { formatDateYMMMd, formatDateYMMMM } from './formatDate';
+export { formatDateYMMMd, formatDateYMMMM, formatDateYMMMMEEEEd } from './formatDate';
 export { formatThousands } from './formatThousands';
 export { HomeRecord, homeRecordDefaults } from './HomeRecord';
 export type { HomeRecordChanges, HomeRecordFields, HomeRecordJson } from './HomeRecord';

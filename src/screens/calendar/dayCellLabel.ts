@@ -1,20 +1,4 @@
-import type { DateTime } from '../../model';
-
-const weekdays = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
-const months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { formatDateYMMMMEEEEd, type DateTime } from '../../model';
 
 /**
  * What a screen reader says for a day cell, "Thursday, March 5, 2026, 2 due": the dot only shows
@@ -22,6 +6,6 @@ const months = [
  * Built by hand rather than with Intl, which writes years before 1 as eras.
  */
 export function dayCellLabel(day: DateTime, dueCount: number): string {
-  const date = `${weekdays[day.weekday - 1]}, ${months[day.month - 1]} ${day.day}, ${day.year}`;
+  const date = formatDateYMMMMEEEEd(day);
   return dueCount > 0 ? `${date}, ${dueCount} due` : date;
 }
