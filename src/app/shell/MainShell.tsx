@@ -45,6 +45,7 @@ export function MainShell() {
         className="qh-MainShell-add"
         onClick={showAddMenu}
         style={{
+          height: shellMetrics.fabHeight,
           right: `calc(env(safe-area-inset-right, 0px) + ${shellMetrics.barInset}px)`,
           bottom: `calc(env(safe-area-inset-bottom, 0px) + ${addButtonBottom}px)`,
         }}
