@@ -1,3 +1,3 @@
 export { AppState } from './AppState';
 export { documentKeys } from './documents';
-export { AppStateProvider, useAppState } from './react';
+export { AppStateProvider, sameValue, useAppState, useStoreOperations, useStoreValue } from './react';

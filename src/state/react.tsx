@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useRef,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -13,11 +14,53 @@ export function AppStateProvider({ state, children }: { state: AppState; childre
   return <AppStateContext.Provider value={state}>{children}</AppStateContext.Provider>;
 }
 
-/** The store, re-rendering the caller on every change it announces. */
-export function useAppState(): AppState {
+function useStore(): AppState {
   const state = useContext(AppStateContext);
   if (state === null) throw new Error('useAppState needs an AppStateProvider above it');
+  return state;
+}
+
+/** The store, re-rendering the caller on every change it announces. */
+export function useAppState(): AppState {
+  const state = useStore();
   const subscribe = useCallback((listener: () => void) => state.subscribe(listener), [state]);
   useSyncExternalStore(subscribe, () => state.version);
   return state;
+}
+
+/** The same value, or two lists holding the same items in the same order. */
+export function sameValue<T>(a: T, b: T): boolean {
+  if (Object.is(a, b)) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((item, index) => Object.is(item, b[index]));
+}
+
+/**
+ * One value read from the store, re-rendering the caller only when a change gives a different
+ * value: a screen that lists the tasks is left alone when a filter is saved. Lists compare by
+ * their items, since a query may give a fresh list with the same records each time.
+ */
+export function useStoreValue<T>(
+  select: (state: AppState) => T,
+  isEqual: (a: T, b: T) => boolean = sameValue,
+): T {
+  const state = useStore();
+  const last = useRef<{ version: number; select: (state: AppState) => T; value: T } | null>(null);
+  const subscribe = useCallback((listener: () => void) => state.subscribe(listener), [state]);
+  const snapshot = () => {
+    const known = last.current;
+    if (known !== null && known.version === state.version && known.select === select) {
+      return known.value;
+    }
+    const next = select(state);
+    const value = known !== null && isEqual(known.value, next) ? known.value : next;
+    last.current = { version: state.version, select, value };
+    return value;
+  };
+  return useSyncExternalStore(subscribe, snapshot);
+}
+
+/** The store itself, for its operations, without re-rendering the caller on its changes. */
+export function useStoreOperations(): AppState {
+  return useStore();
 }

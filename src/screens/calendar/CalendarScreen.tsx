@@ -1,30 +1,33 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useAppActions } from '../../app/actions/useAppActions';
 import { PageScaffold } from '../../app/PageScaffold';
 import { EmptyCard } from '../../components/EmptyCard';
 import { PrimaryCard } from '../../components/PrimaryCard';
 import { SectionHeader } from '../../components/SectionHeader';
-import { DateTime, formatDateYMMMd, formatDateYMMMM } from '../../model';
-import { useAppState } from '../../state';
+import { VirtualList } from '../../components/VirtualList';
+import { DateTime, formatDateYMMMd, formatDateYMMMM, type HomeRecord } from '../../model';
+import { useStoreValue } from '../../state';
 import { RecordCard } from '../records/RecordCard';
 import { DayGrid } from './DayGrid';
 import { MonthStep } from './MonthStep';
 import { recordsDueOn } from './recordsDueOn';
 import { shiftMonth } from './shiftMonth';
 
+const recordKey = (record: HomeRecord) => record.id;
+const renderCard = (record: HomeRecord) => <RecordCard record={record} />;
+
 /** One month of due dates, and the records due on the chosen day. */
 export function CalendarScreen() {
-  const state = useAppState();
+  const records = useStoreValue((state) => state.activeRecords());
+  const weekStartsOn = useStoreValue((state) => state.settings.weekStartsOn);
   const { showAddMenu } = useAppActions();
   const [month, setMonth] = useState(() => shiftMonth(DateTime.now(), 0));
   const [selected, setSelected] = useState(() => DateTime.now());
   const title = formatDateYMMMM(month);
-  const records = state.activeRecords();
-  const due = recordsDueOn(records, selected);
+  const due = useMemo(() => recordsDueOn(records, selected), [records, selected]);
 
   return (
     <PageScaffold
@@ -52,18 +55,21 @@ export function CalendarScreen() {
           selected={selected}
           today={DateTime.now()}
           records={records}
-          weekStartsOn={state.settings.weekStartsOn}
+          weekStartsOn={weekStartsOn}
           label={title}
           onSelect={setSelected}
         />
       </PrimaryCard>
       <SectionHeader title={formatDateYMMMd(selected)} />
       {due.length > 0 ? (
-        <Stack sx={{ gap: '10px' }}>
-          {due.map((record) => (
-            <RecordCard key={record.id} record={record} />
-          ))}
-        </Stack>
+        <VirtualList
+          items={due}
+          itemKey={recordKey}
+          renderItem={renderCard}
+          estimateHeight={94}
+          gap={10}
+          trailingGap={false}
+        />
       ) : (
         <EmptyCard
           icon="event_available_rounded"

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { memo } from 'react';
 import { useMutedColor } from '../../app/theme';
 import { IconBubble } from '../../components/IconBubble';
 import { PrimaryCard } from '../../components/PrimaryCard';
@@ -13,7 +14,7 @@ export interface HistoryCardProps {
 }
 
 /** One history entry in a line: what, when, which kind of visit and what it cost. */
-export function HistoryCard({ entry }: HistoryCardProps) {
+export const HistoryCard = memo(function HistoryCard({ entry }: HistoryCardProps) {
   const muted = useMutedColor();
   const { push } = useAppActions();
   const subtitle = `${formatDateYMMMd(entry.serviceDate)} • ${entry.serviceType}${costText.card(entry.cost)}`;
@@ -35,4 +36,4 @@ export function HistoryCard({ entry }: HistoryCardProps) {
       </Box>
     </PrimaryCard>
   );
-}
+});

@@ -1,29 +1,41 @@
-import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { Fragment, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { PageScaffold } from '../../app/PageScaffold';
 import { useNavigation } from '../../app/navigation';
 import { useMutedColor } from '../../app/theme';
 import { AdPlaceholder } from '../../components/AdPlaceholder';
 import { AppIcon } from '../../components/AppIcon';
 import { EmptyCard } from '../../components/EmptyCard';
-import { useAppState } from '../../state';
+import { VirtualList, type VirtualListInsert } from '../../components/VirtualList';
+import type { ServiceRecord } from '../../model';
+import { useStoreValue } from '../../state';
 import { HistoryCard } from './HistoryCard';
 import { matchesHistorySearch } from './matchesHistorySearch';
 
 // The banner stands after the fifth card and nowhere else.
-const adAfterIndex = 4;
+const banner: VirtualListInsert = {
+  after: 5,
+  key: 'banner',
+  node: <AdPlaceholder label="Banner ad placeholder" />,
+  padding: { top: 10, bottom: 10 },
+};
+// The history may hold one id twice (an entry added again from a backup beside its original).
+const entryKey = (entry: ServiceRecord, index: number) => `${index}:${entry.id}`;
+const renderEntry = (entry: ServiceRecord) => <HistoryCard entry={entry} />;
 
 /** The whole service history, most recently added first, with a search over it. */
 export function HistoryScreen() {
-  const state = useAppState();
+  const history = useStoreValue((state) => state.history);
   const { pop } = useNavigation();
   const muted = useMutedColor();
   const [query, setQuery] = useState('');
-  const history = state.history;
-  const shown = history.filter((entry) => matchesHistorySearch(entry, query));
+  const shownQuery = useDeferredValue(query);
+  const shown = useMemo(
+    () => history.filter((entry) => matchesHistorySearch(entry, shownQuery)),
+    [history, shownQuery],
+  );
 
   return (
     <PageScaffold title="History">
@@ -57,20 +69,14 @@ export function HistoryScreen() {
           No history matches your search.
         </Typography>
       ) : (
-        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-          {shown.map((entry, index) => (
-            <Fragment key={`${index}:${entry.id}`}>
-              <Box component="li" sx={{ mb: '10px' }}>
-                <HistoryCard entry={entry} />
-              </Box>
-              {index === adAfterIndex && (
-                <Box component="li" sx={{ mb: '10px' }}>
-                  <AdPlaceholder label="Banner ad placeholder" />
-                </Box>
-              )}
-            </Fragment>
-          ))}
-        </Box>
+        <VirtualList
+          items={shown}
+          itemKey={entryKey}
+          renderItem={renderEntry}
+          estimateHeight={94}
+          gap={10}
+          insert={banner}
+        />
       )}
     </PageScaffold>
   );

@@ -1,14 +1,11 @@
 import type { ServiceRecord } from '../../model';
+import { serviceMatches } from './serviceSearchText';
 
 /**
  * Whether a history entry matches the search box: the query, ignoring case, occurs in the title,
- * the notes, the provider or the type of visit. Like every search of the app the query is only
+ * the notes, the type of visit or the provider. Like every search of the app the query is only
  * lower-cased, not trimmed. An empty query matches all.
  */
 export function matchesHistorySearch(entry: ServiceRecord, query: string): boolean {
-  const needle = query.toLowerCase();
-  if (needle === '') return true;
-  return [entry.title, entry.notes, entry.provider, entry.serviceType].some((text) =>
-    text.toLowerCase().includes(needle),
-  );
+  return serviceMatches(entry, query.toLowerCase());
 }

@@ -1,4 +1,5 @@
 import { useTheme } from '@mui/material/styles';
+import { memo } from 'react';
 import { useAppActions } from '../../app/actions/useAppActions';
 import { useMutedColor } from '../../app/theme';
 import { IconBubble } from '../../components/IconBubble';
@@ -16,8 +17,19 @@ export interface RecordCardProps {
   record: HomeRecord;
 }
 
-/** One record in a list; the whole card opens its detail page. */
-export function RecordCard({ record }: RecordCardProps) {
+// The status depends on today's date as well as the record: which day each card was built on.
+const builtOn = new WeakMap<RecordCardProps, number>();
+const today = () => new Date().setHours(0, 0, 0, 0);
+const unchanged = (before: RecordCardProps, after: RecordCardProps) =>
+  before.record === after.record && builtOn.get(before) === today();
+
+/**
+ * One record in a list; the whole card opens its detail page. Records are immutable values, so a
+ * card is built again only for another record, on another day or in another theme.
+ */
+export const RecordCard = memo(function RecordCard(props: RecordCardProps) {
+  const { record } = props;
+  builtOn.set(props, today());
   const { push } = useAppActions();
   const muted = useMutedColor();
   const theme = useTheme();
@@ -45,4 +57,4 @@ export function RecordCard({ record }: RecordCardProps) {
       </div>
     </PrimaryCard>
   );
-}
+}, unchanged);

@@ -103,15 +103,43 @@ describe('RecordsTab', () => {
     expect(cardTitles()).toEqual(['Check gutters']);
   });
 
-  it('shows the empty card when the search matches nothing although records exist', async () => {
+  it('says the search found nothing, as typed, when it matches none of the records', async () => {
     const app = await renderTab([makeRecord({ title: 'Test smoke detector' })]);
 
-    await app.user.type(screen.getByRole('searchbox', { name: 'Search tasks' }), 'boiler');
+    await app.user.type(screen.getByRole('searchbox', { name: 'Search tasks' }), 'Boiler ');
 
-    expect(screen.getByRole('heading', { name: 'No tasks yet' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'No matches for “Boiler ”' })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'No tasks yet' })).toBeNull();
     expect(screen.getByText('Add one now or use templates from the More tab.')).toBeTruthy();
     await app.user.click(screen.getByRole('button', { name: 'Add Maintenance Task' }));
     expect(await screen.findByRole('heading', { name: 'Form for a new task' })).toBeTruthy();
+  });
+
+  it('still says there are none yet when a tab without records is searched', async () => {
+    const app = await renderTab([makeRecord({ title: 'A filter', kind: 'filter' })]);
+
+    await app.user.type(screen.getByRole('searchbox', { name: 'Search tasks' }), 'filter');
+
+    expect(screen.getByRole('heading', { name: 'No tasks yet' })).toBeTruthy();
+  });
+
+  it.each([
+    ['size', { kind: 'filter', size: '16x25x1' }, '16X25'],
+    ['brand', { kind: 'appliance', brand: 'Whirlpool' }, 'whirl'],
+    ['model number', { kind: 'appliance', modelNumber: 'WRX735' }, 'wrx7'],
+    ['serial number', { kind: 'appliance', serialNumber: 'SN-00912' }, 'sn-009'],
+    ['place of use', { kind: 'filter', whereUsed: 'Upstairs hallway' }, 'hallway'],
+    ['store', { kind: 'appliance', storePurchasedFrom: 'Home Depot' }, 'depot'],
+  ] as const)('finds a record by its %s', async (_field, fields, query) => {
+    const kind = fields.kind;
+    const app = await renderTab(
+      [makeRecord({ title: 'Wanted', ...fields }), makeRecord({ title: 'Other', kind })],
+      kind,
+    );
+
+    await app.user.type(screen.getByRole('searchbox', { name: `Search ${kind}s` }), query);
+
+    expect(listed(kind === 'filter' ? 'Filters' : 'Appliances')).toEqual(['Wanted']);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { Fragment, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { useAppActions } from '../../app/actions/useAppActions';
 import { useMutedColor } from '../../app/theme';
 import { AdPlaceholder } from '../../components/AdPlaceholder';
@@ -9,16 +9,24 @@ import { AppIcon } from '../../components/AppIcon';
 import { EmptyCard } from '../../components/EmptyCard';
 import { toIconName } from '../../components/icons';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { kindIcon, kindLabel, type RecordKind } from '../../model';
-import { useAppState } from '../../state';
+import { VirtualList, type VirtualListInsert } from '../../components/VirtualList';
+import { kindIcon, kindLabel, type HomeRecord, type RecordKind } from '../../model';
+import { useStoreValue } from '../../state';
 import { RecordFormPage } from '../pages';
 import { CategoryChips } from './CategoryChips';
 import { RecordCard } from './RecordCard';
 import { allCategories, recordsFilter } from './recordsFilter';
 import { kindTitle, subtitleForKind } from './recordText';
 
-/** The advert stands after this many cards, and only there. */
-const adAfter = 3;
+/** The advert stands after the third card, and only there, with 12 above and below it. */
+const advert: VirtualListInsert = {
+  after: 3,
+  key: 'advert',
+  node: <AdPlaceholder label="Native ad placeholder" />,
+  padding: { top: 12, bottom: 12 },
+};
+const recordKey = (record: HomeRecord) => record.id;
+const renderCard = (record: HomeRecord) => <RecordCard record={record} />;
 
 export interface RecordsTabProps {
   kind: RecordKind;
@@ -26,16 +34,22 @@ export interface RecordsTabProps {
 
 /** The active records of one kind, searchable and narrowed by category. */
 export function RecordsTab({ kind }: RecordsTabProps) {
-  const state = useAppState();
+  const records = useStoreValue((state) => state.activeRecords(kind));
   const { push } = useAppActions();
   const muted = useMutedColor();
   const [search, setSearch] = useState('');
   const [category, setCategory] = useState<string>(allCategories);
+  // The field shows each key at once; the list follows as soon as it has been worked out.
+  const shownSearch = useDeferredValue(search);
 
   const title = kindTitle(kind);
   const lowerTitle = title.toLowerCase();
   const hint = `Search ${lowerTitle}`;
-  const { chips, matches } = recordsFilter(state.activeRecords(kind), search, category);
+  const { chips, matches } = useMemo(
+    () => recordsFilter(records, shownSearch, category),
+    [records, shownSearch, category],
+  );
+  const searchFoundNothing = matches.length === 0 && shownSearch !== '' && records.length > 0;
 
   return (
     <ScreenFrame title={title} subtitle={subtitleForKind(kind)}>
@@ -61,26 +75,21 @@ export function RecordsTab({ kind }: RecordsTabProps) {
       {matches.length === 0 ? (
         <EmptyCard
           icon={toIconName(kindIcon(kind))}
-          title={`No ${lowerTitle} yet`}
+          title={searchFoundNothing ? `No matches for “${shownSearch}”` : `No ${lowerTitle} yet`}
           message="Add one now or use templates from the More tab."
           buttonText={`Add ${kindLabel(kind)}`}
           onButtonClick={() => push(<RecordFormPage kind={kind} />)}
         />
       ) : (
-        <Box component="ul" aria-label={title} sx={{ listStyle: 'none', m: 0, p: 0 }}>
-          {matches.map((record, index) => (
-            <Fragment key={record.id}>
-              <Box component="li" sx={{ mb: '10px' }}>
-                <RecordCard record={record} />
-              </Box>
-              {index === adAfter - 1 && (
-                <Box component="li" sx={{ mt: '12px', mb: '12px' }}>
-                  <AdPlaceholder label="Native ad placeholder" />
-                </Box>
-              )}
-            </Fragment>
-          ))}
-        </Box>
+        <VirtualList
+          aria-label={title}
+          items={matches}
+          itemKey={recordKey}
+          renderItem={renderCard}
+          estimateHeight={94}
+          gap={10}
+          insert={advert}
+        />
       )}
       {/* Clears the floating navigation bar. */}
       <Box sx={{ height: 94 }} />

@@ -1,4 +1,5 @@
 import type { HomeRecord } from '../../model';
+import { recordMatches } from './recordSearchText';
 
 export const allCategories = 'All';
 
@@ -7,14 +8,6 @@ export interface RecordsFilterResult {
   chips: string[];
   /** The records that pass both the search and the category, in the given order. */
   matches: HomeRecord[];
-}
-
-function matchesSearch(record: HomeRecord, query: string): boolean {
-  return (
-    record.title.toLowerCase().includes(query) ||
-    record.category.toLowerCase().includes(query) ||
-    record.notes.toLowerCase().includes(query)
-  );
 }
 
 /**
@@ -36,7 +29,7 @@ export function recordsFilter(
   const query = search.toLowerCase();
   const matches = records.filter(
     (record) =>
-      (query === '' || matchesSearch(record, query)) &&
+      recordMatches(record, query) &&
       (category === allCategories || record.category === category),
   );
   return { chips, matches };

@@ -100,11 +100,23 @@ describe('SearchScreen', () => {
     expect(titles('Reminders')).toEqual(['Oil change']);
   });
 
-  it('does not search a visit by its provider', async () => {
-    const app = await openSearch([], [makeService({ title: 'Tune-up', provider: 'Acme Garage' })]);
+  it('finds a visit by its provider or type, and a record by its size', async () => {
+    const app = await openSearch(
+      [makeRecord({ title: 'Furnace', kind: 'filter', size: '20x25x4' })],
+      [
+        makeService({ title: 'Tune-up', provider: 'Acme Garage', serviceType: 'Repair' }),
+        makeService({ title: 'Oil', provider: '', serviceType: 'Acme visit' }),
+        makeService({ title: 'Wash', provider: 'Shiny', serviceType: 'Repair' }),
+      ],
+    );
 
     await app.user.type(field(), 'acme');
+    expect(titles('History')).toEqual(['Tune-up', 'Oil']);
+    expect(within(section('Reminders')).getByText('No reminder results')).toBeTruthy();
 
+    await app.user.clear(field());
+    await app.user.type(field(), '20X25');
+    expect(titles('Reminders')).toEqual(['Furnace']);
     expect(within(section('History')).getByText('No history results')).toBeTruthy();
   });
 

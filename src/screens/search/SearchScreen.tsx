@@ -2,30 +2,44 @@ import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { PageScaffold } from '../../app/PageScaffold';
 import { useMutedColor } from '../../app/theme';
 import { AppIcon } from '../../components/AppIcon';
 import { SectionHeader } from '../../components/SectionHeader';
-import { useAppState } from '../../state';
+import { VirtualList } from '../../components/VirtualList';
+import type { HomeRecord, ServiceRecord } from '../../model';
+import { useStoreValue } from '../../state';
 import { HistoryCard } from '../history/HistoryCard';
 import { RecordCard } from '../records/RecordCard';
 import { searchResults } from './searchResults';
+import './SearchScreen.css';
 
 const hint = 'Search tasks, filters, appliances, history';
-const list = { listStyle: 'none', m: 0, p: 0 } as const;
+const recordKey = (record: HomeRecord) => record.id;
+const renderRecord = (record: HomeRecord) => <RecordCard record={record} />;
+const entryKey = (entry: ServiceRecord) => entry.id;
+const renderEntry = (entry: ServiceRecord) => <HistoryCard entry={entry} />;
 
 /** Finds reminders and service history by a piece of text, as it is typed. */
 export function SearchScreen() {
-  const state = useAppState();
+  const records = useStoreValue((state) => state.activeRecords());
+  const history = useStoreValue((state) => state.history);
   const muted = useMutedColor();
   const [query, setQuery] = useState('');
+  // The field shows each key at once; the results follow as soon as they are worked out, and a
+  // key typed meanwhile starts them again rather than waiting for them.
+  const shownQuery = useDeferredValue(query);
   const field = useRef<HTMLInputElement>(null);
-  const { reminders, history } = searchResults(query, state.activeRecords(), state.history);
+  const { reminders, history: entries } = useMemo(
+    () => searchResults(shownQuery, records, history),
+    [shownQuery, records, history],
+  );
 
   useEffect(() => {
     // The page focuses its own frame once it has mounted, after this screen's effects have
-    // run, so the field takes the focus on the next turn.
+    // run, so the field takes the focus on the next turn (and not while the page is being
+    // committed, where focusing would lay the whole page out there and then).
     const timer = setTimeout(() => field.current?.focus({ preventScroll: true }));
     return () => clearTimeout(timer);
   }, []);
@@ -34,11 +48,11 @@ export function SearchScreen() {
     <PageScaffold title="Search">
       <TextField
         fullWidth
-        autoFocus
         inputRef={field}
         value={query}
         onChange={(event) => setQuery(event.target.value)}
         placeholder={hint}
+        className="qh-SearchScreen-field"
         slotProps={{
           htmlInput: { 'aria-label': hint, type: 'search' },
           input: {
@@ -56,27 +70,27 @@ export function SearchScreen() {
         {reminders.length === 0 ? (
           <Typography>No reminder results</Typography>
         ) : (
-          <Box component="ul" sx={list}>
-            {reminders.map((record) => (
-              <Box component="li" key={record.id} sx={{ mb: '10px' }}>
-                <RecordCard record={record} />
-              </Box>
-            ))}
-          </Box>
+          <VirtualList
+            items={reminders}
+            itemKey={recordKey}
+            renderItem={renderRecord}
+            estimateHeight={94}
+            gap={10}
+          />
         )}
       </section>
       <Box component="section" aria-label="History" sx={{ mt: '18px' }}>
         <SectionHeader title="History" />
-        {history.length === 0 ? (
+        {entries.length === 0 ? (
           <Typography>No history results</Typography>
         ) : (
-          <Box component="ul" sx={list}>
-            {history.map((entry) => (
-              <Box component="li" key={entry.id} sx={{ mb: '10px' }}>
-                <HistoryCard entry={entry} />
-              </Box>
-            ))}
-          </Box>
+          <VirtualList
+            items={entries}
+            itemKey={entryKey}
+            renderItem={renderEntry}
+            estimateHeight={94}
+            gap={10}
+          />
         )}
       </Box>
     </PageScaffold>

@@ -25,12 +25,12 @@ describe('searchResults', () => {
     ['title', { title: 'Replace pleated filter' }, true],
     ['category', { category: 'Pleated' }, true],
     ['notes', { notes: 'Buy the pleated one' }, true],
-    ['size', { size: 'pleated 16x25x1' }, false],
-    ['brand', { brand: 'Pleated Co' }, false],
-    ['model number', { modelNumber: 'PLEATED-9' }, false],
-    ['serial number', { serialNumber: 'pleated' }, false],
-    ['where used', { whereUsed: 'pleated hallway' }, false],
-    ['store', { storePurchasedFrom: 'Pleated Mart' }, false],
+    ['size', { size: 'pleated 16x25x1' }, true],
+    ['brand', { brand: 'Pleated Co' }, true],
+    ['model number', { modelNumber: 'PLEATED-9' }, true],
+    ['serial number', { serialNumber: 'pleated' }, true],
+    ['where used', { whereUsed: 'pleated hallway' }, true],
+    ['store', { storePurchasedFrom: 'Pleated Mart' }, true],
     ['status', { status: 'pleated' }, false],
     ['icon key', { iconKey: 'pleated' }, false],
   ])('searches a reminder by its %s: %s', (_field, overrides, found) => {
@@ -40,14 +40,21 @@ describe('searchResults', () => {
   it.each<[string, Partial<ServiceRecordFields>, boolean]>([
     ['title', { title: 'Gutter cleaning' }, true],
     ['notes', { notes: 'Ladder borrowed from the gutter guy' }, true],
-    ['provider', { provider: 'Gutter Pros' }, false],
-    ['type of visit', { serviceType: 'Gutter' }, false],
+    ['provider', { provider: 'Gutter Pros' }, true],
+    ['type of visit', { serviceType: 'Gutter' }, true],
   ])('searches a history entry by its %s: %s', (_field, overrides, found) => {
     expect(historyHit('gutter', overrides)).toBe(found);
   });
 
   it('does not search a history entry by its cost', () => {
     expect(historyHit('120', { cost: 120 })).toBe(false);
+  });
+
+  it('searches a record again after it was replaced by an edited copy', () => {
+    const record = makeRecord({ title: 'Smoke alarm', brand: '' });
+    expect(searchResults('kidde', [record], []).reminders).toEqual([]);
+    const edited = makeRecord({ id: record.id, title: 'Smoke alarm', brand: 'Kidde' });
+    expect(searchResults('kidde', [edited], []).reminders).toEqual([edited]);
   });
 
   it.each([
@@ -61,6 +68,7 @@ describe('searchResults', () => {
     ['the piece may span words', 'n gut', { title: 'Clean gutters' }, true],
     ['accents are not folded', 'cafe', { title: 'Café filter' }, false],
     ['punctuation must match', 'a/c', { title: 'AC filter' }, false],
+    ['a query does not run from one field into the next', 'filterhvac', { title: 'Filter', category: 'HVAC' }, false],
   ])('%s', (_label, query, overrides, found) => {
     expect(reminderHit(query, overrides)).toBe(found);
   });

@@ -1,18 +1,17 @@
 import type { HomeRecord, ServiceRecord } from '../../model';
+import { serviceMatches } from '../history/serviceSearchText';
+import { recordMatches } from '../records/recordSearchText';
 
 export interface SearchResults {
-  reminders: HomeRecord[];
-  history: ServiceRecord[];
+  reminders: readonly HomeRecord[];
+  history: readonly ServiceRecord[];
 }
 
-// Lower case is the only folding: the query keeps its spaces, so " oil" does not find "Oil
-// change", and several words must occur together as typed.
-const contains = (field: string, folded: string) => field.toLowerCase().includes(folded);
-
 /**
- * The reminders whose title, category or notes, and the history entries whose title or notes,
- * contain `query` regardless of letter case; an empty query keeps everything. Both lists keep
- * their given order.
+ * The reminders and history entries that contain `query` in one of their searched fields,
+ * regardless of letter case; an empty query keeps everything (the given lists themselves). Both
+ * lists keep their given order. Lower case is the only folding: the query keeps its spaces, so
+ * " oil" does not find "Oil change", and several words must occur together as typed.
  */
 export function searchResults(
   query: string,
@@ -20,11 +19,9 @@ export function searchResults(
   history: readonly ServiceRecord[],
 ): SearchResults {
   const folded = query.toLowerCase();
-  if (folded === '') return { reminders: [...records], history: [...history] };
+  if (folded === '') return { reminders: records, history };
   return {
-    reminders: records.filter(
-      (r) => contains(r.title, folded) || contains(r.category, folded) || contains(r.notes, folded),
-    ),
-    history: history.filter((s) => contains(s.title, folded) || contains(s.notes, folded)),
+    reminders: records.filter((record) => recordMatches(record, folded)),
+    history: history.filter((entry) => serviceMatches(entry, folded)),
   };
 }

@@ -2,18 +2,22 @@ import Box from '@mui/material/Box';
 import { useAppActions } from '../../app/actions/useAppActions';
 import { PageScaffold } from '../../app/PageScaffold';
 import { EmptyCard } from '../../components';
-import { useAppState } from '../../state';
+import { VirtualList } from '../../components/VirtualList';
+import type { HomeRecord } from '../../model';
+import { useStoreValue } from '../../state';
 import { HealthCard } from '../dashboard/HealthCard';
 import { RecordFormPage } from '../pages';
 import { RecordCard } from '../records/RecordCard';
 import { carHealthScore } from './carHealthScore';
 import { CarShortcutChips } from './CarShortcutChips';
 
+const recordKey = (record: HomeRecord) => record.id;
+const renderCard = (record: HomeRecord) => <RecordCard record={record} />;
+
 /** The car records with their own health score, and shortcuts to a new car reminder. */
 export function CarMaintenanceScreen() {
-  const state = useAppState();
+  const cars = useStoreValue((state) => state.activeRecords('car'));
   const { push } = useAppActions();
-  const cars = state.activeRecords('car');
   // The form opens empty whichever shortcut was used.
   const addCar = () => push(<RecordFormPage kind="car" />);
 
@@ -32,11 +36,13 @@ export function CarMaintenanceScreen() {
           onButtonClick={addCar}
         />
       ) : (
-        cars.map((record) => (
-          <Box key={record.id} sx={{ mb: '10px' }}>
-            <RecordCard record={record} />
-          </Box>
-        ))
+        <VirtualList
+          items={cars}
+          itemKey={recordKey}
+          renderItem={renderCard}
+          estimateHeight={94}
+          gap={10}
+        />
       )}
     </PageScaffold>
   );

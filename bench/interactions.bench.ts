@@ -1,0 +1,408 @@
+// Everyday interactions with many records: in Chromium at a phone viewport with the CPU slowed four
+// times, the time from the input event to the frame that shows its result, at three sizes of
+// household. Prints a table with each figure's ratio to its target. Asserts nothing.
+//
+// BENCH_SIZES=200,1000 and BENCH_RUNS=3 narrow a run while working on one of them; BENCH_RUNS
+// may also give one count per size (BENCH_RUNS=5,5,1).
+import { execFileSync } from 'node:child_process';
+import { readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, resolve } from 'node:path';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { afterAll, beforeAll, test } from 'vitest';
+import { findChromium } from '../scripts/findChromium';
+
+const root = resolve(import.meta.dirname, '..');
+const appDist = join(root, 'node_modules/.bench/interactions');
+const households = [
+  { records: 200, history: 100 },
+  { records: 1000, history: 5000 },
+  { records: 5000, history: 20000 },
+].filter(
+  ({ records }) =>
+    process.env.BENCH_SIZES === undefined ||
+    process.env.BENCH_SIZES.split(',').map(Number).includes(records),
+);
+
+// What a good interaction takes on the web; the first key in search has half of it. The
+// largest household is allowed 500 ms for everything.
+const targetMs = (interaction: string, records: number) =>
+  records >= 5000 ? 500 : interaction === 'firstKey' ? 100 : 200;
+// A frame of the scroll that takes longer than this is a visible stutter.
+const longFrameMs = 50;
+// Chromium gives one origin this many characters of localStorage.
+const storageCeiling = 5_242_879;
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
+};
+
+function serve(dir: string): Promise<Server> {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
+      file = join(dir, 'index.html');
+    }
+    response.writeHead(200, {
+      'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
+    });
+    response.end(readFileSync(file));
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+}
+
+// Seeded data: mixed kinds, categories, notes and sizes, due dates spread over a year either
+// side. Only a few titles hold a "z", and nothing else does, so typing "z" in search narrows
+// the results to them; the most overdue record (listed first) is not one of them.
+const titles = [
+  'Replace furnace filter',
+  'Clean gutters',
+  'Test smoke alarms',
+  'Flush water heater',
+  'Service air conditioner',
+  'Check dryer vent',
+  'Oil change',
+  'Rotate tires',
+  'Clean range hood filter',
+  'Descale coffee maker',
+  'Inspect roof shingles',
+  'Winterize hose bibs',
+  'Replace water filter',
+  'Check tire pressure',
+  'Seal deck boards',
+  'Defrost freezer',
+];
+const categories = ['HVAC', 'Exterior', 'Safety', 'Plumbing', 'Kitchen', 'Car', 'Seasonal', 'Home'];
+const kinds = ['task', 'task', 'task', 'task', 'filter', 'filter', 'appliance', 'appliance', 'car'];
+const noteTexts = [
+  'Use the tall ladder and check both downspouts for leaves.',
+  'Bought two spares at the hardware store last time.',
+  'Takes about an hour; turn the power off at the panel first.',
+  '',
+];
+
+function seedDocuments(records: number, history: number): Record<string, string> {
+  const now = new Date();
+  const iso = (days: number) => {
+    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 9);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T09:00:00.000`;
+  };
+  const id = (n: number, group: number) =>
+    `00000000-0000-4000-${8000 + group}-${String(n).padStart(12, '0')}`;
+  const homeRecords = Array.from({ length: records }, (_, i) => {
+    const kind = kinds[i % kinds.length];
+    return {
+      id: id(i, 0),
+      kind,
+      // The first record is the most overdue one and has no "z" anywhere.
+      title: `${titles[i === 0 ? 0 : (i * 7) % titles.length]} ${i + 1}`,
+      category: categories[i % categories.length],
+      nextDueDate: i === 0 ? iso(-400) : iso(((i * 37) % 730) - 365),
+      repeatIntervalType: 'months',
+      repeatIntervalValue: 3,
+      notes: noteTexts[i % noteTexts.length],
+      size: kind === 'filter' ? `16x${20 + (i % 6)}x1` : '',
+      brand: kind === 'appliance' ? 'Whirlpool' : '',
+      createdAt: iso(-500),
+      updatedAt: iso(-500),
+    };
+  });
+  const entries = Array.from({ length: history }, (_, i) => {
+    const record = homeRecords[i % records];
+    return {
+      id: id(i, 1),
+      relatedRecordId: record.id,
+      relatedKind: record.kind,
+      title: record.title,
+      serviceDate: iso(-(i % 1500)),
+      serviceType: 'Maintenance',
+      cost: i % 3 === 0 ? 0 : 20 + (i % 90),
+      notes: noteTexts[(i + 1) % noteTexts.length],
+      createdAt: iso(-(i % 1500)),
+    };
+  });
+  return {
+    'CapacitorStorage.home_records_v1': JSON.stringify(homeRecords),
+    'CapacitorStorage.service_history_v1': JSON.stringify(entries),
+    'CapacitorStorage.app_settings_v1': JSON.stringify({ onboardingCompleted: true }),
+  };
+}
+
+// Stands in for localStorage where the household's documents are larger than the browser
+// lets one origin keep: the same calls, held in memory, so the screens can be measured at all.
+function memoryStorage() {
+  const items = new Map<string, string>();
+  const storage = {
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, String(value)),
+    removeItem: (key: string) => void items.delete(key),
+    clear: () => items.clear(),
+    key: (index: number) => [...items.keys()][index] ?? null,
+    get length() {
+      return items.size;
+    },
+  };
+  const view = new Proxy(storage, {
+    ownKeys: () => [...items.keys()],
+    getOwnPropertyDescriptor: (_target, key) =>
+      typeof key === 'string' && items.has(key)
+        ? { value: items.get(key), enumerable: true, configurable: true }
+        : undefined,
+  });
+  Object.defineProperty(window, 'localStorage', { value: view, configurable: true });
+}
+
+// In the page: arms a watch for `condition` that starts at the next input event and ends at the
+// frame after the condition first holds.
+const timing = `(() => {
+  window.__bench = {
+    arm(condition) {
+      const holds = new Function('return (' + condition + ')');
+      window.__pending = new Promise((resolve) => {
+        let start;
+        const types = ['pointerdown', 'mousedown', 'keydown'];
+        const onInput = (event) => { if (start === undefined) start = event.timeStamp; };
+        for (const type of types) addEventListener(type, onInput, true);
+        const check = () => {
+          if (start === undefined || !holds()) return;
+          observer.disconnect();
+          for (const type of types) removeEventListener(type, onInput, true);
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
+        };
+        const observer = new MutationObserver(check);
+        observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+      });
+    },
+  };
+})();`;
+
+async function arm(page: Page, condition: string) {
+  await page.evaluate((c) => (window as unknown as BenchWindow).__bench.arm(c), condition);
+}
+
+async function measured(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as BenchWindow).__pending);
+}
+
+interface BenchWindow {
+  __bench: { arm(condition: string): void };
+  __pending: Promise<number>;
+}
+
+// Waits until the main thread has been free for a moment, so one interaction's leftovers do
+// not fall on the next.
+async function settle(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const idle = () => requestIdleCallback(() => done(), { timeout: 300_000 });
+        setTimeout(() => requestIdleCallback(idle, { timeout: 300_000 }), 50);
+      }),
+  );
+}
+
+/** Scrolls the Tasks tab to its end a step a frame; the frames that took too long. */
+async function scrollToEnd(page: Page): Promise<{ long: number; worst: number; ms: number }> {
+  return page.evaluate(
+    ({ longFrameMs }) =>
+      new Promise((done) => {
+        const frame = document.querySelector('.qh-ScreenFrame') as HTMLElement;
+        const startedAt = performance.now();
+        let last = startedAt;
+        let long = 0;
+        let worst = 0;
+        let atEnd = 0;
+        const step = (now: number) => {
+          const took = now - last;
+          last = now;
+          worst = Math.max(worst, took);
+          if (took > longFrameMs) long++;
+          if (frame.scrollTop + frame.clientHeight >= frame.scrollHeight - 1) atEnd++;
+          else atEnd = 0;
+          // At the end for a few frames running: nothing more was laid out below.
+          if (atEnd >= 5) return done({ long, worst, ms: now - startedAt });
+          frame.scrollTop += 400;
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame((now) => {
+          last = now;
+          requestAnimationFrame(step);
+        });
+      }),
+    { longFrameMs },
+  );
+}
+
+const hasText = (selector: string, text: string) =>
+  `[...document.querySelectorAll(${JSON.stringify(selector)})].some((e) => e.textContent.trim() === ${JSON.stringify(text)})`;
+const firstReminderTitle = `document.querySelector('section[aria-label="Reminders"] li .qh-RecordCard-title')?.textContent ?? ''`;
+
+type Figures = Record<string, number[]>;
+
+async function oneRun(browser: Browser, url: string, records: number, history: number, into: Figures) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const documents = seedDocuments(records, history);
+  const chars = Object.entries(documents).reduce((n, [k, v]) => n + k.length + v.length, 0);
+  // The documents after a save: every key of every item written out, about twice the seed.
+  if (chars * 2 > storageCeiling) await context.addInitScript(memoryStorage);
+  await context.addInitScript((docs: Record<string, string>) => {
+    if (localStorage.getItem('CapacitorStorage.app_settings_v1') !== null) return;
+    for (const [key, value] of Object.entries(docs)) localStorage.setItem(key, value);
+  }, documents);
+  await context.addInitScript(timing);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const record = (name: string, ms: number) => (into[name] ??= []).push(ms);
+  try {
+    await page.goto(url);
+    await page.getByText('Quick Actions').waitFor({ timeout: 300_000 });
+    await settle(page);
+
+    await arm(page, `document.querySelector('section[aria-label="History"]') !== null`);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    record('openSearch', await measured(page));
+    await settle(page);
+
+    const search = page.getByRole('searchbox', { name: 'Search tasks, filters, appliances, history' });
+    await search.click();
+    await settle(page);
+    const before = await page.evaluate(firstReminderTitle);
+    await arm(
+      page,
+      `document.activeElement.value === 'z' && (${firstReminderTitle}) !== ${JSON.stringify(before)}`,
+    );
+    await page.keyboard.press('z');
+    record('firstKey', await measured(page));
+    await settle(page);
+    await page.goBack();
+    await settle(page);
+
+    await arm(page, `document.querySelector('ul[aria-label="Tasks"] li') !== null`);
+    await page.getByRole('button', { name: 'Tasks', exact: true }).click();
+    record('tasksTab', await measured(page));
+    await settle(page);
+
+    const scroll = await scrollToEnd(page);
+    (into.scrollLong ??= []).push(scroll.long);
+    record('scrollWorst', scroll.worst);
+    await page.evaluate(() => document.querySelector('.qh-ScreenFrame')?.scrollTo(0, 0));
+    await settle(page);
+
+    await arm(page, hasText('[data-page-layer] button', 'Mark Complete'));
+    await page.locator('ul[aria-label="Tasks"] li button').first().click();
+    record('openDetail', await measured(page));
+    await settle(page);
+
+    await page.getByRole('button', { name: 'Mark Complete' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Complete Task' });
+    await sheet.waitFor();
+    await settle(page);
+    await arm(page, `document.body.textContent.includes('Completed.')`);
+    await sheet.getByRole('button', { name: 'Complete Task' }).click();
+    record('complete', await measured(page));
+    await settle(page);
+    await page.goBack();
+    await settle(page);
+
+    await page.getByRole('button', { name: 'More', exact: true }).click();
+    await settle(page);
+    await arm(page, `document.querySelector('[data-page-layer] ul li') !== null`);
+    await page.getByRole('button', { name: 'History', exact: true }).click();
+    record('openHistory', await measured(page));
+  } finally {
+    await context.close();
+  }
+}
+
+const rows: { key: string; label: string }[] = [
+  { key: 'openSearch', label: 'open the search screen' },
+  { key: 'firstKey', label: 'first key typed in search' },
+  { key: 'tasksTab', label: 'tap the Tasks tab' },
+  { key: 'openDetail', label: "open a record's detail page" },
+  { key: 'complete', label: 'complete a record (sheet to message)' },
+  { key: 'openHistory', label: 'open History' },
+  { key: 'scroll', label: 'scroll the Tasks list to its end' },
+];
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function cell(key: string, figures: Figures, records: number): string {
+  if (key === 'scroll') {
+    const worst = median(figures.scrollWorst);
+    const long = median(figures.scrollLong);
+    return `${long} over ${longFrameMs} ms, worst ${worst.toFixed(0)} ms (${(worst / longFrameMs).toFixed(2)}x)`;
+  }
+  const ms = median(figures[key]);
+  return `${ms.toFixed(0)} ms (${(ms / targetMs(key, records)).toFixed(2)}x)`;
+}
+
+let browser: Browser;
+let server: Server;
+
+beforeAll(async () => {
+  // The test runner sets NODE_ENV=test, which would give development builds of React.
+  execFileSync('npx', ['vite', 'build', '--outDir', appDist, '--emptyOutDir'], {
+    cwd: root,
+    stdio: 'ignore',
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
+  browser = await chromium.launch({ executablePath: findChromium() });
+  server = await serve(appDist);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+const runCounts = (process.env.BENCH_RUNS ?? '5').split(',').map(Number);
+const runsFor = (index: number) => runCounts[Math.min(index, runCounts.length - 1)];
+
+test('interactions with many records', async () => {
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const results: { household: (typeof households)[number]; figures: Figures; runs: number }[] = [];
+  for (const [index, household] of households.entries()) {
+    const figures: Figures = {};
+    for (let i = 0; i < runsFor(index); i++) {
+      await oneRun(browser, url, household.records, household.history, figures);
+    }
+    results.push({ household, figures, runs: runsFor(index) });
+  }
+  const header = results.map(
+    ({ household, runs }) => `${household.records} rec / ${household.history} hist (${runs} runs)`,
+  );
+  const width = 44;
+  const lines = [
+    `Interactions (412x915, CPU slowed 4x, median of the runs; ratio to the target: ` +
+      `200 ms, first key 100 ms, 500 ms at 5,000 records; scroll: frames over ${longFrameMs} ms)`,
+    ['interaction'.padEnd(38), ...header.map((h) => h.padEnd(width))].join(' | '),
+    ...rows.map(({ key, label }) =>
+      [
+        label.padEnd(38),
+        ...results.map(({ household, figures }) =>
+          cell(key, figures, household.records).padEnd(width),
+        ),
+      ].join(' | '),
+    ),
+  ];
+  console.log(lines.join('\n'));
+});

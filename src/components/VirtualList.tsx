@@ -1,0 +1,197 @@
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type FocusEvent,
+  type ReactNode,
+} from 'react';
+import './VirtualList.css';
+
+/** A row of its own after the first `after` items (an advert), only in a list at least that long. */
+export interface VirtualListInsert {
+  after: number;
+  key: string;
+  node: ReactNode;
+  /** Space above and below it, in place of the gap under an item. */
+  padding: { top: number; bottom: number };
+}
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  itemKey(item: T, index: number): string;
+  renderItem(item: T, index: number): ReactNode;
+  /** A row's height before it has been laid out, its gap included. */
+  estimateHeight: number;
+  /** Space under each item. */
+  gap: number;
+  /** Whether the last item has the gap under it too (as it does by default). */
+  trailingGap?: boolean;
+  insert?: VirtualListInsert;
+  'aria-label'?: string;
+}
+
+type Row<T> = { item: T; index: number } | { insert: VirtualListInsert };
+
+// Rows kept mounted beyond each edge of the view, so a fast fling or a Tab press lands on a
+// row that is already there.
+const overscan = 8;
+
+function scrollParent(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node !== null; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return null;
+}
+
+/**
+ * A list that mounts only the rows in and near the view of the page's own scroll, so its cost
+ * does not grow with the data. The list stays one `ul` of `li` rows inside the page's scroll
+ * (nothing scrolls on its own), rows may have any height, and each row says where it stands in
+ * the whole list. A focused row stays mounted while it scrolls away, so keyboard focus is never
+ * dropped. Where nothing is laid out (no scroll box with a height), every row is in the flow.
+ */
+export function VirtualList<T>({
+  items,
+  itemKey,
+  renderItem,
+  estimateHeight,
+  gap,
+  trailingGap = true,
+  insert,
+  'aria-label': ariaLabel,
+}: VirtualListProps<T>) {
+  const listRef = useRef<HTMLUListElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [laidOut, setLaidOut] = useState(true);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  const focused = useRef<number | null>(null);
+
+  const rows = useMemo<Row<T>[]>(() => {
+    const all: Row<T>[] = items.map((item, index) => ({ item, index }));
+    if (insert !== undefined && items.length >= insert.after) {
+      all.splice(insert.after, 0, { insert });
+    }
+    return all;
+  }, [items, insert]);
+
+  const rowKey = useCallback(
+    (index: number) => {
+      const row = rows[index];
+      return 'insert' in row ? row.insert.key : itemKey(row.item, row.index);
+    },
+    [rows, itemKey],
+  );
+
+  const rangeExtractor = useCallback((range: Range) => {
+    const indexes = defaultRangeExtractor(range);
+    const keep = focused.current;
+    if (keep === null || keep >= range.count || indexes.includes(keep)) return indexes;
+    return [...indexes, keep].sort((a, b) => a - b);
+  }, []);
+
+  // The app is not built with the React Compiler, so nothing memoises what this returns.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimateHeight,
+    getItemKey: rowKey,
+    overscan,
+    scrollMargin,
+    rangeExtractor,
+    // The first frame shows what fits in a phone's screen before the scroll box is measured.
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 900 : window.innerHeight },
+  });
+
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (list === null) return;
+    const parent = scrollParent(list);
+    setScroller(parent);
+    setLaidOut(parent !== null && parent.clientHeight > 0);
+    if (parent === null) return;
+    // Where the list starts inside the scroll's content; whatever stands above it (a search
+    // field, chips, another list) can change that at any time.
+    const place = () => {
+      const offset =
+        list.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
+      setScrollMargin(Math.round(offset));
+    };
+    place();
+    const observer = new ResizeObserver(place);
+    for (const child of parent.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, []);
+
+  const onFocus = (event: FocusEvent) => {
+    const row = (event.target as HTMLElement).closest<HTMLElement>('li[data-index]');
+    focused.current = row === null ? null : Number(row.dataset.index);
+  };
+  const onBlur = (event: FocusEvent) => {
+    if (!listRef.current?.contains(event.relatedTarget as Node | null)) focused.current = null;
+  };
+
+  const content = (row: Row<T>) => ('insert' in row ? row.insert.node : renderItem(row.item, row.index));
+  const rowPadding = (row: Row<T>): CSSProperties =>
+    'insert' in row
+      ? { paddingTop: row.insert.padding.top, paddingBottom: row.insert.padding.bottom }
+      : { paddingBottom: gap };
+  // The gap under the item before an insert is part of the space above the insert.
+  const before = (index: number) => {
+    const next = rows[index + 1];
+    return next !== undefined && 'insert' in next;
+  };
+  const padding = (row: Row<T>, index: number): CSSProperties =>
+    before(index) || (!trailingGap && index === rows.length - 1) ? {} : rowPadding(row);
+
+  if (!laidOut) {
+    return (
+      <ul ref={listRef} aria-label={ariaLabel} className="qh-VirtualList">
+        {rows.map((row, index) => (
+          <li key={rowKey(index)} style={padding(row, index)}>
+            {content(row)}
+          </li>
+        ))}
+      </ul>
+    );
+  }
+
+  return (
+    <ul
+      ref={listRef}
+      aria-label={ariaLabel}
+      className="qh-VirtualList"
+      onFocus={onFocus}
+      onBlur={onBlur}
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((virtual) => {
+        const row = rows[virtual.index];
+        return (
+          <li
+            key={virtual.key}
+            ref={virtualizer.measureElement}
+            data-index={virtual.index}
+            aria-setsize={rows.length}
+            aria-posinset={virtual.index + 1}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${virtual.start - scrollMargin}px)`,
+              ...padding(row, virtual.index),
+            }}
+          >
+            {content(row)}
+          </li>
+        );
+      })}
+    </ul>
+  );
+}

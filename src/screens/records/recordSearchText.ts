@@ -1,0 +1,42 @@
+import type { HomeRecord } from '../../model';
+
+// Between fields, so that a query never matches across the end of one field and the start of
+// the next; a search field cannot hold it.
+const fieldBreak = '\u0000';
+
+// Records are immutable values, so a record's searchable text is worked out once, on its first
+// search, and stays valid for as long as the record itself is held.
+const texts = new WeakMap<HomeRecord, string>();
+
+/**
+ * The lower-cased text a search looks through for a record: its title, category, notes, size,
+ * brand, model and serial numbers, where it is used and where it was bought.
+ */
+export function recordSearchText(record: HomeRecord): string {
+  let text = texts.get(record);
+  if (text === undefined) {
+    text = [
+      record.title,
+      record.category,
+      record.notes,
+      record.size,
+      record.brand,
+      record.modelNumber,
+      record.serialNumber,
+      record.whereUsed,
+      record.storePurchasedFrom,
+    ]
+      .map((field) => field.toLowerCase())
+      .join(fieldBreak);
+    texts.set(record, text);
+  }
+  return text;
+}
+
+/**
+ * Whether a record matches a query that has already been lower-cased: the query occurs in one of
+ * its searched fields as typed (spaces included); an empty query matches every record.
+ */
+export function recordMatches(record: HomeRecord, foldedQuery: string): boolean {
+  return foldedQuery === '' || recordSearchText(record).includes(foldedQuery);
+}
