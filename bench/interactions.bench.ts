@@ -3,7 +3,8 @@
 // household. Prints a table with each figure's ratio to its target. Asserts nothing.
 //
 // BENCH_SIZES=200,1000 and BENCH_RUNS=3 narrow a run while working on one of them; BENCH_RUNS
-// may also give one count per size (BENCH_RUNS=5,5,1).
+// may also give one count per size (BENCH_RUNS=5,5,1). BENCH_APP_DIR measures an app already
+// built there (another version, to compare) instead of building this one.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -14,7 +15,7 @@ import { afterAll, beforeAll, test } from 'vitest';
 import { findChromium } from '../scripts/findChromium';
 
 const root = resolve(import.meta.dirname, '..');
-const appDist = join(root, 'node_modules/.bench/interactions');
+const appDist = process.env.BENCH_APP_DIR ?? join(root, 'node_modules/.bench/interactions');
 const households = [
   { records: 200, history: 100 },
   { records: 1000, history: 5000 },
@@ -360,11 +361,13 @@ let server: Server;
 
 beforeAll(async () => {
   // The test runner sets NODE_ENV=test, which would give development builds of React.
-  execFileSync('npx', ['vite', 'build', '--outDir', appDist, '--emptyOutDir'], {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, NODE_ENV: 'production' },
-  });
+  if (process.env.BENCH_APP_DIR === undefined) {
+    execFileSync('npx', ['vite', 'build', '--outDir', appDist, '--emptyOutDir'], {
+      cwd: root,
+      stdio: 'ignore',
+      env: { ...process.env, NODE_ENV: 'production' },
+    });
+  }
   browser = await chromium.launch({ executablePath: findChromium() });
   server = await serve(appDist);
 });
@@ -377,7 +380,8 @@ afterAll(async () => {
 const runCounts = (process.env.BENCH_RUNS ?? '5').split(',').map(Number);
 const runsFor = (index: number) => runCounts[Math.min(index, runCounts.length - 1)];
 
-test('interactions with many records', async () => {
+// A slow version at the largest size takes minutes a run.
+test('interactions with many records', { timeout: 3_600_000 }, async () => {
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const results: { household: (typeof households)[number]; figures: Figures; runs: number }[] = [];
   for (const [index, household] of households.entries()) {
@@ -386,6 +390,10 @@ test('interactions with many records', async () => {
       await oneRun(browser, url, household.records, household.history, figures);
     }
     results.push({ household, figures, runs: runsFor(index) });
+    console.log(
+      `${household.records} records / ${household.history} history: ` +
+        rows.map(({ key }) => `${key} ${cell(key, figures, household.records)}`).join('; '),
+    );
   }
   const header = results.map(
     ({ household, runs }) => `${household.records} rec / ${household.history} hist (${runs} runs)`,

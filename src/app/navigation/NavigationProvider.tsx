@@ -1,6 +1,5 @@
 import {
   Suspense,
-  lazy,
   useCallback,
   useEffect,
   useState,
@@ -8,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { HardwareBack } from '../../platform';
+import { preloadable } from '../preloadable';
 import { HistoryBridge } from './HistoryBridge';
 import { NavigatorContext } from './NavigatorContext';
 import { OverlayStack } from './OverlayStack';
@@ -15,9 +15,14 @@ import type { SessionHistory } from './SessionHistory';
 
 // Nothing is open at start, so the layers (and the transitions, modal and focus trap they bring)
 // load with the first page, sheet or dialog rather than with the app.
-const PageLayer = lazy(() => import('./PageLayer').then((m) => ({ default: m.PageLayer })));
-const SheetLayer = lazy(() => import('./SheetLayer').then((m) => ({ default: m.SheetLayer })));
-const DialogLayer = lazy(() => import('./DialogLayer').then((m) => ({ default: m.DialogLayer })));
+const PageLayer = preloadable(() => import('./PageLayer').then((m) => m.PageLayer));
+const SheetLayer = preloadable(() => import('./SheetLayer').then((m) => m.SheetLayer));
+const DialogLayer = preloadable(() => import('./DialogLayer').then((m) => m.DialogLayer));
+
+/** Fetches the code of pages, sheets and dialogs ahead of the first one. */
+export function preloadLayers(): Promise<unknown> {
+  return Promise.all([PageLayer.preload(), SheetLayer.preload(), DialogLayer.preload()]);
+}
 
 interface NavigationProviderProps {
   /** The browser's session history to keep in step; none leaves the history alone. */

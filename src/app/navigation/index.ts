@@ -1,5 +1,5 @@
 export { MemoryHistory } from './MemoryHistory';
-export { NavigationProvider } from './NavigationProvider';
+export { NavigationProvider, preloadLayers } from './NavigationProvider';
 export type { OverlayOptions } from './OverlayStack';
 export { windowHistory, type SessionHistory } from './SessionHistory';
 export { useIsShown } from './useIsShown';

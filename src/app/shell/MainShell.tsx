@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { Suspense, useCallback, useEffect, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useState } from 'react';
 import { AppIcon } from '../../components/AppIcon';
 import { Pressable } from '../../components/Pressable';
 import { useAppActions } from '../actions/useAppActions';
@@ -9,35 +9,48 @@ import { shellMetrics, shellSnackClearance } from './shellMetrics';
 import { ShellTabProvider } from './ShellTabContext';
 import { shellTabs } from './shellTabs';
 import { ShellNavigationBar } from './ShellNavigationBar';
+import { prefetchPages } from './prefetchPages';
 import './MainShell.css';
 import { TabBody } from './TabBody';
 
 const addButtonBottom = shellMetrics.barBottom + shellMetrics.barHeight + shellMetrics.fabGap;
 
-/** The tabbed main screen: one tab body, the floating bar, and the "Add" button on every tab. */
-export function MainShell() {
-  const [selected, setSelected] = useState(0);
-  const { showAddMenu } = useAppActions();
+/**
+ * Keeps messages clear of the bar and the button while the shell is on top. On its own so that
+ * opening and closing pages does not build the shell, and so the tab's list, again.
+ */
+function SnackClearance() {
   const { setBottomClearance } = useSnack();
   const pagesOpen = useOpenPageCount() > 0;
-  const selectTab = useCallback((index: number) => {
-    if (Number.isInteger(index) && index >= 0 && index < shellTabs.length) setSelected(index);
-  }, []);
-
   useEffect(() => {
     // A page covers the bar and the button, so messages drop to the edge there.
     setBottomClearance(pagesOpen ? 0 : shellSnackClearance);
     return () => setBottomClearance(0);
   }, [pagesOpen, setBottomClearance]);
+  return null;
+}
+
+const ShownTab = memo(TabBody);
+
+/** The tabbed main screen: one tab body, the floating bar, and the "Add" button on every tab. */
+export function MainShell() {
+  const [selected, setSelected] = useState(0);
+  const { showAddMenu } = useAppActions();
+  const selectTab = useCallback((index: number) => {
+    if (Number.isInteger(index) && index >= 0 && index < shellTabs.length) setSelected(index);
+  }, []);
+  // Once the first screen is up, so that pushed pages slide in with their content.
+  useEffect(prefetchPages, []);
 
   const theme = useTheme();
   const tab = shellTabs[selected];
   return (
     <div className="qh-MainShell" style={{ backgroundColor: theme.palette.background.default }}>
+      <SnackClearance />
       <main className="qh-MainShell-body">
         <ShellTabProvider selectTab={selectTab}>
           <Suspense fallback={null}>
-            <TabBody key={selected} index={selected} kind={'kind' in tab ? tab.kind : undefined} />
+            <ShownTab key={selected} index={selected} kind={'kind' in tab ? tab.kind : undefined} />
           </Suspense>
         </ShellTabProvider>
       </main>

@@ -1,16 +1,20 @@
-import { lazy } from 'react';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
+import { preloadable } from '../preloadable';
+
+const RecordsTab = preloadable(() =>
+  import('../../screens/records/RecordsTab').then((module) => module.RecordsTab),
+);
+const MoreScreen = preloadable(() =>
+  import('../../screens/more/MoreScreen').then((module) => module.MoreScreen),
+);
 
 /**
  * The screens the shell shows as tab bodies. The dashboard is what every start
- * shows, so it ships in the main chunk; the other tabs load on first use.
+ * shows, so it ships in the main chunk; the other tabs load on first use or in the background.
  */
 export const tabScreens = {
   DashboardScreen,
-  RecordsTab: lazy(() =>
-    import('../../screens/records/RecordsTab').then((module) => ({ default: module.RecordsTab })),
-  ),
-  MoreScreen: lazy(() =>
-    import('../../screens/more/MoreScreen').then((module) => ({ default: module.MoreScreen })),
-  ),
+  RecordsTab,
+  MoreScreen,
+  preloadRecordsTab: RecordsTab.preload,
 };

@@ -1,0 +1,42 @@
+import { preloadDatePicker } from '../pickers/LazyDatePickerDialog';
+import { preloadLayers } from '../navigation';
+import { RecordDetailPage, RecordFormPage, SearchScreen } from '../../screens/pages';
+import { tabScreens } from './tabScreens';
+
+// What the first taps open: a page at all, a record's detail (with its completion sheet), the
+// form, the date picker, search and the records tabs; one download at a time, each started when
+// the main thread is idle, so none of it competes with the first screen or with a tap.
+const steps: (() => Promise<unknown>)[] = [
+  preloadLayers,
+  () => RecordDetailPage.preload(),
+  () => tabScreens.preloadRecordsTab(),
+  () => RecordFormPage.preload(),
+  preloadDatePicker,
+  () => SearchScreen.preload(),
+];
+
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 200);
+};
+
+let started = false;
+
+/** Fetches the code of the common pages in the background, once the first screen is up. */
+export function prefetchPages(): void {
+  if (started) return;
+  started = true;
+  const next = (index: number) => {
+    if (index >= steps.length) return;
+    whenIdle(() => {
+      // A failed download is tried again when the page is opened.
+      Promise.resolve()
+        .then(steps[index])
+        .then(
+          () => next(index + 1),
+          () => next(index + 1),
+        );
+    });
+  };
+  next(0);
+}
