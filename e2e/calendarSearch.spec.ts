@@ -131,7 +131,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(calendar.card('Test smoke detector')).toBeVisible();
     });
 
-    test('search finds a reminder and a visit by a word only in their notes', async ({ page }) => {
+    test('search finds a reminder by a word in its notes, and visits by their notes and provider', async ({
+      page,
+    }) => {
       await start(page);
       // The dashboard's search button.
       await page.getByRole('button', { name: 'Search', exact: true }).click();
@@ -146,7 +148,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await search.field.pressSequentially('SEDIMENT');
 
       await expect(search.cards(search.reminders)).toHaveText([/^Water heater/]);
-      await expect(search.cards(search.history)).toHaveText([/^Tank check/]);
+      // One visit has the word in its notes, the other in its provider's name.
+      await expect(search.cards(search.history)).toHaveText([/^Plumber visit/, /^Tank check/]);
       await expectAccessible(page, `the search results (${colorScheme})`);
 
       await search.field.fill(' sediment trap');

@@ -135,6 +135,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await filters.search.fill('crisper');
       await expect(filters.cards).toHaveText([/^Replace refrigerator water filter/]);
 
+      // A filter is found by its size, which its card shows.
+      await filters.search.fill('16X25');
+      await expect(filters.cards).toHaveText([/^Replace furnace filter/]);
+
       await filters.search.fill('');
       await filters.chip('Kitchen').click();
       await expect(filters.chip('Kitchen')).toHaveAttribute('aria-pressed', 'true');
@@ -144,7 +148,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       ]);
 
       await filters.search.fill('boiler');
-      await expect(page.getByRole('heading', { name: 'No filters yet' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'No matches for “boiler”' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'No filters yet' })).toBeHidden();
       await expectAccessible(page, `the Filters tab with no match (${colorScheme})`);
     });
   });
