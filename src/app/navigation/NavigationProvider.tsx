@@ -1,4 +1,5 @@
 import {
+  memo,
   Suspense,
   useCallback,
   useEffect,
@@ -15,13 +16,15 @@ import type { SessionHistory } from './SessionHistory';
 
 // Nothing is open at start, so the layers (and the transitions, modal and focus trap they bring)
 // load with the first page, sheet or dialog rather than with the app.
-const PageLayer = preloadable(() => import('./PageLayer').then((m) => m.PageLayer));
+const PageLayerCode = preloadable(() => import('./PageLayer').then((m) => m.PageLayer));
 const SheetLayer = preloadable(() => import('./SheetLayer').then((m) => m.SheetLayer));
 const DialogLayer = preloadable(() => import('./DialogLayer').then((m) => m.DialogLayer));
+// A sheet or dialog opening over a page leaves the page as it is, rather than building it again.
+const PageLayer = memo(PageLayerCode);
 
 /** Fetches the code of pages, sheets and dialogs ahead of the first one. */
 export function preloadLayers(): Promise<unknown> {
-  return Promise.all([PageLayer.preload(), SheetLayer.preload(), DialogLayer.preload()]);
+  return Promise.all([PageLayerCode.preload(), SheetLayer.preload(), DialogLayer.preload()]);
 }
 
 interface NavigationProviderProps {
