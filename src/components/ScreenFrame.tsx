@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { shellMetrics } from '../app/shell/shellMetrics';
 import { useMutedColor } from '../app/theme';
 import './ScreenFrame.css';
+import { scrollContainer } from './scrollContainer';
 
 const addButtonClearance = shellMetrics.fabHeight + shellMetrics.fabGap;
 /** The empty space every tab screen ends with. */
@@ -22,6 +23,7 @@ export function ScreenFrame({ title, subtitle, children, action }: ScreenFramePr
     // Plain elements with static classes: every tab is built in this frame, the first screen too.
     <div
       className="qh-ScreenFrame"
+      {...scrollContainer}
       style={{
         // Each tab ends with a spacer that clears the floating bar. The bar rises by the
         // bottom inset and the "Add" button floats above it, so the end of the list needs

@@ -1,4 +1,9 @@
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  useVirtualizer,
+  type Range,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
 import {
   useCallback,
   useLayoutEffect,
@@ -36,17 +41,26 @@ export interface VirtualListProps<T> {
 
 type Row<T> = { item: T; index: number } | { insert: VirtualListInsert };
 
-// Rows kept mounted beyond each edge of the view, so a fast fling or a Tab press lands on a
-// row that is already there.
-const overscan = 8;
+// Rows kept mounted beyond each edge of the view, so a fling or a Tab press lands on a row that
+// is already there.
+const overscan = 4;
 
-function scrollParent(element: HTMLElement): HTMLElement | null {
-  for (let node = element.parentElement; node !== null; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
-  }
-  return null;
-}
+// A row's height comes from the resize observer, after the browser's own layout, never by
+// reading it while the list is being committed, which would lay the page out there and then
+// once for every row.
+const observedHeight: VirtualizerOptions<HTMLElement, Element>['measureElement'] = (
+  element,
+  entry,
+  instance,
+) => {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
+    instance.options.estimateSize(index)
+  );
+};
 
 /**
  * A list that mounts only the rows in and near the view of the page's own scroll, so its cost
@@ -104,6 +118,7 @@ export function VirtualList<T>({
     overscan,
     scrollMargin,
     rangeExtractor,
+    measureElement: observedHeight,
     // The first frame shows what fits in a phone's screen before the scroll box is measured.
     initialRect: { width: 0, height: typeof window === 'undefined' ? 900 : window.innerHeight },
   });
@@ -111,12 +126,13 @@ export function VirtualList<T>({
   useLayoutEffect(() => {
     const list = listRef.current;
     if (list === null) return;
-    const parent = scrollParent(list);
+    const parent = list.closest<HTMLElement>('[data-scroll-container]');
     setScroller(parent);
     setLaidOut(parent !== null && parent.clientHeight > 0);
     if (parent === null) return;
     // Where the list starts inside the scroll's content; whatever stands above it (a search
-    // field, chips, another list) can change that at any time.
+    // field, chips, another list) can change that at any time. Read once the page's changes are
+    // in (every list of one change reads the same layout), then whenever a box resizes.
     const place = () => {
       const offset =
         list.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
@@ -136,7 +152,8 @@ export function VirtualList<T>({
     if (!listRef.current?.contains(event.relatedTarget as Node | null)) focused.current = null;
   };
 
-  const content = (row: Row<T>) => ('insert' in row ? row.insert.node : renderItem(row.item, row.index));
+  const content = (row: Row<T>) =>
+    'insert' in row ? row.insert.node : renderItem(row.item, row.index);
   const rowPadding = (row: Row<T>): CSSProperties =>
     'insert' in row
       ? { paddingTop: row.insert.padding.top, paddingBottom: row.insert.padding.bottom }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Slide from '@mui/material/Slide';
 import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { scrollContainer } from '../../components/scrollContainer';
 import { LayerContext, type LayerScope } from './LayerContext';
 import type { OverlayLayer, OverlayStack } from './OverlayStack';
 import { useReducedMotion } from './useReducedMotion';
@@ -55,6 +56,7 @@ export function PageLayer({ layer, stack, covered, concealed, onEntered }: PageL
         inert={covered || layer.closing}
         aria-hidden={covered || undefined}
         data-page-layer=""
+        {...scrollContainer}
         sx={{
           position: 'fixed',
           inset: 0,

@@ -1,15 +1,17 @@
 import { preloadDatePicker } from '../pickers/LazyDatePickerDialog';
 import { preloadLayers } from '../navigation';
+import { preloadSnackbar } from '../snack/SnackProvider';
 import { RecordDetailPage, RecordFormPage, SearchScreen } from '../../screens/pages';
 import { tabScreens } from './tabScreens';
 
 // What the first taps open: a page at all, a record's detail (with its completion sheet), the
-// form, the date picker, search and the records tabs; one download at a time, each started when
+// records tabs, the message bar, the form, the date picker and search; one download at a time, each started when
 // the main thread is idle, so none of it competes with the first screen or with a tap.
 const steps: (() => Promise<unknown>)[] = [
   preloadLayers,
   () => RecordDetailPage.preload(),
   () => tabScreens.preloadRecordsTab(),
+  preloadSnackbar,
   () => RecordFormPage.preload(),
   preloadDatePicker,
   () => SearchScreen.preload(),

@@ -1,9 +1,13 @@
 import type { SnackbarCloseReason } from '@mui/material/Snackbar';
-import { Suspense, lazy, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useMemo, useState, type ReactNode } from 'react';
+import { preloadable } from '../preloadable';
 import { SnackContext, type SnackApi } from './SnackContext';
 
-// Loaded with the first message, not with the app.
-const Snackbar = lazy(() => import('@mui/material/Snackbar'));
+// Loaded with the first message or in the background once the app is up, not with the app.
+const Snackbar = preloadable(() => import('@mui/material/Snackbar').then((m) => m.default));
+
+/** Fetches the message bar's code ahead of the first message. */
+export const preloadSnackbar = Snackbar.preload;
 
 /** How long a message stays, as on Android. */
 export const snackDurationMs = 4000;

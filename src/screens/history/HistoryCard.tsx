@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { useMutedColor } from '../../app/theme';
 import { IconBubble } from '../../components/IconBubble';
@@ -8,6 +6,7 @@ import { useAppActions } from '../../app/actions/useAppActions';
 import { formatDateYMMMd, kindColor, type ServiceRecord } from '../../model';
 import { HistoryDetailPage } from '../pages';
 import { costText } from './costText';
+import './HistoryCard.css';
 
 export interface HistoryCardProps {
   entry: ServiceRecord;
@@ -20,20 +19,16 @@ export const HistoryCard = memo(function HistoryCard({ entry }: HistoryCardProps
   const subtitle = `${formatDateYMMMd(entry.serviceDate)} • ${entry.serviceType}${costText.card(entry.cost)}`;
   return (
     <PrimaryCard onClick={() => push(<HistoryDetailPage entry={entry} />)}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
+      {/* Plain elements with static classes: a history list shows many of these cards. */}
+      <div className="qh-HistoryCard-row">
         <IconBubble icon="receipt_long_rounded" color={kindColor(entry.relatedKind)} size={48} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography
-            component="span"
-            sx={{ display: 'block', fontWeight: 800, overflowWrap: 'anywhere' }}
-          >
-            {entry.title}
-          </Typography>
-          <Typography component="span" sx={{ display: 'block', color: muted, fontSize: 14 }}>
+        <div className="qh-HistoryCard-text">
+          <span className="qh-HistoryCard-title">{entry.title}</span>
+          <span className="qh-HistoryCard-line" style={{ color: muted }}>
             {subtitle}
-          </Typography>
-        </Box>
-      </Box>
+          </span>
+        </div>
+      </div>
     </PrimaryCard>
   );
 });
