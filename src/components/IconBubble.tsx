@@ -1,6 +1,6 @@
-import { alpha } from '@mui/material/styles';
 import { cssColor, type ColorValue } from '../app/theme';
 import { AppIcon } from './AppIcon';
+import { faintFill } from './faintFill';
 import './IconBubble.css';
 import type { IconName } from './icons';
 
@@ -8,17 +8,6 @@ export interface IconBubbleProps {
   icon: IconName;
   color: ColorValue;
   size: number;
-}
-
-// A list shows the same few colours on every card; each faint fill is worked out once.
-const fills = new Map<string, string>();
-function faintFill(css: string): string {
-  let fill = fills.get(css);
-  if (fill === undefined) {
-    fill = alpha(css, 0.12);
-    fills.set(css, fill);
-  }
-  return fill;
 }
 
 /** An icon in its colour on a rounded square of the same colour, faintly. */

@@ -1,5 +1,5 @@
-import { alpha } from '@mui/material/styles';
 import { cssColor, type ColorValue } from '../app/theme';
+import { faintFill } from './faintFill';
 import './StatusPill.css';
 
 export interface StatusPillProps {
@@ -11,7 +11,7 @@ export interface StatusPillProps {
 export function StatusPill({ text, color }: StatusPillProps) {
   const css = cssColor(color);
   return (
-    <span className="qh-StatusPill" style={{ color: css, backgroundColor: alpha(css, 0.12) }}>
+    <span className="qh-StatusPill" style={{ color: css, backgroundColor: faintFill(css) }}>
       {text}
     </span>
   );

@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { memo, Suspense, useCallback, useEffect, useState } from 'react';
 import { AppIcon } from '../../components/AppIcon';
 import { Pressable } from '../../components/Pressable';
+import { useStoreOperations } from '../../state';
 import { useAppActions } from '../actions/useAppActions';
 import { useOpenPageCount } from '../navigation';
 import { useSnack } from '../snack/useSnack';
@@ -39,8 +40,11 @@ export function MainShell() {
   const selectTab = useCallback((index: number) => {
     if (Number.isInteger(index) && index >= 0 && index < shellTabs.length) setSelected(index);
   }, []);
-  // Once the first screen is up, so that pushed pages slide in with their content.
-  useEffect(prefetchPages, []);
+  const state = useStoreOperations();
+  // Once the first screen is up, so that pushed pages slide in with their content. The device's
+  // zone is worked out on its first use, with the first formatter's locale data; reading it
+  // while idle keeps that off the first completion or snooze.
+  useEffect(() => prefetchPages(() => void state.notifications.timeZone), [state]);
 
   const theme = useTheme();
   const tab = shellTabs[selected];

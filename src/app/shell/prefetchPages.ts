@@ -7,7 +7,7 @@ import { tabScreens } from './tabScreens';
 // What the first taps open: a page at all, a record's detail (with its completion sheet), the
 // records tabs, the message bar, the form, the date picker and search; one download at a time, each started when
 // the main thread is idle, so none of it competes with the first screen or with a tap.
-const steps: (() => Promise<unknown>)[] = [
+const pageSteps: (() => Promise<unknown>)[] = [
   preloadLayers,
   () => RecordDetailPage.preload(),
   () => tabScreens.preloadRecordsTab(),
@@ -24,10 +24,14 @@ const whenIdle = (run: () => void) => {
 
 let started = false;
 
-/** Fetches the code of the common pages in the background, once the first screen is up. */
-export function prefetchPages(): void {
+/**
+ * Fetches the code of the common pages in the background, once the first screen is up, and then
+ * runs `warmUp` (work the first taps would otherwise wait for) when the thread is idle again.
+ */
+export function prefetchPages(warmUp: () => void = () => {}): void {
   if (started) return;
   started = true;
+  const steps = [...pageSteps, async () => warmUp()];
   const next = (index: number) => {
     if (index >= steps.length) return;
     whenIdle(() => {
