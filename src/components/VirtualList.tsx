@@ -202,6 +202,8 @@ export function VirtualList<T>({
               left: 0,
               width: '100%',
               transform: `translateY(${virtual.start - scrollMargin}px)`,
+              // A row mounted while scrolling is styled and laid out on its own.
+              contain: 'layout style',
               ...padding(row, virtual.index),
             }}
           >

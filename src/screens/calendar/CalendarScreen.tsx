@@ -66,7 +66,7 @@ export function CalendarScreen() {
           items={due}
           itemKey={recordKey}
           renderItem={renderCard}
-          estimateHeight={94}
+          estimateHeight={96}
           gap={10}
           trailingGap={false}
         />

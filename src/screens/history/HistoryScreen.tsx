@@ -73,7 +73,7 @@ export function HistoryScreen() {
           items={shown}
           itemKey={entryKey}
           renderItem={renderEntry}
-          estimateHeight={94}
+          estimateHeight={96}
           gap={10}
           insert={banner}
         />

@@ -86,7 +86,7 @@ export function RecordsTab({ kind }: RecordsTabProps) {
           items={matches}
           itemKey={recordKey}
           renderItem={renderCard}
-          estimateHeight={94}
+          estimateHeight={96}
           gap={10}
           insert={advert}
         />

@@ -74,7 +74,7 @@ export function SearchScreen() {
             items={reminders}
             itemKey={recordKey}
             renderItem={renderRecord}
-            estimateHeight={94}
+            estimateHeight={96}
             gap={10}
           />
         )}
@@ -88,7 +88,7 @@ export function SearchScreen() {
             items={entries}
             itemKey={entryKey}
             renderItem={renderEntry}
-            estimateHeight={94}
+            estimateHeight={96}
             gap={10}
           />
         )}

@@ -40,7 +40,7 @@ export function CarMaintenanceScreen() {
           items={cars}
           itemKey={recordKey}
           renderItem={renderCard}
-          estimateHeight={94}
+          estimateHeight={96}
           gap={10}
         />
       )}
