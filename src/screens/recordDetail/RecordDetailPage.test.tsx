@@ -62,6 +62,8 @@ describe('RecordDetailPage', () => {
       size: '16x25x1',
       nextDueDate: DateTime.now().midnight().plus({ days: -2 }),
       notes: 'MERV 11 only',
+      quantity: 2,
+      estimatedCost: 24.5,
     });
     await openDetail(record);
 
@@ -75,8 +77,11 @@ describe('RecordDetailPage', () => {
       'Size',
       'Brand',
       'Model',
+      'Quantity',
       'Where used',
+      'Estimated cost',
     ]);
+    expect(screen.getByText('$24.50')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Notes' })).toBeTruthy();
     expect(screen.getByText('MERV 11 only')).toBeTruthy();
   });
