@@ -23,5 +23,6 @@ export function confirmDelete(
       navigation.popToRoot();
       showSnack('Deleted');
     },
+    { destructive: true },
   );
 }

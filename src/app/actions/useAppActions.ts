@@ -4,7 +4,7 @@ import { useNavigation } from '../navigation';
 import { showAddMenu } from '../shell/showAddMenu';
 import { useSnack } from '../snack/useSnack';
 import { AppServicesContext } from './AppServicesContext';
-import { confirm } from './confirm';
+import { confirm, type ConfirmOptions } from './confirm';
 import { confirmDelete } from './confirmDelete';
 import { launch } from './launch';
 
@@ -15,7 +15,12 @@ export interface AppActions {
   /** A short message at the bottom of the screen that outlives the page that raised it. */
   showSnack(text: string): void;
   /** Asks yes/no; on "Confirm" runs the action and completes when it has finished. */
-  confirm(title: string, message: string, action: () => unknown): Promise<void>;
+  confirm(
+    title: string,
+    message: string,
+    action: () => unknown,
+    options?: ConfirmOptions,
+  ): Promise<void>;
   /** Asks, deletes (archives) the record, then returns to the shell with "Deleted". */
   confirmDelete(record: HomeRecord): Promise<void>;
   /** Opens a web address outside the app; a bad address does nothing. */
@@ -34,7 +39,8 @@ export function useAppActions(): AppActions {
     () => ({
       push: navigation.push,
       showSnack,
-      confirm: (title, message, action) => confirm(navigation, title, message, action),
+      confirm: (title, message, action, options) =>
+        confirm(navigation, title, message, action, options),
       confirmDelete: (record) => confirmDelete(navigation, state, showSnack, record),
       launch: (url) => launch(launchUrl, url),
       showAddMenu: () => showAddMenu({ opener: navigation, state, showSnack }),

@@ -114,6 +114,9 @@ describe('SettingsScreen', () => {
     await app.user.click(screen.getByRole('button', { name: 'Week starts on Sunday' }));
     expect(await screen.findByRole('button', { name: 'Week starts on Monday' })).toBeTruthy();
     expect(storedSettings(app).weekStartsOn).toBe('Monday');
+    expect(
+      await screen.findByText('Week starts on Monday', { selector: '.MuiSnackbarContent-message' }),
+    ).toBeTruthy();
 
     await app.user.click(screen.getByRole('button', { name: 'Week starts on Monday' }));
     expect(await screen.findByRole('button', { name: 'Week starts on Sunday' })).toBeTruthy();
@@ -204,6 +207,16 @@ describe('SettingsScreen clearing', () => {
     expect(app.preferences.values).toEqual(before);
   });
 
+  it.each(['Clear completed history', 'Clear all data'])(
+    '"%s" draws its "Confirm" in the error colour',
+    async (entry) => {
+      const { app } = await withData();
+      await app.user.click(screen.getByRole('button', { name: entry }));
+      const confirm = await screen.findByRole('button', { name: 'Confirm' });
+      expect(confirm.className).toContain('MuiButton-colorError');
+    },
+  );
+
   it('clears the history alone after "Confirm"', async () => {
     const { app, record } = await withData();
 
@@ -214,6 +227,7 @@ describe('SettingsScreen clearing', () => {
     expect(app.state.history).toEqual([]);
     expect(app.state.records).toEqual([record]);
     expect(app.facility.pending).toHaveLength(1);
+    expect(await screen.findByText('History cleared')).toBeTruthy();
   });
 
   it('clears records, history and reminders after "Confirm", staying onboarded and on this page', async () => {
@@ -225,6 +239,7 @@ describe('SettingsScreen clearing', () => {
     await waitFor(() => expect(app.preferences.values[documentKeys.records]).toBe('[]'));
     expect(app.preferences.values[documentKeys.history]).toBe('[]');
     expect(app.facility.pending).toEqual([]);
+    expect(await screen.findByText('All data cleared')).toBeTruthy();
     expect(storedSettings(app)).toEqual({
       ...onboarded.toJson(),
       themeMode: 'dark',

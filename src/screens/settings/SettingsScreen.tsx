@@ -19,22 +19,35 @@ interface SettingsEntry {
 
 function settingsEntries(
   state: AppState,
-  store: (changes: AppSettingsChanges) => void,
+  store: (changes: AppSettingsChanges) => Promise<void>,
   { confirm, showSnack, launch }: Pick<AppActions, 'confirm' | 'showSnack' | 'launch'>,
 ): SettingsEntry[] {
   const { weekStartsOn } = state.settings;
+  const nextWeekStart = weekStartsOn === 'Sunday' ? 'Monday' : 'Sunday';
+  // Each change says what it did once the store has it.
+  const thenSay = (change: () => Promise<void>, message: string) => async () => {
+    await change();
+    showSnack(message);
+  };
   return [
     {
       title: `Week starts on ${weekStartsOn}`,
       icon: 'calendar_view_week_rounded',
-      action: () => store({ weekStartsOn: weekStartsOn === 'Sunday' ? 'Monday' : 'Sunday' }),
+      action: () =>
+        void thenSay(
+          () => store({ weekStartsOn: nextWeekStart }),
+          `Week starts on ${nextWeekStart}`,
+        )(),
     },
     {
       title: 'Clear completed history',
       icon: 'history_toggle_off_rounded',
       action: () =>
-        void confirm('Clear completed history?', 'This removes local service history only.', () =>
-          state.clearCompletedHistory(),
+        void confirm(
+          'Clear completed history?',
+          'This removes local service history only.',
+          thenSay(() => state.clearCompletedHistory(), 'History cleared'),
+          { destructive: true },
         ),
     },
     {
@@ -44,7 +57,8 @@ function settingsEntries(
         void confirm(
           'Clear all local data?',
           'This removes reminders, appliances, filters, car items, history, and scheduled notifications.',
-          () => state.clearAllData(),
+          thenSay(() => state.clearAllData(), 'All data cleared'),
+          { destructive: true },
         ),
     },
     {
@@ -78,7 +92,7 @@ export function SettingsScreen() {
 
   // Each change replaces one field of the settings as they are now; the root picks up a theme.
   const store = (changes: AppSettingsChanges) =>
-    void state.updateSettings(state.settings.copyWith(changes));
+    state.updateSettings(state.settings.copyWith(changes));
 
   return (
     <PageScaffold title="Settings">
@@ -88,7 +102,7 @@ export function SettingsScreen() {
           fullWidth
           label="Theme"
           value={shownThemeMode(settings.themeMode)}
-          onChange={(event) => store({ themeMode: event.target.value || 'system' })}
+          onChange={(event) => void store({ themeMode: event.target.value || 'system' })}
           sx={{ mb: '8px' }}
         >
           {themeChoices.map(({ label, value }) => (
@@ -100,17 +114,17 @@ export function SettingsScreen() {
         <SettingSwitch
           label="Notification sound"
           checked={settings.notificationSoundEnabled}
-          onChange={(value) => store({ notificationSoundEnabled: value })}
+          onChange={(value) => void store({ notificationSoundEnabled: value })}
         />
         <SettingSwitch
           label="Vibration"
           checked={settings.vibrationEnabled}
-          onChange={(value) => store({ vibrationEnabled: value })}
+          onChange={(value) => void store({ vibrationEnabled: value })}
         />
         <SettingSwitch
           label="Home health score"
           checked={settings.homeHealthScoreEnabled}
-          onChange={(value) => store({ homeHealthScoreEnabled: value })}
+          onChange={(value) => void store({ homeHealthScoreEnabled: value })}
         />
       </PrimaryCard>
       {settingsEntries(state, store, actions).map(({ title, icon, action }) => (
