@@ -2,6 +2,7 @@ import { useContext, useMemo, type ReactElement } from 'react';
 import type { HomeRecord } from '../../model';
 import { useNavigation } from '../navigation';
 import { showAddMenu } from '../shell/showAddMenu';
+import type { SnackAction } from '../snack/SnackContext';
 import { useSnack } from '../snack/useSnack';
 import { AppServicesContext } from './AppServicesContext';
 import { confirm, type ConfirmOptions } from './confirm';
@@ -13,7 +14,7 @@ export interface AppActions {
   /** Opens a page full screen over the current one; back returns. */
   push(page: ReactElement): void;
   /** A short message at the bottom of the screen that outlives the page that raised it. */
-  showSnack(text: string): void;
+  showSnack(text: string, action?: SnackAction): void;
   /** Asks yes/no; on "Confirm" runs the action and completes when it has finished. */
   confirm(
     title: string,
