@@ -10,7 +10,8 @@ export interface ConfirmOptions {
 
 /**
  * Asks a yes/no question; only on "Confirm" runs the action, after the dialog has
- * closed, and completes once the action has finished. A failing action fails confirm.
+ * closed, and completes once the action has finished, with whether it ran. A failing action
+ * fails confirm.
  */
 export async function confirm(
   navigation: Navigation,
@@ -18,7 +19,7 @@ export async function confirm(
   message: string,
   action: () => unknown,
   { destructive = false }: ConfirmOptions = {},
-): Promise<void> {
+): Promise<boolean> {
   const n = nextDialog++;
   const titleId = `confirm-title-${n}`;
   const messageId = `confirm-message-${n}`;
@@ -35,5 +36,7 @@ export async function confirm(
     ),
     { labelledBy: titleId, describedBy: messageId },
   );
-  if (answer === true) await action();
+  if (answer !== true) return false;
+  await action();
+  return true;
 }

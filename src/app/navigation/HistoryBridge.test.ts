@@ -31,7 +31,7 @@ describe('HistoryBridge', () => {
     expect(history.position).toEqual({ length: 4, index: 3 });
   });
 
-  it('keeps one entry for the first page\'s step, under the layers opened over it', async () => {
+  it("keeps one entry for the first page's step, under the layers opened over it", async () => {
     let steps = 0;
     stack.setFirstPageStep(() => (steps += 1));
     open('page');
@@ -46,7 +46,7 @@ describe('HistoryBridge', () => {
     expect([steps, stack.backDepth, history.position.index]).toEqual([1, 0, 0]);
   });
 
-  it('takes the step\'s entry back when the first page withdraws it', async () => {
+  it("takes the step's entry back when the first page withdraws it", async () => {
     const withdraw = stack.setFirstPageStep(() => {});
     withdraw();
     await traversalsArrive();

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
+import { saveFailureMessage } from '../../app/actions/saveFailure';
 import { useAppActions, type AppActions } from '../../app/actions/useAppActions';
 import { PageScaffold } from '../../app/PageScaffold';
 import { productPageUrl } from '../../app/productSite';
@@ -19,25 +20,16 @@ interface SettingsEntry {
 
 function settingsEntries(
   state: AppState,
-  store: (changes: AppSettingsChanges) => Promise<void>,
+  store: (changes: AppSettingsChanges, done?: string) => void,
   { confirm, showSnack, launch }: Pick<AppActions, 'confirm' | 'showSnack' | 'launch'>,
 ): SettingsEntry[] {
   const { weekStartsOn } = state.settings;
   const nextWeekStart = weekStartsOn === 'Sunday' ? 'Monday' : 'Sunday';
-  // Each change says what it did once the store has it.
-  const thenSay = (change: () => Promise<void>, message: string) => async () => {
-    await change();
-    showSnack(message);
-  };
   return [
     {
       title: `Week starts on ${weekStartsOn}`,
       icon: 'calendar_view_week_rounded',
-      action: () =>
-        void thenSay(
-          () => store({ weekStartsOn: nextWeekStart }),
-          `Week starts on ${nextWeekStart}`,
-        )(),
+      action: () => store({ weekStartsOn: nextWeekStart }, `Week starts on ${nextWeekStart}`),
     },
     {
       title: 'Clear completed history',
@@ -46,8 +38,11 @@ function settingsEntries(
         void confirm(
           'Clear completed history?',
           'This removes local service history only.',
-          thenSay(() => state.clearCompletedHistory(), 'History cleared'),
+          () => state.clearCompletedHistory(),
           { destructive: true },
+        ).then(
+          (cleared) => cleared && showSnack('History cleared'),
+          (error: unknown) => showSnack(saveFailureMessage(error)),
         ),
     },
     {
@@ -57,8 +52,11 @@ function settingsEntries(
         void confirm(
           'Clear all local data?',
           'This removes reminders, appliances, filters, car items, history, and scheduled notifications.',
-          thenSay(() => state.clearAllData(), 'All data cleared'),
+          () => state.clearAllData(),
           { destructive: true },
+        ).then(
+          (cleared) => cleared && showSnack('All data cleared'),
+          (error: unknown) => showSnack(saveFailureMessage(error)),
         ),
     },
     {
@@ -91,8 +89,12 @@ export function SettingsScreen() {
   const { settings } = state;
 
   // Each change replaces one field of the settings as they are now; the root picks up a theme.
-  const store = (changes: AppSettingsChanges) =>
-    state.updateSettings(state.settings.copyWith(changes));
+  // `done` is what to say once the change is stored, for entries whose effect is not in view.
+  const store = (changes: AppSettingsChanges, done?: string) =>
+    void state.updateSettings(state.settings.copyWith(changes)).then(
+      () => done !== undefined && actions.showSnack(done),
+      (error: unknown) => actions.showSnack(saveFailureMessage(error)),
+    );
 
   return (
     <PageScaffold title="Settings">
@@ -102,7 +104,7 @@ export function SettingsScreen() {
           fullWidth
           label="Theme"
           value={shownThemeMode(settings.themeMode)}
-          onChange={(event) => void store({ themeMode: event.target.value || 'system' })}
+          onChange={(event) => store({ themeMode: event.target.value || 'system' })}
           sx={{ mb: '8px' }}
         >
           {themeChoices.map(({ label, value }) => (
@@ -114,17 +116,17 @@ export function SettingsScreen() {
         <SettingSwitch
           label="Notification sound"
           checked={settings.notificationSoundEnabled}
-          onChange={(value) => void store({ notificationSoundEnabled: value })}
+          onChange={(value) => store({ notificationSoundEnabled: value })}
         />
         <SettingSwitch
           label="Vibration"
           checked={settings.vibrationEnabled}
-          onChange={(value) => void store({ vibrationEnabled: value })}
+          onChange={(value) => store({ vibrationEnabled: value })}
         />
         <SettingSwitch
           label="Home health score"
           checked={settings.homeHealthScoreEnabled}
-          onChange={(value) => void store({ homeHealthScoreEnabled: value })}
+          onChange={(value) => store({ homeHealthScoreEnabled: value })}
         />
       </PrimaryCard>
       {settingsEntries(state, store, actions).map(({ title, icon, action }) => (
