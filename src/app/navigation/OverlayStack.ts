@@ -10,6 +10,8 @@ export interface OverlayOptions {
   readonly labelledBy?: string;
   /** Id of the element that describes a dialog (its message). */
   readonly describedBy?: string;
+  /** A dialog that fills the screen, like a photo viewer. */
+  readonly fullScreen?: boolean;
 }
 
 export interface OverlayLayer {
