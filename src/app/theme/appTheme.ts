@@ -183,6 +183,14 @@ function buildTheme(brightness: Brightness): Theme {
           },
         },
       },
+      // Material 3 dialogs: 28 corners on the theme's surface, without the toolkit's lightening
+      // overlay that would set a dark dialog apart from the app's other dark surfaces.
+      MuiDialog: {
+        styleOverrides: {
+          paper: { borderRadius: 28, backgroundColor: scheme.surface, backgroundImage: 'none' },
+          paperFullScreen: { borderRadius: 0 },
+        },
+      },
       // Phone-sized touch targets, whatever size an icon button is drawn at.
       MuiIconButton: {
         styleOverrides: { root: { minWidth: 48, minHeight: 48 } },
