@@ -195,6 +195,10 @@ function buildTheme(brightness: Brightness): Theme {
       MuiIconButton: {
         styleOverrides: { root: { minWidth: 48, minHeight: 48 } },
       },
+      // A check box takes 48 by 48 of taps around its 24-pixel box, as on Android.
+      MuiCheckbox: {
+        styleOverrides: { root: { padding: 12 } },
+      },
     },
   });
 }
