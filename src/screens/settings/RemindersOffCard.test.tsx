@@ -26,8 +26,6 @@ async function showSettings(options: MemoryNotificationOptions, skipped = false)
   return { ...app, facility };
 }
 
-const allowButton = () => screen.queryByRole('button', { name: 'Allow notifications' });
-
 describe('the "Reminders are off" card', () => {
   it('is not shown while notifications are allowed', async () => {
     await showSettings({ permission: 'granted' });
