@@ -75,7 +75,7 @@ export function AppProviders({
   const resolver = useMemo(() => photoFiles && photoFileResolver(photoFiles), [photoFiles]);
 
   const [notificationAccess] = useState(
-    () => new NotificationAccess(state.notifications, () => state.scheduleAll()),
+    () => new NotificationAccess(state.notifications, () => state.rescheduleAll()),
   );
 
   useEffect(() => {
