@@ -76,6 +76,8 @@ export class NotificationService {
    */
   async scheduleSkipped(scheduleAll: () => Promise<void>): Promise<boolean> {
     if (!this.skipped || (await this.checkPermission()) !== 'granted') return false;
+    // Another check may have taken the mark while this one waited for the answer.
+    if (!this.skipped) return false;
     this.#skipped.write(false);
     try {
       await scheduleAll();
