@@ -173,6 +173,16 @@ describe('DashboardScreen', () => {
     expect(listedUnder('This Month')).toEqual(['Shown soon']);
   });
 
+  it('lists a record due tomorrow as soon on the day the clocks change', async () => {
+    vi.setSystemTime(new Date(2026, 2, 8, 12, 0)); // 8 March 2026, a 23-hour day in New York
+    await renderDashboard([
+      makeRecord({ title: 'Tomorrow', nextDueDate: DateTime.local(2026, 3, 9) }),
+    ]);
+
+    expect(counts()).toEqual(['Overdue 0', 'Today 0', 'Soon 1']);
+    expect(listedUnder('Needs Attention')).toEqual(['Tomorrow']);
+  });
+
   it('shows the full dashboard, caught up, when every record is hidden from it', async () => {
     await renderDashboard([
       makeRecord({ title: 'Hidden', nextDueDate: march(12), showOnDashboard: false }),
