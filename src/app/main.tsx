@@ -4,6 +4,8 @@ import {
   createPreferences,
   exitApp,
   launchUrl,
+  localStorageFlag,
+  onAppResume,
   onHardwareBack,
 } from '../platform';
 import { windowHistory } from './navigation';
@@ -14,6 +16,8 @@ void startApp(document.getElementById('root')!, {
   preferences: createPreferences,
   launchUrl,
   hardwareBack: { onHardwareBack, exitApp },
+  appResume: { onResume: onAppResume },
+  remindersSkipped: localStorageFlag('quillhaven_reminders_skipped_v1'),
   history: windowHistory(),
   photoFiles: createPhotoFiles(),
 });

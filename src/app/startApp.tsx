@@ -1,10 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type {
+  AppResume,
   HardwareBack,
   NotificationFacility,
   PhotoFiles,
   PreferencesStore,
+  StoredFlag,
   UrlLauncher,
 } from '../platform';
 import { NotificationService } from '../reminders';
@@ -19,6 +21,9 @@ export interface StartupPlatform {
   preferences(): PreferencesStore;
   launchUrl: UrlLauncher;
   hardwareBack?: HardwareBack;
+  appResume?: AppResume;
+  /** Remembers, across restarts, that reminders were skipped for want of the permission. */
+  remindersSkipped?: StoredFlag;
   history?: SessionHistory;
   photoFiles?: PhotoFiles;
 }
@@ -32,7 +37,11 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
   const root = createRoot(container);
   let state: AppState;
   try {
-    const notifications = new NotificationService(platform.notificationFacility());
+    const notifications = new NotificationService(
+      platform.notificationFacility(),
+      undefined,
+      platform.remindersSkipped,
+    );
     await notifications.init();
     state = await AppState.create(notifications, platform.preferences());
   } catch (error) {
@@ -45,6 +54,7 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
         state={state}
         launchUrl={platform.launchUrl}
         hardwareBack={platform.hardwareBack}
+        appResume={platform.appResume}
         history={platform.history}
         photoFiles={platform.photoFiles}
       />

@@ -7,16 +7,20 @@
 import {
   AppSettings,
   DateTime,
-  HomeRecord,
-  homeRecordDefaults,
   ServiceRecord,
   newUuid,
   nextDate,
+  recordsFromTemplates,
+  type HomeRecord,
   type RecordKind,
   type StarterTemplate,
 } from '../model';
 import type { PreferencesStore } from '../platform';
-import { notificationId, reminderBody, type NotificationService } from '../reminders';
+import {
+  cancelRecordReminder,
+  scheduleRecordReminder,
+  type NotificationService,
+} from '../reminders';
 import { ActiveRecords } from './ActiveRecords';
 import { DocumentWriter, type StoredValues } from './DocumentWriter';
 import { DueCounts } from './DueCounts';
@@ -243,7 +247,9 @@ export class AppState {
 
   finishOnboarding(templates: readonly StarterTemplate[], addTemplates: boolean): Promise<void> {
     return this.queue.run(async () => {
-      const created = addTemplates ? this.recordsFromTemplates(templates) : [];
+      const created = addTemplates
+        ? recordsFromTemplates(templates, this.settings, DateTime.now())
+        : [];
       await this.adopt({
         records: [...this.records, ...created],
         settings: this.settings.copyWith({
@@ -262,7 +268,12 @@ export class AppState {
    */
   addStarterTemplates(templates: readonly StarterTemplate[]): Promise<void> {
     return this.queue.run(async () => {
-      await this.adopt({ records: [...this.records, ...this.recordsFromTemplates(templates)] });
+      await this.adopt({
+        records: [
+          ...this.records,
+          ...recordsFromTemplates(templates, this.settings, DateTime.now()),
+        ],
+      });
       this.notify();
       void this.queue.run(() => this.scheduleAll()).catch(() => undefined);
     });
@@ -270,27 +281,16 @@ export class AppState {
 
   // Reminders
 
-  async scheduleRecord(record: HomeRecord): Promise<void> {
-    const id = notificationId(record.id);
-    await this.notificationService.cancel(id);
-    const due = record.nextDueDate;
-    if (!record.notifyEnabled || due === null || record.archived) return;
-    const when = DateTime.local(
-      due.year,
-      due.month,
-      due.day,
-      record.reminderHour,
-      record.reminderMinute,
-    );
-    if (when.isBefore(DateTime.now())) return;
-    await this.notificationService.schedule(
-      id,
-      record.title,
-      reminderBody(record.kind, when),
-      when,
-      this.settings.notificationSoundEnabled,
-      this.settings.vibrationEnabled,
-    );
+  /**
+   * Sets every active record's reminder again, in turn with the other operations, for the moment
+   * notifications become allowed; no data changes and nothing is notified.
+   */
+  rescheduleAll(): Promise<void> {
+    return this.queue.run(() => this.scheduleAll());
+  }
+
+  scheduleRecord(record: HomeRecord): Promise<void> {
+    return scheduleRecordReminder(this.notificationService, record, this.settings);
   }
 
   async scheduleAll(): Promise<void> {
@@ -335,7 +335,7 @@ export class AppState {
   }
 
   private cancelReminder(record: HomeRecord): Promise<void> {
-    return this.notificationService.cancel(notificationId(record.id));
+    return cancelRecordReminder(this.notificationService, record);
   }
 
   /** The stored, not deleted, record with this id; refuses with `MissingRecordError` otherwise. */
@@ -352,32 +352,6 @@ export class AppState {
 
   private dueCounts() {
     return this.due.of(this.records, DateTime.now().midnight());
-  }
-
-  // Every record of one call shares one moment. Apart from what the template and the settings
-  // give, a starter record holds exactly what an empty record holds.
-  private recordsFromTemplates(templates: readonly StarterTemplate[]): HomeRecord[] {
-    const now = DateTime.now();
-    return templates.map(
-      (template) =>
-        new HomeRecord({
-          ...homeRecordDefaults,
-          id: newUuid(),
-          kind: template.kind,
-          title: template.title,
-          category: template.category,
-          iconKey: template.category,
-          lastCompletedDate: now,
-          nextDueDate: nextDate(now, template.repeatIntervalType, template.repeatIntervalValue),
-          repeatIntervalType: template.repeatIntervalType,
-          repeatIntervalValue: template.repeatIntervalValue,
-          reminderHour: this.settings.defaultReminderHour,
-          reminderMinute: this.settings.defaultReminderMinute,
-          status: 'upcoming',
-          createdAt: now,
-          updatedAt: now,
-        }),
-    );
   }
 
   private notify(): void {

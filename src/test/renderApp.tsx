@@ -8,6 +8,8 @@ import { MemoryHistory, type SessionHistory } from '../app/navigation';
 import { QuillhavenApp } from '../app/QuillhavenApp';
 import { encodeJsonDocument, type AppSettings, type HomeRecord } from '../model';
 import {
+  MemoryAppResume,
+  MemoryFlag,
   MemoryHardwareBack,
   MemoryNotificationFacility,
   MemoryPhotoFiles,
@@ -26,6 +28,10 @@ export interface RenderAppOptions {
   root?: ReactElement;
   history?: SessionHistory;
   photoFiles?: MemoryPhotoFiles;
+  /** The notification facility; one that allows notifications by default. */
+  facility?: MemoryNotificationFacility;
+  /** Whether reminders were skipped before this start. */
+  remindersSkipped?: MemoryFlag;
 }
 
 export interface RenderedApp extends RenderResult {
@@ -34,6 +40,8 @@ export interface RenderedApp extends RenderResult {
   facility: MemoryNotificationFacility;
   launcher: MemoryUrlLauncher;
   hardwareBack: MemoryHardwareBack;
+  appResume: MemoryAppResume;
+  remindersSkipped: MemoryFlag;
   history: SessionHistory;
   photoFiles: MemoryPhotoFiles;
   user: ReturnType<typeof userEvent.setup>;
@@ -45,19 +53,32 @@ export async function renderApp({
   root,
   history = new MemoryHistory(),
   photoFiles = new MemoryPhotoFiles(),
+  facility = new MemoryNotificationFacility(),
+  remindersSkipped = new MemoryFlag(),
 }: RenderAppOptions = {}): Promise<RenderedApp> {
   await preloadTooltip();
   const stored: Record<string, string> = {};
   if (records) stored[documentKeys.records] = encodeJsonDocument(records.map((r) => r.toJson()));
   if (settings) stored[documentKeys.settings] = encodeJsonDocument(settings.toJson());
   const preferences = new MemoryPreferences(stored);
-  const facility = new MemoryNotificationFacility();
-  const notifications = new NotificationService(facility, () => 'America/New_York');
+  const notifications = new NotificationService(
+    facility,
+    () => 'America/New_York',
+    remindersSkipped,
+  );
   await notifications.init();
   const state = await AppState.create(notifications, preferences);
   const launcher = new MemoryUrlLauncher();
   const hardwareBack = new MemoryHardwareBack();
-  const props = { state, launchUrl: launcher.launch, hardwareBack, history, photoFiles };
+  const appResume = new MemoryAppResume();
+  const props = {
+    state,
+    launchUrl: launcher.launch,
+    hardwareBack,
+    appResume,
+    history,
+    photoFiles,
+  };
   const view = render(
     root ? <AppProviders {...props}>{root}</AppProviders> : <QuillhavenApp {...props} />,
   );
@@ -68,6 +89,8 @@ export async function renderApp({
     facility,
     launcher,
     hardwareBack,
+    appResume,
+    remindersSkipped,
     history,
     photoFiles,
     user: userEvent.setup(),
