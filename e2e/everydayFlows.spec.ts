@@ -205,6 +205,8 @@ test('a seasonal job and a car shortcut open the form with their own text as the
 test('"Undo" after a delete brings the record back as it was, its reminder included', async ({
   page,
 }) => {
+  // Reminders are set only where notifications are allowed.
+  await page.context().grantPermissions(['notifications']);
   await start(page, []);
   const shell = new MainShellPage(page);
   await shell.selectTab('Tasks');
