@@ -3,9 +3,10 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { alpha, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { PhotoFilesProvider } from '../components/PhotoFilesProvider';
-import type { HardwareBack, PhotoFiles, UrlLauncher } from '../platform';
+import type { FileTransfer, HardwareBack, PhotoFiles, UrlLauncher } from '../platform';
 import { AppStateProvider, type AppState } from '../state';
 import { AppServicesContext, type AppServices } from './actions/AppServicesContext';
+import { FileTransferContext } from './backup/FileTransferContext';
 import { NavigationProvider, type SessionHistory } from './navigation';
 import { photoFileResolver } from './photos/photoFileResolver';
 import { PhotoFilesServiceProvider } from './photos/PhotoFilesContext';
@@ -24,6 +25,8 @@ export interface AppProvidersProps {
   history?: SessionHistory;
   /** Where picked photos are copied and read back from; without it photos cannot be added. */
   photoFiles?: PhotoFiles;
+  /** Where backups and exports go and restores come from; without it there are none. */
+  fileTransfer?: FileTransfer;
   /** The first page of the navigation stack. */
   children: ReactNode;
 }
@@ -61,6 +64,7 @@ export function AppProviders({
   hardwareBack,
   history,
   photoFiles,
+  fileTransfer,
   children,
 }: AppProvidersProps) {
   const brightness = useBrightness(useSettings(state).themeMode);
@@ -75,11 +79,13 @@ export function AppProviders({
   }, []);
 
   const app = (
-    <SnackProvider>
-      <NavigationProvider history={history} hardwareBack={hardwareBack}>
-        {children}
-      </NavigationProvider>
-    </SnackProvider>
+    <FileTransferContext.Provider value={fileTransfer ?? null}>
+      <SnackProvider>
+        <NavigationProvider history={history} hardwareBack={hardwareBack}>
+          {children}
+        </NavigationProvider>
+      </SnackProvider>
+    </FileTransferContext.Provider>
   );
   return (
     <AppStateProvider state={state}>

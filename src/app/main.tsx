@@ -1,4 +1,5 @@
 import {
+  createFileTransfer,
   createNotificationFacility,
   createPhotoFiles,
   createPreferences,
@@ -16,4 +17,5 @@ void startApp(document.getElementById('root')!, {
   hardwareBack: { onHardwareBack, exitApp },
   history: windowHistory(),
   photoFiles: createPhotoFiles(),
+  fileTransfer: createFileTransfer(),
 });

@@ -24,3 +24,7 @@ export type { PickedImage } from './PickedImage';
 export { createPhotoFiles } from './createPhotoFiles';
 export { MemoryPhotoFiles } from './MemoryPhotoFiles';
 export type { MemoryPhotoFilesOptions, PhotoFilesOperation } from './MemoryPhotoFiles';
+export type { FileTransfer, OutgoingFile } from './FileTransfer';
+export { createFileTransfer } from './createFileTransfer';
+export { MemoryFileTransfer } from './MemoryFileTransfer';
+export type { FileTransferOperation } from './MemoryFileTransfer';

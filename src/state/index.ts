@@ -1,3 +1,5 @@
 export { AppState } from './AppState';
 export { documentKeys } from './documents';
 export { AppStateProvider, useAppState } from './react';
+export { readDocuments } from './documents';
+export type { DocumentTexts, ReadDocuments } from './documents';

@@ -8,6 +8,7 @@ import { MemoryHistory, type SessionHistory } from '../app/navigation';
 import { QuillhavenApp } from '../app/QuillhavenApp';
 import { encodeJsonDocument, type AppSettings, type HomeRecord } from '../model';
 import {
+  MemoryFileTransfer,
   MemoryHardwareBack,
   MemoryNotificationFacility,
   MemoryPhotoFiles,
@@ -26,6 +27,9 @@ export interface RenderAppOptions {
   root?: ReactElement;
   history?: SessionHistory;
   photoFiles?: MemoryPhotoFiles;
+  fileTransfer?: MemoryFileTransfer;
+  /** Stored documents as texts, by key, beside or instead of `records` and `settings`. */
+  stored?: Record<string, string>;
 }
 
 export interface RenderedApp extends RenderResult {
@@ -36,6 +40,7 @@ export interface RenderedApp extends RenderResult {
   hardwareBack: MemoryHardwareBack;
   history: SessionHistory;
   photoFiles: MemoryPhotoFiles;
+  fileTransfer: MemoryFileTransfer;
   user: ReturnType<typeof userEvent.setup>;
 }
 
@@ -45,9 +50,11 @@ export async function renderApp({
   root,
   history = new MemoryHistory(),
   photoFiles = new MemoryPhotoFiles(),
+  fileTransfer = new MemoryFileTransfer(),
+  stored: storedTexts = {},
 }: RenderAppOptions = {}): Promise<RenderedApp> {
   await preloadTooltip();
-  const stored: Record<string, string> = {};
+  const stored: Record<string, string> = { ...storedTexts };
   if (records) stored[documentKeys.records] = encodeJsonDocument(records.map((r) => r.toJson()));
   if (settings) stored[documentKeys.settings] = encodeJsonDocument(settings.toJson());
   const preferences = new MemoryPreferences(stored);
@@ -57,7 +64,14 @@ export async function renderApp({
   const state = await AppState.create(notifications, preferences);
   const launcher = new MemoryUrlLauncher();
   const hardwareBack = new MemoryHardwareBack();
-  const props = { state, launchUrl: launcher.launch, hardwareBack, history, photoFiles };
+  const props = {
+    state,
+    launchUrl: launcher.launch,
+    hardwareBack,
+    history,
+    photoFiles,
+    fileTransfer,
+  };
   const view = render(
     root ? <AppProviders {...props}>{root}</AppProviders> : <QuillhavenApp {...props} />,
   );
@@ -70,6 +84,7 @@ export async function renderApp({
     hardwareBack,
     history,
     photoFiles,
+    fileTransfer,
     user: userEvent.setup(),
   };
 }
