@@ -21,7 +21,10 @@ export class MemoryFileTransfer implements FileTransfer {
   }
 
   /** Makes the next call of `op` reject with `error`. */
-  failNext(op: FileTransferOperation, error: unknown = new Error(`File transfer ${op} failed`)): void {
+  failNext(
+    op: FileTransferOperation,
+    error: unknown = new Error(`File transfer ${op} failed`),
+  ): void {
     this.#failures.set(op, error);
   }
 

@@ -50,7 +50,7 @@ function* pieces(parts: readonly Uint8Array[]): Generator<Uint8Array> {
   let piece = new Uint8Array(pieceSize);
   let filled = 0;
   for (const part of parts) {
-    for (let at = 0; at < part.length; ) {
+    for (let at = 0; at < part.length;) {
       const taken = Math.min(pieceSize - filled, part.length - at);
       piece.set(part.subarray(at, at + taken), filled);
       filled += taken;

@@ -49,7 +49,12 @@ describe('pickGalleryImage', () => {
     [
       'an encoded file name, decoded',
       photo({ path: 'file:///cache/Front%20door.png', webPath: 'w' }),
-      { path: 'file:///cache/Front%20door.png', webPath: 'w', name: 'Front door.png', format: 'jpeg' },
+      {
+        path: 'file:///cache/Front%20door.png',
+        webPath: 'w',
+        name: 'Front door.png',
+        format: 'jpeg',
+      },
     ],
     [
       'a name that does not decode, as it is',

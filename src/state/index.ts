@@ -3,3 +3,4 @@ export { documentKeys } from './documents';
 export { AppStateProvider, useAppState } from './react';
 export { readDocuments } from './documents';
 export type { DocumentTexts, ReadDocuments } from './documents';
+export { MissingRecordError, ReminderError } from './storeErrors';

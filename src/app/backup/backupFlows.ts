@@ -7,16 +7,16 @@ import { BackupFileError, backupLimits, backupMessages } from './backupFormat';
 import { dateStamp } from './dateStamp';
 import { historyCsv } from './historyCsv';
 import { readBackup, type CheckedBackup } from './readBackup';
-import { restoreBackup, type RestoreTarget } from './restoreBackup';
+import { restoreBackup } from './restoreBackup';
 import { writeBackup } from './writeBackup';
 import { DateTime } from '../../model';
 
 export interface BackupFlowServices {
-  readonly state: AppState & RestoreTarget;
+  readonly state: AppState;
   readonly photoFiles: PhotoFiles;
   readonly transfer: FileTransfer;
   readonly showSnack: (text: string) => void;
-  readonly confirm: (title: string, message: string, action: () => unknown) => Promise<void>;
+  readonly confirm: (title: string, message: string, action: () => unknown) => Promise<unknown>;
 }
 
 export const backupFailedMessage = 'Could not make the backup. Check your storage and try again.';

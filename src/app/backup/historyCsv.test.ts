@@ -38,7 +38,9 @@ describe('historyCsv', () => {
 
   it('leaves the next service empty when there is none and writes a zero cost as 0.00', () => {
     const entry = makeService({ serviceDate: DateTime.local(2025, 1, 5), cost: 0, title: 'X' });
-    expect(rows(historyCsv([entry]))).toEqual(['2025-01-05,X,Maintenance,,0.00,,Maintenance Task,']);
+    expect(rows(historyCsv([entry]))).toEqual([
+      '2025-01-05,X,Maintenance,,0.00,,Maintenance Task,',
+    ]);
   });
 
   it('puts the newest service date first, whatever order the entries were added in', () => {

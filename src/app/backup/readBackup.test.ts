@@ -63,7 +63,11 @@ describe('readBackup', () => {
       notBackup,
     ],
     ['counts that do not match', zipOf(soundEntries({ history: 3 })), notBackup],
-    ['a photo the manifest does not count', zipOf({ ...soundEntries(), 'photos/b.jpg': 'x' }), notBackup],
+    [
+      'a photo the manifest does not count',
+      zipOf({ ...soundEntries(), 'photos/b.jpg': 'x' }),
+      notBackup,
+    ],
     ['an entry named "../x"', zipOf({ ...soundEntries(), '../x': 'x' }), notBackup],
     ['a photo that climbs out', zipOf({ ...soundEntries(), 'photos/../../x.jpg': 'x' }), notBackup],
     ['an absolute entry name', zipOf({ ...soundEntries(), '/etc/passwd': 'x' }), notBackup],
@@ -82,7 +86,8 @@ describe('readBackup', () => {
   it('refuses entries that together unpack to more than the limit', () => {
     const entries = soundEntries();
     const total = Object.values(entries).reduce(
-      (sum, data) => sum + (typeof data === 'string' ? new TextEncoder().encode(data).length : data.length),
+      (sum, data) =>
+        sum + (typeof data === 'string' ? new TextEncoder().encode(data).length : data.length),
       0,
     );
     expect(messageOf(zipOf(entries), { entryBytes: 1e9, totalBytes: total - 1 })).toBe(notBackup);

@@ -106,14 +106,15 @@ function listEntries(bytes: Uint8Array): UnzipFileInfo[] {
   return entries;
 }
 
-// A drive ("C:"), a leading slash, a backslash, a climb ("..") or a control character.
-const unsafeName = /^[A-Za-z]:|^\/|\\|\.\.|[\u0000-\u001f]/;
+// A drive ("C:"), a leading slash, a backslash or a climb ("..").
+const unsafeName = /^[A-Za-z]:|^\/|\\|\.\./;
 
 function checkEntries(entries: readonly UnzipFileInfo[], limits: BackupLimits): void {
   const names = new Set<string>();
   let total = 0;
   for (const entry of entries) {
-    if (unsafeName.test(entry.name)) throw notBackup(`unsafe entry name ${entry.name}`);
+    if (unsafeName.test(entry.name) || hasControlCharacter(entry.name))
+      throw notBackup(`unsafe entry name ${entry.name}`);
     if (names.has(entry.name)) throw notBackup(`two entries named ${entry.name}`);
     names.add(entry.name);
     if (entry.compression !== 0 && entry.compression !== 8) {
@@ -123,6 +124,10 @@ function checkEntries(entries: readonly UnzipFileInfo[], limits: BackupLimits): 
     total += entry.originalSize;
     if (total > limits.totalBytes) throw notBackup('the entries are too large together');
   }
+}
+
+function hasControlCharacter(name: string): boolean {
+  return [...name].some((char) => char.charCodeAt(0) < 0x20);
 }
 
 function photoEntryName(name: string): string | null {

@@ -132,7 +132,10 @@ class ZipWriter {
     return this.parts;
   }
 
-  private add(file: ZipInputFile & { push(chunk: Uint8Array, final: boolean): void }, bytes: Uint8Array) {
+  private add(
+    file: ZipInputFile & { push(chunk: Uint8Array, final: boolean): void },
+    bytes: Uint8Array,
+  ) {
     file.mtime = this.mtime;
     this.zip.add(file);
     file.push(bytes, true);
