@@ -25,12 +25,21 @@ export class NativeFileTransfer implements FileTransfer {
       if (isCancel(error)) return false;
       throw error;
     } finally {
-      await Filesystem.deleteFile({ path, directory: Directory.Cache }).catch(() => {});
+      await removeFromCache(path);
     }
   }
 
   choose(accept: string): Promise<Blob | null> {
     return chooseFile(accept);
+  }
+}
+
+// The share is over either way; a copy left behind is the system's to clear with the cache.
+async function removeFromCache(path: string): Promise<void> {
+  try {
+    await Filesystem.deleteFile({ path, directory: Directory.Cache });
+  } catch {
+    // Left to the system.
   }
 }
 
