@@ -70,8 +70,10 @@ describe('NativeFileTransfer', () => {
     await new NativeFileTransfer().send(file([big.subarray(0, 1000), big.subarray(1000)]));
 
     expect(files.appendFile).toHaveBeenCalledTimes(1);
-    // Compared as one buffer: element by element, a few megabytes take the matcher minutes.
-    expect(Buffer.compare(cacheFile(), big)).toBe(0);
+    // Compared in a plain loop: the matcher takes minutes over a few megabytes.
+    const written = cacheFile();
+    expect(written.length).toBe(big.length);
+    expect(written.findIndex((byte, i) => byte !== big[i])).toBe(-1);
   });
 
   it('answers false when the share sheet is dismissed, and still removes the file', async () => {
