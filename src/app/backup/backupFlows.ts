@@ -1,6 +1,6 @@
 // What the three buttons of the backup card do. Loaded only when one is pressed, with the ZIP
 // library, so the screens that never use them do not carry it.
-import { formatDateYMMMd } from '../../model';
+import { DateTime, formatDateYMMMd } from '../../model';
 import type { FileTransfer, PhotoFiles } from '../../platform';
 import type { AppState } from '../../state';
 import { BackupFileError, backupLimits, backupMessages } from './backupFormat';
@@ -9,7 +9,6 @@ import { historyCsv } from './historyCsv';
 import { readBackup, type CheckedBackup } from './readBackup';
 import { restoreBackup } from './restoreBackup';
 import { writeBackup } from './writeBackup';
-import { DateTime } from '../../model';
 
 export interface BackupFlowServices {
   readonly state: AppState;
@@ -18,9 +17,6 @@ export interface BackupFlowServices {
   readonly showSnack: (text: string) => void;
   readonly confirm: (title: string, message: string, action: () => unknown) => Promise<unknown>;
 }
-
-export const backupFailedMessage = 'Could not make the backup. Check your storage and try again.';
-const exportFailedMessage = 'Could not export the history. Check your storage and try again.';
 
 export async function backUpNow({ state, photoFiles, transfer, showSnack }: BackupFlowServices) {
   let sent: boolean;
@@ -33,7 +29,7 @@ export async function backUpNow({ state, photoFiles, transfer, showSnack }: Back
       parts: file.parts,
     });
   } catch {
-    showSnack(backupFailedMessage);
+    showSnack(backupMessages.backupFailed);
     return;
   }
   // A share sheet dismissed without a choice has made nothing.
@@ -78,7 +74,7 @@ export async function exportHistory({ state, transfer, showSnack }: BackupFlowSe
       parts: [new TextEncoder().encode(historyCsv(state.history))],
     });
   } catch {
-    showSnack(exportFailedMessage);
+    showSnack(backupMessages.exportFailed);
   }
 }
 

@@ -45,6 +45,8 @@ export const backupMessages = {
   restored: 'Backup restored',
   restoreFailed: 'Could not restore the backup. Your data is unchanged.',
   noHistory: 'No history to export yet',
+  backupFailed: 'Could not make the backup. Check your storage and try again.',
+  exportFailed: 'Could not export the history. Check your storage and try again.',
 } as const;
 
 /** Why a chosen file cannot be restored; `message` is the text the user sees. */

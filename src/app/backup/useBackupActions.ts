@@ -2,6 +2,7 @@ import { useContext, useMemo } from 'react';
 import { AppServicesContext } from '../actions/AppServicesContext';
 import { useAppActions } from '../actions/useAppActions';
 import { PhotoFilesContext } from '../photos/PhotoFilesContext';
+import { backupMessages } from './backupFormat';
 import { FileTransferContext } from './FileTransferContext';
 import type { BackupFlowServices } from './backupFlows';
 
@@ -12,6 +13,14 @@ export interface BackupActions {
 }
 
 type Flow = 'backUpNow' | 'restoreFromBackup' | 'exportHistory';
+
+// Each flow reports its own outcomes; what is left (its code not loading, the file chooser not
+// opening) happened before anything was changed.
+const failureMessages: Record<Flow, string> = {
+  backUpNow: backupMessages.backupFailed,
+  restoreFromBackup: backupMessages.restoreFailed,
+  exportHistory: backupMessages.exportFailed,
+};
 
 /**
  * The backup card's three actions. Their code and the ZIP library load on the first press, so
@@ -28,7 +37,6 @@ export function useBackupActions(): BackupActions {
       if (services === null || photoFiles === null || transfer === null) {
         throw new Error('The backup actions need the app root with photo files and file transfer');
       }
-      const flows = await import('./backupFlows');
       const deps: BackupFlowServices = {
         state: services.state,
         photoFiles,
@@ -36,7 +44,12 @@ export function useBackupActions(): BackupActions {
         showSnack,
         confirm,
       };
-      await flows[flow](deps);
+      try {
+        const flows = await import('./backupFlows');
+        await flows[flow](deps);
+      } catch {
+        showSnack(failureMessages[flow]);
+      }
     };
     return {
       backUpNow: () => run('backUpNow'),
