@@ -18,6 +18,11 @@ export interface BackupFlowServices {
   readonly confirm: (title: string, message: string, action: () => unknown) => Promise<unknown>;
 }
 
+// Files apps and mail attachments do not all call a ZIP application/zip; the content is checked
+// anyway, so the chooser offers every file that might be one.
+export const backupFileTypes =
+  '.zip,application/zip,application/x-zip-compressed,application/octet-stream';
+
 export async function backUpNow({ state, photoFiles, transfer, showSnack }: BackupFlowServices) {
   let sent: boolean;
   try {
@@ -38,7 +43,7 @@ export async function backUpNow({ state, photoFiles, transfer, showSnack }: Back
 
 export async function restoreFromBackup(services: BackupFlowServices) {
   const { state, photoFiles, transfer, showSnack, confirm } = services;
-  const file = await transfer.choose('.zip,application/zip');
+  const file = await transfer.choose(backupFileTypes);
   if (file === null) return;
   let backup: CheckedBackup;
   try {

@@ -100,7 +100,7 @@ describe('BackupCard', () => {
     await app.user.click(screen.getByRole('button', { name: 'Restore from backup' }));
 
     const dialog = await screen.findByRole('dialog', { name: 'Restore this backup?' });
-    expect(app.fileTransfer.accepted).toEqual(['.zip,application/zip']);
+    expect(app.fileTransfer.accepted[0]).toMatch(/^\.zip,application\/zip/);
     expect(
       within(dialog).getByText(
         'It replaces your current data with 1 reminder, 1 history entry and 1 photo from Mar 9, 2025.',
