@@ -10,6 +10,7 @@ import type { AppSettingsChanges } from '../../model';
 import { useAppState, type AppState } from '../../state';
 import { AboutCard } from './AboutCard';
 import { BackupCard } from './BackupCard';
+import { RemindersOffCard } from './RemindersOffCard';
 import { SettingSwitch } from './SettingSwitch';
 import { shownThemeMode, themeChoices } from './themeChoices';
 
@@ -123,6 +124,7 @@ export function SettingsScreen() {
           onChange={(value) => store({ homeHealthScoreEnabled: value })}
         />
       </PrimaryCard>
+      <RemindersOffCard />
       {settingsEntries(state, store, actions).map(({ title, icon, action }) => (
         <MenuTile key={icon} title={title} icon={icon} onClick={action} />
       ))}
