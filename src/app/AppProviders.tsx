@@ -3,9 +3,10 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { alpha, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { PhotoFilesProvider } from '../components/PhotoFilesProvider';
-import type { AppResume, HardwareBack, PhotoFiles, UrlLauncher } from '../platform';
+import type { AppResume, FileTransfer, HardwareBack, PhotoFiles, UrlLauncher } from '../platform';
 import { AppStateProvider, type AppState } from '../state';
 import { AppServicesContext, type AppServices } from './actions/AppServicesContext';
+import { FileTransferContext } from './backup/FileTransferContext';
 import { NavigationProvider, type SessionHistory } from './navigation';
 import { photoFileResolver } from './photos/photoFileResolver';
 import { NotificationAccess } from './reminders/NotificationAccess';
@@ -26,6 +27,8 @@ export interface AppProvidersProps {
   history?: SessionHistory;
   /** Where picked photos are copied and read back from; without it photos cannot be added. */
   photoFiles?: PhotoFiles;
+  /** Where backups and exports go and restores come from; without it there are none. */
+  fileTransfer?: FileTransfer;
   /** The app returning to the foreground; absent where nothing reports it. */
   appResume?: AppResume;
   /** The first page of the navigation stack. */
@@ -76,6 +79,7 @@ export function AppProviders({
   hardwareBack,
   history,
   photoFiles,
+  fileTransfer,
   appResume,
   children,
 }: AppProvidersProps) {
@@ -101,11 +105,13 @@ export function AppProviders({
   }, [notificationAccess, appResume]);
 
   const app = (
-    <SnackProvider>
-      <NavigationProvider history={history} hardwareBack={hardwareBack}>
-        {children}
-      </NavigationProvider>
-    </SnackProvider>
+    <FileTransferContext.Provider value={fileTransfer ?? null}>
+      <SnackProvider>
+        <NavigationProvider history={history} hardwareBack={hardwareBack}>
+          {children}
+        </NavigationProvider>
+      </SnackProvider>
+    </FileTransferContext.Provider>
   );
   return (
     <AppStateProvider state={state}>

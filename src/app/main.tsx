@@ -1,4 +1,5 @@
 import {
+  createFileTransfer,
   createNotificationFacility,
   createPhotoFiles,
   createPreferences,
@@ -20,4 +21,5 @@ void startApp(document.getElementById('root')!, {
   remindersSkipped: localStorageFlag('quillhaven_reminders_skipped_v1'),
   history: windowHistory(),
   photoFiles: createPhotoFiles(),
+  fileTransfer: createFileTransfer(),
 });

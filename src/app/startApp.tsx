@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type {
   AppResume,
+  FileTransfer,
   HardwareBack,
   NotificationFacility,
   PhotoFiles,
@@ -26,6 +27,7 @@ export interface StartupPlatform {
   remindersSkipped?: StoredFlag;
   history?: SessionHistory;
   photoFiles?: PhotoFiles;
+  fileTransfer?: FileTransfer;
 }
 
 /**
@@ -57,6 +59,7 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
         appResume={platform.appResume}
         history={platform.history}
         photoFiles={platform.photoFiles}
+        fileTransfer={platform.fileTransfer}
       />
     </StrictMode>,
   );

@@ -9,6 +9,7 @@ import { QuillhavenApp } from '../app/QuillhavenApp';
 import { encodeJsonDocument, type AppSettings, type HomeRecord } from '../model';
 import {
   MemoryAppResume,
+  MemoryFileTransfer,
   MemoryFlag,
   MemoryHardwareBack,
   MemoryNotificationFacility,
@@ -28,6 +29,9 @@ export interface RenderAppOptions {
   root?: ReactElement;
   history?: SessionHistory;
   photoFiles?: MemoryPhotoFiles;
+  fileTransfer?: MemoryFileTransfer;
+  /** Stored documents as texts, by key, beside or instead of `records` and `settings`. */
+  stored?: Record<string, string>;
   /** The notification facility; one that allows notifications by default. */
   facility?: MemoryNotificationFacility;
   /** Whether reminders were skipped before this start. */
@@ -44,6 +48,7 @@ export interface RenderedApp extends RenderResult {
   remindersSkipped: MemoryFlag;
   history: SessionHistory;
   photoFiles: MemoryPhotoFiles;
+  fileTransfer: MemoryFileTransfer;
   user: ReturnType<typeof userEvent.setup>;
 }
 
@@ -53,11 +58,13 @@ export async function renderApp({
   root,
   history = new MemoryHistory(),
   photoFiles = new MemoryPhotoFiles(),
+  fileTransfer = new MemoryFileTransfer(),
+  stored: storedTexts = {},
   facility = new MemoryNotificationFacility(),
   remindersSkipped = new MemoryFlag(),
 }: RenderAppOptions = {}): Promise<RenderedApp> {
   await preloadTooltip();
-  const stored: Record<string, string> = {};
+  const stored: Record<string, string> = { ...storedTexts };
   if (records) stored[documentKeys.records] = encodeJsonDocument(records.map((r) => r.toJson()));
   if (settings) stored[documentKeys.settings] = encodeJsonDocument(settings.toJson());
   const preferences = new MemoryPreferences(stored);
@@ -78,6 +85,7 @@ export async function renderApp({
     appResume,
     history,
     photoFiles,
+    fileTransfer,
   };
   const view = render(
     root ? <AppProviders {...props}>{root}</AppProviders> : <QuillhavenApp {...props} />,
@@ -93,6 +101,7 @@ export async function renderApp({
     remindersSkipped,
     history,
     photoFiles,
+    fileTransfer,
     user: userEvent.setup(),
   };
 }
