@@ -1,13 +1,16 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { alpha, ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { PhotoFilesProvider } from '../components/PhotoFilesProvider';
-import type { HardwareBack, PhotoFiles, UrlLauncher } from '../platform';
+import type { AppResume, FileTransfer, HardwareBack, PhotoFiles, UrlLauncher } from '../platform';
 import { AppStateProvider, type AppState } from '../state';
 import { AppServicesContext, type AppServices } from './actions/AppServicesContext';
+import { FileTransferContext } from './backup/FileTransferContext';
 import { NavigationProvider, type SessionHistory } from './navigation';
 import { photoFileResolver } from './photos/photoFileResolver';
+import { NotificationAccess } from './reminders/NotificationAccess';
+import { NotificationAccessContext } from './reminders/NotificationAccessContext';
 import { PhotoFilesServiceProvider } from './photos/PhotoFilesContext';
 import { SnackProvider } from './snack/SnackProvider';
 import { appTheme } from './theme';
@@ -24,6 +27,10 @@ export interface AppProvidersProps {
   history?: SessionHistory;
   /** Where picked photos are copied and read back from; without it photos cannot be added. */
   photoFiles?: PhotoFiles;
+  /** Where backups and exports go and restores come from; without it there are none. */
+  fileTransfer?: FileTransfer;
+  /** The app returning to the foreground; absent where nothing reports it. */
+  appResume?: AppResume;
   /** The first page of the navigation stack. */
   children: ReactNode;
 }
@@ -42,6 +49,17 @@ const themeChange = (
         '--qh-action-hover': theme.palette.action.hover,
         '--qh-card-fill': theme.palette.app.cardFill,
         '--qh-outline': theme.palette.app.outline,
+        '--qh-focus-ring': theme.palette.primary.main,
+      },
+      // Keyboard focus shows as a ring on every control, in both themes, and never looks like a
+      // selection (those are fills). Text fields show focus in their own outline instead, and
+      // containers that take focus only to hand it on (a page, a dialog) show none.
+      'body :focus-visible': {
+        outline: '2px solid var(--qh-focus-ring)',
+        outlineOffset: '2px',
+      },
+      'body .MuiInputBase-input:focus-visible, body [tabindex="-1"]:focus-visible': {
+        outline: 'none',
       },
       'body .MuiPaper-root, body .qh-PrimaryCard': {
         transition:
@@ -61,6 +79,8 @@ export function AppProviders({
   hardwareBack,
   history,
   photoFiles,
+  fileTransfer,
+  appResume,
   children,
 }: AppProvidersProps) {
   const brightness = useBrightness(useSettings(state).themeMode);
@@ -69,34 +89,48 @@ export function AppProviders({
   // One resolver for the life of the files: thumbnails reload when it changes.
   const resolver = useMemo(() => photoFiles && photoFileResolver(photoFiles), [photoFiles]);
 
+  const [notificationAccess] = useState(
+    () => new NotificationAccess(state.notifications, () => state.rescheduleAll()),
+  );
+
   useEffect(() => {
     document.title = 'Quillhaven';
     document.documentElement.lang = 'en-US';
   }, []);
 
+  // The permission may have been granted while the app was closed or away.
+  useEffect(() => {
+    void notificationAccess.refresh();
+    return appResume?.onResume(() => void notificationAccess.refresh());
+  }, [notificationAccess, appResume]);
+
   const app = (
-    <SnackProvider>
-      <NavigationProvider history={history} hardwareBack={hardwareBack}>
-        {children}
-      </NavigationProvider>
-    </SnackProvider>
+    <FileTransferContext.Provider value={fileTransfer ?? null}>
+      <SnackProvider>
+        <NavigationProvider history={history} hardwareBack={hardwareBack}>
+          {children}
+        </NavigationProvider>
+      </SnackProvider>
+    </FileTransferContext.Provider>
   );
   return (
     <AppStateProvider state={state}>
       <AppServicesContext.Provider value={services}>
-        <StyleCacheProvider>
-          <ThemeProvider theme={theme}>
-            <CssBaseline enableColorScheme />
-            {themeChange}
-            {photoFiles && resolver ? (
-              <PhotoFilesServiceProvider files={photoFiles}>
-                <PhotoFilesProvider resolver={resolver}>{app}</PhotoFilesProvider>
-              </PhotoFilesServiceProvider>
-            ) : (
-              app
-            )}
-          </ThemeProvider>
-        </StyleCacheProvider>
+        <NotificationAccessContext.Provider value={notificationAccess}>
+          <StyleCacheProvider>
+            <ThemeProvider theme={theme}>
+              <CssBaseline enableColorScheme />
+              {themeChange}
+              {photoFiles && resolver ? (
+                <PhotoFilesServiceProvider files={photoFiles}>
+                  <PhotoFilesProvider resolver={resolver}>{app}</PhotoFilesProvider>
+                </PhotoFilesServiceProvider>
+              ) : (
+                app
+              )}
+            </ThemeProvider>
+          </StyleCacheProvider>
+        </NotificationAccessContext.Provider>
       </AppServicesContext.Provider>
     </AppStateProvider>
   );

@@ -1,9 +1,12 @@
 import {
+  createFileTransfer,
   createNotificationFacility,
   createPhotoFiles,
   createPreferences,
   exitApp,
   launchUrl,
+  localStorageFlag,
+  onAppResume,
   onHardwareBack,
 } from '../platform';
 import { windowHistory } from './navigation';
@@ -14,6 +17,9 @@ void startApp(document.getElementById('root')!, {
   preferences: createPreferences,
   launchUrl,
   hardwareBack: { onHardwareBack, exitApp },
+  appResume: { onResume: onAppResume },
+  remindersSkipped: localStorageFlag('quillhaven_reminders_skipped_v1'),
   history: windowHistory(),
   photoFiles: createPhotoFiles(),
+  fileTransfer: createFileTransfer(),
 });

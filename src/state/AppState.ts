@@ -128,7 +128,8 @@ export class AppState {
     });
   }
 
-  deleteRecord(record: HomeRecord): Promise<void> {
+  /** Resolves with the record as it was stored before, which `restoreRecord` can bring back. */
+  deleteRecord(record: HomeRecord): Promise<HomeRecord> {
     return this.queue.run(async () => {
       const stored = this.liveRecord(record.id);
       const records = this.records.map((r) =>
@@ -137,6 +138,21 @@ export class AppState {
       await this.cancelReminder(record);
       await this.adoptOrUndo({ records }, () => this.scheduleRecord(stored));
       this.notify();
+      return stored;
+    });
+  }
+
+  /**
+   * Undoes a deletion: puts the record back exactly as given (as `deleteRecord` resolved with it),
+   * in its place, and sets its reminder again. A record no longer stored at all (all data was
+   * cleared since) is refused with `MissingRecordError`.
+   */
+  restoreRecord(record: HomeRecord): Promise<void> {
+    return this.queue.run(async () => {
+      const index = this.records.findIndex((r) => r.id === record.id);
+      if (index < 0) throw new MissingRecordError(record.id);
+      await this.adopt({ records: replaced(this.records, index, record) });
+      await this.remind(() => this.scheduleRecord(record));
     });
   }
 
@@ -263,7 +279,42 @@ export class AppState {
     });
   }
 
+  /**
+   * Replaces the records, history and settings with a backup's. The documents in place are kept
+   * under "<key>.before-restore" first; then every reminder is cancelled and every active record
+   * of the backup scheduled. Any failure, of the reminders too, leaves the store, its documents
+   * and its reminders as they were: the user is told nothing was restored, so nothing may be.
+   */
+  restoreData(values: StoredValues): Promise<void> {
+    return this.queue.run(async () => {
+      const previous = this.values;
+      await this.writer.keepCopies('before-restore');
+      await this.adopt(values);
+      try {
+        await this.notificationService.cancelAll();
+        await this.scheduleAll();
+      } catch (error) {
+        // Should even this fail, the backup stays adopted and stored, and is shown as such.
+        await this.adopt(previous).catch(() => this.notify());
+        await this.notificationService
+          .cancelAll()
+          .then(() => this.scheduleAll())
+          .catch(() => undefined);
+        throw error;
+      }
+      this.notify();
+    });
+  }
+
   // Reminders
+
+  /**
+   * Sets every active record's reminder again, in turn with the other operations, for the moment
+   * notifications become allowed; no data changes and nothing is notified.
+   */
+  rescheduleAll(): Promise<void> {
+    return this.queue.run(() => this.scheduleAll());
+  }
 
   scheduleRecord(record: HomeRecord): Promise<void> {
     return scheduleRecordReminder(this.notificationService, record, this.settings);

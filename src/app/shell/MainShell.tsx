@@ -4,7 +4,7 @@ import { AppIcon } from '../../components/AppIcon';
 import { Pressable } from '../../components/Pressable';
 import { useStoreOperations } from '../../state';
 import { useAppActions } from '../actions/useAppActions';
-import { useOpenPageCount } from '../navigation';
+import { useFirstPageStep, useOpenPageCount } from '../navigation';
 import { useSnack } from '../snack/useSnack';
 import { shellMetrics, shellSnackClearance } from './shellMetrics';
 import { ShellTabProvider } from './ShellTabContext';
@@ -40,6 +40,10 @@ export function MainShell() {
   const selectTab = useCallback((index: number) => {
     if (Number.isInteger(index) && index >= 0 && index < shellTabs.length) setSelected(index);
   }, []);
+  const showDashboard = useCallback(() => setSelected(0), []);
+  // Back from any other tab shows the dashboard first, as Android apps with a bottom bar do; the
+  // tabs share that one step, so switching among them does not lengthen the way back.
+  useFirstPageStep(selected !== 0, showDashboard);
   const state = useStoreOperations();
   // Once the first screen is up, so that pushed pages slide in with their content. The device's
   // zone is worked out on its first use, with the first formatter's locale data; reading it

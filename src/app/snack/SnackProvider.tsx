@@ -1,7 +1,8 @@
+import Button from '@mui/material/Button';
 import type { SnackbarCloseReason } from '@mui/material/Snackbar';
 import { Suspense, useMemo, useState, type ReactNode } from 'react';
 import { preloadable } from '../preloadable';
-import { SnackContext, type SnackApi } from './SnackContext';
+import { SnackContext, type SnackAction, type SnackApi } from './SnackContext';
 
 // Loaded with the first message or in the background once the app is up, not with the app.
 const Snackbar = preloadable(() => import('@mui/material/Snackbar').then((m) => m.default));
@@ -12,11 +13,15 @@ export const preloadSnackbar = Snackbar.preload;
 /** How long a message stays, as on Android. */
 export const snackDurationMs = 4000;
 
+/** A message with a button stays longer, so there is time to reach for it (Android's long). */
+export const snackWithActionDurationMs = 10000;
+
 const edgeGap = 16;
 
 interface Message {
   key: number;
   text: string;
+  action?: SnackAction;
 }
 
 interface SnackQueue {
@@ -38,8 +43,8 @@ export function SnackProvider({ children }: { children: ReactNode }) {
 
   const api = useMemo<SnackApi>(
     () => ({
-      showSnack(text) {
-        const message = { key: nextKey++, text };
+      showSnack(text, action) {
+        const message = { key: nextKey++, text, action };
         setQueue((state) =>
           state.current === null
             ? { current: message, open: true, waiting: [] }
@@ -57,6 +62,11 @@ export function SnackProvider({ children }: { children: ReactNode }) {
     setQueue((state) => ({ ...state, open: false }));
   };
 
+  const pressed = (action: SnackAction) => {
+    setQueue((state) => ({ ...state, open: false }));
+    action.run();
+  };
+
   const exited = () =>
     setQueue((state) => {
       const [next, ...rest] = state.waiting;
@@ -71,10 +81,15 @@ export function SnackProvider({ children }: { children: ReactNode }) {
       {queue.current && (
         <Suspense fallback={null}>
           <Snackbar
-            key={queue.current?.key}
+            key={queue.current.key}
             open={queue.open}
-            message={queue.current?.text}
-            autoHideDuration={snackDurationMs}
+            message={queue.current.text}
+            action={
+              queue.current.action && (
+                <SnackButton action={queue.current.action} onPress={pressed} />
+              )
+            }
+            autoHideDuration={queue.current.action ? snackWithActionDurationMs : snackDurationMs}
             onClose={close}
             anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
             slotProps={{ transition: { onExited: exited } }}
@@ -83,5 +98,24 @@ export function SnackProvider({ children }: { children: ReactNode }) {
         </Suspense>
       )}
     </SnackContext.Provider>
+  );
+}
+
+function SnackButton({
+  action,
+  onPress,
+}: {
+  action: SnackAction;
+  onPress: (action: SnackAction) => void;
+}) {
+  // The message's own surface is inverted (dark on a light theme), so the theme's inverse
+  // primary keeps the button readable on it.
+  return (
+    <Button
+      onClick={() => onPress(action)}
+      sx={{ minHeight: 48, fontWeight: 800, color: (theme) => theme.palette.scheme.inversePrimary }}
+    >
+      {action.label}
+    </Button>
   );
 }

@@ -23,6 +23,7 @@ export const HistoryCard = memo(function HistoryCard({ entry }: HistoryCardProps
       <div className="qh-HistoryCard-row">
         <IconBubble icon="receipt_long_rounded" color={kindColor(entry.relatedKind)} size={48} />
         <div className="qh-HistoryCard-text">
+          {/* Two lines at most, then an ellipsis; the detail page shows the whole title. */}
           <span className="qh-HistoryCard-title">{entry.title}</span>
           <span className="qh-HistoryCard-line" style={{ color: muted }}>
             {subtitle}

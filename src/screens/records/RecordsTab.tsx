@@ -45,10 +45,13 @@ export function RecordsTab({ kind }: RecordsTabProps) {
   const title = kindTitle(kind);
   const lowerTitle = title.toLowerCase();
   const hint = `Search ${lowerTitle}`;
-  const { chips, matches } = useMemo(
+  const filtered = useMemo(
     () => recordsFilter(records, shownSearch, category),
     [records, shownSearch, category],
   );
+  const { chips, matches } = filtered;
+  // A category whose chip is gone falls back to "All" for good, even if it comes back later.
+  if (filtered.category !== category) setCategory(filtered.category);
   const searchFoundNothing = matches.length === 0 && shownSearch !== '' && records.length > 0;
 
   return (

@@ -1,11 +1,14 @@
 import type { HomeRecord } from '../../model';
 import { recordMatches } from './recordSearchText';
+import { shownCategory } from './shownCategory';
 
 export const allCategories = 'All';
 
 export interface RecordsFilterResult {
   /** "All" first, then each category once, in list order (so a category "All" repeats it). */
   chips: string[];
+  /** The category in effect: the selected one, or "All" once it has no chip any more. */
+  category: string;
   /** The records that pass both the search and the category, in the given order. */
   matches: HomeRecord[];
 }
@@ -17,7 +20,7 @@ export interface RecordsFilterResult {
 export function recordsFilter(
   records: readonly HomeRecord[],
   search: string,
-  category: string,
+  selected: string,
 ): RecordsFilterResult {
   const chips = [allCategories];
   const seen = new Set<string>();
@@ -26,11 +29,12 @@ export function recordsFilter(
     seen.add(record.category);
     chips.push(record.category);
   }
+  const category = shownCategory(chips, selected);
   const query = search.toLowerCase();
   const matches = records.filter(
     (record) =>
       recordMatches(record, query) &&
       (category === allCategories || record.category === category),
   );
-  return { chips, matches };
+  return { chips, category, matches };
 }

@@ -18,8 +18,7 @@ const renderCard = (record: HomeRecord) => <RecordCard record={record} />;
 export function CarMaintenanceScreen() {
   const cars = useStoreValue((state) => state.activeRecords('car'));
   const { push } = useAppActions();
-  // The form opens empty whichever shortcut was used.
-  const addCar = () => push(<RecordFormPage kind="car" />);
+  const addCar = (title?: string) => push(<RecordFormPage kind="car" title={title} />);
 
   return (
     <PageScaffold title="Car Maintenance">
@@ -33,7 +32,7 @@ export function CarMaintenanceScreen() {
           title="No car reminders"
           message="Add oil changes, tire rotations, insurance renewal, registration, or inspection dates."
           buttonText="Add Car Reminder"
-          onButtonClick={addCar}
+          onButtonClick={() => addCar()}
         />
       ) : (
         <VirtualList
