@@ -185,6 +185,8 @@ test('a seasonal job and a car shortcut open the form with their own text as the
   await expect(form.field('Title')).toHaveValue('Inspect roof');
   await form.save.click();
   await expect(page.getByText('Saved', { exact: true })).toBeVisible();
+  // The message may show while the form is still sliding out, its own back button with it.
+  await expect(form.heading('Add Maintenance Task')).toBeHidden();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await openFromMore(page, 'Car Maintenance');
