@@ -249,7 +249,13 @@ const firstReminderTitle = `document.querySelector('section[aria-label="Reminder
 
 type Figures = Record<string, number[]>;
 
-async function oneRun(browser: Browser, url: string, records: number, history: number, into: Figures) {
+async function oneRun(
+  browser: Browser,
+  url: string,
+  records: number,
+  history: number,
+  into: Figures,
+) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2.625,
@@ -280,7 +286,9 @@ async function oneRun(browser: Browser, url: string, records: number, history: n
     record('openSearch', await measured(page));
     await settle(page);
 
-    const search = page.getByRole('searchbox', { name: 'Search tasks, filters, appliances, history' });
+    const search = page.getByRole('searchbox', {
+      name: 'Search tasks, filters, appliances, history',
+    });
     await search.click();
     await settle(page);
     const before = await page.evaluate(firstReminderTitle);

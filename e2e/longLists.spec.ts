@@ -55,7 +55,7 @@ async function scrollToEnd(inside: Locator) {
       scroller = scroller.parentElement;
     }
     if (!scroller) throw new Error('no scroll');
-    for (let settled = 0; settled < 3; ) {
+    for (let settled = 0; settled < 3;) {
       const before = scroller.scrollTop;
       scroller.scrollTop += scroller.clientHeight;
       await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));

@@ -1,6 +1,12 @@
 export { AppState } from './AppState';
 export { documentKeys } from './documents';
-export { AppStateProvider, sameValue, useAppState, useStoreOperations, useStoreValue } from './react';
+export {
+  AppStateProvider,
+  sameValue,
+  useAppState,
+  useStoreOperations,
+  useStoreValue,
+} from './react';
 export { readDocuments } from './documents';
 export type { DocumentTexts, ReadDocuments } from './documents';
 export { MissingRecordError, ReminderError } from './storeErrors';

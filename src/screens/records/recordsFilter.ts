@@ -33,8 +33,7 @@ export function recordsFilter(
   const query = search.toLowerCase();
   const matches = records.filter(
     (record) =>
-      recordMatches(record, query) &&
-      (category === allCategories || record.category === category),
+      recordMatches(record, query) && (category === allCategories || record.category === category),
   );
   return { chips, category, matches };
 }

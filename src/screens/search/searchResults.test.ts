@@ -68,7 +68,12 @@ describe('searchResults', () => {
     ['the piece may span words', 'n gut', { title: 'Clean gutters' }, true],
     ['accents are not folded', 'cafe', { title: 'Café filter' }, false],
     ['punctuation must match', 'a/c', { title: 'AC filter' }, false],
-    ['a query does not run from one field into the next', 'filterhvac', { title: 'Filter', category: 'HVAC' }, false],
+    [
+      'a query does not run from one field into the next',
+      'filterhvac',
+      { title: 'Filter', category: 'HVAC' },
+      false,
+    ],
   ])('%s', (_label, query, overrides, found) => {
     expect(reminderHit(query, overrides)).toBe(found);
   });
