@@ -1,5 +1,13 @@
 import type { DateTime } from '../model';
-import { deviceTimeZone, type NotificationFacility } from '../platform';
+import { deviceTimeZone, type NotificationFacility, type NotificationResponse } from '../platform';
+
+/** What a notification tells beyond its texts: whose it is, and whether it has the buttons. */
+export type ReminderOptions = {
+  /** The record it is about; a tap on it opens that record. */
+  recordId?: string;
+  /** Adds "Done" and "Snooze 1 day". */
+  withActions?: boolean;
+};
 
 const maxNotificationId = 0x7fffffff;
 
@@ -45,6 +53,7 @@ export class NotificationService {
     when: DateTime,
     sound: boolean,
     vibration: boolean,
+    { recordId, withActions }: ReminderOptions = {},
   ): Promise<void> {
     checkId(id);
     await this.#facility.schedule({
@@ -56,7 +65,17 @@ export class NotificationService {
       sound,
       vibration,
       payload: String(id),
+      ...(recordId === undefined ? {} : { recordId }),
+      ...(withActions ? { withActions } : {}),
     });
+  }
+
+  /**
+   * Calls the listener with each tap on a notification or its buttons; returns the unsubscribe.
+   * Taps from before the first listener (the one that started the app) wait for it.
+   */
+  onResponse(listener: (response: NotificationResponse) => void): () => void {
+    return this.#facility.onResponse(listener);
   }
 
   async cancel(id: number): Promise<void> {

@@ -1,3 +1,6 @@
 export { notificationId } from './notificationId';
 export { NotificationService } from './NotificationService';
+export type { ReminderOptions } from './NotificationService';
 export { reminderBody } from './reminderBody';
+export { warrantyNotificationId, warrantyNoticeDays, warrantyReminder } from './warrantyReminder';
+export type { WarrantyReminder } from './warrantyReminder';
