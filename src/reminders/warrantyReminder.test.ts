@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime, starterTemplates } from '../model';
-import { MemoryNotificationFacility, MemoryPreferences } from '../platform';
-import { AppState } from '../state';
+import { DateTime, newUuid, starterTemplates } from '../model';
 import { makeRecord } from '../test/factories';
 import { notificationId } from './notificationId';
-import { NotificationService } from './NotificationService';
 import { warrantyNotificationId, warrantyReminder } from './warrantyReminder';
 
 // Thursday 6 March 2025, 10:00 local (New York).
@@ -96,14 +93,10 @@ function textHashingTo(value: number): string {
 }
 
 describe('warrantyNotificationId', () => {
-  it('is never the id of any record reminder among the starter plan and the test fixtures', async () => {
-    const state = await AppState.create(
-      new NotificationService(new MemoryNotificationFacility(), () => 'UTC'),
-      new MemoryPreferences(),
-    );
-    state.addStarterTemplates(starterTemplates, { notify: false });
+  it('is never the id of any record reminder among the starter plan and the test fixtures', () => {
     const ids = [
-      ...state.records.map(({ id }) => id),
+      // A starter plan's records get fresh UUIDs.
+      ...starterTemplates.map(() => newUuid()),
       ...Array.from({ length: 500 }, () => makeRecord().id),
       // The browser tests' records.
       ...['rec-gutters', 'rec-furnace', 'rec-smoke', 'e2e-car-oil', 'e2e-car-tires', 'e2e-task'],
