@@ -26,6 +26,8 @@ export interface RenderAppOptions {
   root?: ReactElement;
   history?: SessionHistory;
   photoFiles?: MemoryPhotoFiles;
+  /** The notification facility, for example one that already holds a tap from before start. */
+  facility?: MemoryNotificationFacility;
 }
 
 export interface RenderedApp extends RenderResult {
@@ -45,13 +47,13 @@ export async function renderApp({
   root,
   history = new MemoryHistory(),
   photoFiles = new MemoryPhotoFiles(),
+  facility = new MemoryNotificationFacility(),
 }: RenderAppOptions = {}): Promise<RenderedApp> {
   await preloadTooltip();
   const stored: Record<string, string> = {};
   if (records) stored[documentKeys.records] = encodeJsonDocument(records.map((r) => r.toJson()));
   if (settings) stored[documentKeys.settings] = encodeJsonDocument(settings.toJson());
   const preferences = new MemoryPreferences(stored);
-  const facility = new MemoryNotificationFacility();
   const notifications = new NotificationService(facility, () => 'America/New_York');
   await notifications.init();
   const state = await AppState.create(notifications, preferences);

@@ -4,6 +4,7 @@ import { AppIcon } from '../../components/AppIcon';
 import { Pressable } from '../../components/Pressable';
 import { useAppActions } from '../actions/useAppActions';
 import { useOpenPageCount } from '../navigation';
+import { useNotificationResponses } from '../notifications/useNotificationResponses';
 import { useSnack } from '../snack/useSnack';
 import { shellMetrics, shellSnackClearance } from './shellMetrics';
 import { ShellTabProvider } from './ShellTabContext';
@@ -23,6 +24,8 @@ export function MainShell() {
   const selectTab = useCallback((index: number) => {
     if (Number.isInteger(index) && index >= 0 && index < shellTabs.length) setSelected(index);
   }, []);
+  const showDashboard = useCallback(() => setSelected(0), []);
+  useNotificationResponses(showDashboard);
 
   useEffect(() => {
     // A page covers the bar and the button, so messages drop to the edge there.
