@@ -15,6 +15,7 @@ export { kindColor, kindIcon, kindLabel, kindPresentation } from './kindPresenta
 export type { KindPresentation } from './kindPresentation';
 export { newUuid } from './newUuid';
 export { nextDate } from './nextDate';
+export { recordsFromTemplates } from './recordsFromTemplates';
 export { kindFromString, recordKinds } from './RecordKind';
 export type { RecordKind } from './RecordKind';
 export { sameDay } from './sameDay';

@@ -9,7 +9,7 @@ export interface NotificationResponder {
   /** Closes everything over the shell, shows its Dashboard tab and pushes the record's page. */
   openRecord(recordId: string): void;
   showSnack(text: string): void;
-  /** The message for a failed store operation. */
+  /** The message for a failed store operation; null where nothing is to be said or shown. */
   failureMessage(error: unknown): string | null;
 }
 
@@ -48,8 +48,8 @@ export async function respondToNotification(
     case 'done':
       await act(responder, record, async () => {
         // As the completion sheet does when nothing in it is touched.
-        await state.completeRecord(record, DateTime.now(), true, '', '', 0);
-        return completionMessage(state, record.id);
+        const updated = await state.completeRecord(record, DateTime.now(), true, '', '', 0);
+        return updated.nextDueDate === null ? 'Completed.' : 'Completed. Next reminder updated.';
       });
       return;
     case 'snooze':
@@ -80,9 +80,4 @@ async function act(
   }
   responder.openRecord(record.id);
   responder.showSnack(message);
-}
-
-function completionMessage(state: AppState, recordId: string): string {
-  const updated = state.records.find((record) => record.id === recordId);
-  return updated?.nextDueDate ? 'Completed. Next reminder updated.' : 'Completed.';
 }

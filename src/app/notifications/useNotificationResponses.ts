@@ -1,11 +1,15 @@
 import { createElement, useContext, useEffect } from 'react';
 import { RecordDetailPage } from '../../screens/pages';
+import { MissingRecordError } from '../../state';
 import { AppServicesContext } from '../actions/AppServicesContext';
+import { saveFailureMessage } from '../actions/saveFailure';
 import { useNavigation } from '../navigation';
 import { useSnack } from '../snack/useSnack';
 import { respondToNotification } from './respondToNotification';
 
-const saveFailure = 'Could not save. Check your storage and try again.';
+// The record went while the action was on its way: like a tap on it, the action does nothing.
+const failureMessage = (error: unknown) =>
+  error instanceof MissingRecordError ? null : saveFailureMessage(error);
 
 /**
  * Answers taps on the app's notifications while the shell is up. The tap that started the app
@@ -23,7 +27,7 @@ export function useNotificationResponses(showDashboard: () => void): void {
     const responder = {
       state,
       showSnack,
-      failureMessage: () => saveFailure,
+      failureMessage,
       openRecord(recordId: string) {
         navigation.popToRoot();
         showDashboard();
