@@ -3,9 +3,10 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { alpha, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { PhotoFilesProvider } from '../components/PhotoFilesProvider';
-import type { HardwareBack, PhotoFiles, UrlLauncher } from '../platform';
+import type { FileExport, HardwareBack, PhotoFiles, UrlLauncher } from '../platform';
 import { AppStateProvider, type AppState } from '../state';
 import { AppServicesContext, type AppServices } from './actions/AppServicesContext';
+import { FileExportContext } from './files/FileExportContext';
 import { NavigationProvider, type SessionHistory } from './navigation';
 import { photoFileResolver } from './photos/photoFileResolver';
 import { PhotoFilesServiceProvider } from './photos/PhotoFilesContext';
@@ -24,6 +25,8 @@ export interface AppProvidersProps {
   history?: SessionHistory;
   /** Where picked photos are copied and read back from; without it photos cannot be added. */
   photoFiles?: PhotoFiles;
+  /** Hands out files the app makes (shares them on Android, downloads them on the web). */
+  fileExport?: FileExport;
   /** The first page of the navigation stack. */
   children: ReactNode;
 }
@@ -61,6 +64,7 @@ export function AppProviders({
   hardwareBack,
   history,
   photoFiles,
+  fileExport,
   children,
 }: AppProvidersProps) {
   const brightness = useBrightness(useSettings(state).themeMode);
@@ -75,11 +79,13 @@ export function AppProviders({
   }, []);
 
   const app = (
-    <SnackProvider>
-      <NavigationProvider history={history} hardwareBack={hardwareBack}>
-        {children}
-      </NavigationProvider>
-    </SnackProvider>
+    <FileExportContext.Provider value={fileExport ?? null}>
+      <SnackProvider>
+        <NavigationProvider history={history} hardwareBack={hardwareBack}>
+          {children}
+        </NavigationProvider>
+      </SnackProvider>
+    </FileExportContext.Provider>
   );
   return (
     <AppStateProvider state={state}>

@@ -1,4 +1,5 @@
 import {
+  createFileExport,
   createNotificationFacility,
   createPhotoFiles,
   createPreferences,
@@ -16,4 +17,5 @@ void startApp(document.getElementById('root')!, {
   hardwareBack: { onHardwareBack, exitApp },
   history: windowHistory(),
   photoFiles: createPhotoFiles(),
+  fileExport: createFileExport(),
 });

@@ -25,3 +25,6 @@ export type { PickedImage } from './PickedImage';
 export { createPhotoFiles } from './createPhotoFiles';
 export { MemoryPhotoFiles } from './MemoryPhotoFiles';
 export type { MemoryPhotoFilesOptions, PhotoFilesOperation } from './MemoryPhotoFiles';
+export type { ExportedFile, FileExport } from './FileExport';
+export { createFileExport } from './createFileExport';
+export { MemoryFileExport } from './MemoryFileExport';

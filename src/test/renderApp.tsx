@@ -8,6 +8,7 @@ import { MemoryHistory, type SessionHistory } from '../app/navigation';
 import { QuillhavenApp } from '../app/QuillhavenApp';
 import { encodeJsonDocument, type AppSettings, type HomeRecord } from '../model';
 import {
+  MemoryFileExport,
   MemoryHardwareBack,
   MemoryNotificationFacility,
   MemoryPhotoFiles,
@@ -28,6 +29,7 @@ export interface RenderAppOptions {
   photoFiles?: MemoryPhotoFiles;
   /** The notification facility, for example one that already holds a tap from before start. */
   facility?: MemoryNotificationFacility;
+  fileExport?: MemoryFileExport;
 }
 
 export interface RenderedApp extends RenderResult {
@@ -38,6 +40,7 @@ export interface RenderedApp extends RenderResult {
   hardwareBack: MemoryHardwareBack;
   history: SessionHistory;
   photoFiles: MemoryPhotoFiles;
+  fileExport: MemoryFileExport;
   user: ReturnType<typeof userEvent.setup>;
 }
 
@@ -48,6 +51,7 @@ export async function renderApp({
   history = new MemoryHistory(),
   photoFiles = new MemoryPhotoFiles(),
   facility = new MemoryNotificationFacility(),
+  fileExport = new MemoryFileExport(),
 }: RenderAppOptions = {}): Promise<RenderedApp> {
   await preloadTooltip();
   const stored: Record<string, string> = {};
@@ -59,7 +63,14 @@ export async function renderApp({
   const state = await AppState.create(notifications, preferences);
   const launcher = new MemoryUrlLauncher();
   const hardwareBack = new MemoryHardwareBack();
-  const props = { state, launchUrl: launcher.launch, hardwareBack, history, photoFiles };
+  const props = {
+    state,
+    launchUrl: launcher.launch,
+    hardwareBack,
+    history,
+    photoFiles,
+    fileExport: fileExport.export,
+  };
   const view = render(
     root ? <AppProviders {...props}>{root}</AppProviders> : <QuillhavenApp {...props} />,
   );
@@ -72,6 +83,7 @@ export async function renderApp({
     hardwareBack,
     history,
     photoFiles,
+    fileExport,
     user: userEvent.setup(),
   };
 }
