@@ -152,8 +152,9 @@ describe('answering notifications', () => {
     expect(app.state.history).toEqual([]);
   });
 
-  it("a failed save says so on the record's page, where it can be tried again", async () => {
+  it('a failed save changes nothing and says so on the page of the record, to try again', async () => {
     const app = await renderApp({ settings: onboarded, records: [furnace()] });
+    const before = app.state.records;
     app.preferences.failNext('set');
 
     act(() => app.facility.respond(tap('rec-furnace', 'done')));
@@ -162,5 +163,31 @@ describe('answering notifications', () => {
       await screen.findByText('Could not save. Check your storage and try again.'),
     ).toBeTruthy();
     expect(await detailTitle()).toBeTruthy();
+    expect(app.state.records).toBe(before);
+    expect(app.state.history).toEqual([]);
+  });
+
+  it('a reminder that cannot be set after a stored snooze says only that', async () => {
+    const app = await renderApp({ settings: onboarded, records: [furnace()] });
+    app.facility.failNext('schedule');
+
+    act(() => app.facility.respond(tap('rec-furnace', 'snooze')));
+
+    expect(await screen.findByText('Saved, but the reminder could not be set.')).toBeTruthy();
+    expect(await detailTitle()).toBeTruthy();
+    expect(app.state.records[0].status).toBe('snoozed');
+  });
+
+  it('an action for a record deleted while it was on its way does nothing', async () => {
+    const app = await renderApp({ settings: onboarded, records: [furnace()] });
+
+    await act(async () => {
+      app.facility.respond(tap('rec-furnace', 'done'));
+      await app.state.deleteRecord(furnace());
+    });
+
+    expect(app.state.history).toEqual([]);
+    expect(screen.queryByRole('heading', { name: 'Filter Reminder' })).toBeNull();
+    expect(screen.queryByText('This reminder no longer exists.')).toBeNull();
   });
 });
