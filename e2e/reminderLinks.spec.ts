@@ -73,6 +73,18 @@ test('"/?record=<id>" opens that record over the dashboard, and back returns to 
   await expect(page.getByRole('heading', { name: 'Warranties Ending', exact: true })).toBeVisible();
 });
 
+test('a notification button that opened the app does its work there: "Done" completes the record', async ({
+  page,
+}) => {
+  await openAt(page, '/?record=rec-fridge&action=done');
+  const detail = new RecordDetail(page);
+
+  await expect(detail.title('Fridge water filter')).toBeVisible();
+  await expect(page.getByText('Completed. Next reminder updated.', { exact: true })).toBeVisible();
+  await expect(detail.value('Last done')).toHaveText('Mar 10, 2025');
+  await expect(detail.value('Due date')).toHaveText('Sep 10, 2025');
+});
+
 test('an address naming no stored record shows the dashboard', async ({ page }) => {
   await openAt(page, '/?record=rec-unknown');
 
