@@ -1,14 +1,16 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { alpha, ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { PhotoFilesProvider } from '../components/PhotoFilesProvider';
-import type { FileExport, HardwareBack, PhotoFiles, UrlLauncher } from '../platform';
+import type { AppResume, FileExport, HardwareBack, PhotoFiles, UrlLauncher } from '../platform';
 import { AppStateProvider, type AppState } from '../state';
 import { AppServicesContext, type AppServices } from './actions/AppServicesContext';
 import { FileExportContext } from './files/FileExportContext';
 import { NavigationProvider, type SessionHistory } from './navigation';
 import { photoFileResolver } from './photos/photoFileResolver';
+import { NotificationAccess } from './reminders/NotificationAccess';
+import { NotificationAccessContext } from './reminders/NotificationAccessContext';
 import { PhotoFilesServiceProvider } from './photos/PhotoFilesContext';
 import { SnackProvider } from './snack/SnackProvider';
 import { appTheme } from './theme';
@@ -27,6 +29,8 @@ export interface AppProvidersProps {
   photoFiles?: PhotoFiles;
   /** Hands out files the app makes (shares them on Android, downloads them on the web). */
   fileExport?: FileExport;
+  /** The app returning to the foreground; absent where nothing reports it. */
+  appResume?: AppResume;
   /** The first page of the navigation stack. */
   children: ReactNode;
 }
@@ -65,6 +69,7 @@ export function AppProviders({
   history,
   photoFiles,
   fileExport,
+  appResume,
   children,
 }: AppProvidersProps) {
   const brightness = useBrightness(useSettings(state).themeMode);
@@ -73,10 +78,20 @@ export function AppProviders({
   // One resolver for the life of the files: thumbnails reload when it changes.
   const resolver = useMemo(() => photoFiles && photoFileResolver(photoFiles), [photoFiles]);
 
+  const [notificationAccess] = useState(
+    () => new NotificationAccess(state.notifications, () => state.rescheduleAll()),
+  );
+
   useEffect(() => {
     document.title = 'Quillhaven';
     document.documentElement.lang = 'en-US';
   }, []);
+
+  // The permission may have been granted while the app was closed or away.
+  useEffect(() => {
+    void notificationAccess.refresh();
+    return appResume?.onResume(() => void notificationAccess.refresh());
+  }, [notificationAccess, appResume]);
 
   const app = (
     <FileExportContext.Provider value={fileExport ?? null}>
@@ -90,19 +105,21 @@ export function AppProviders({
   return (
     <AppStateProvider state={state}>
       <AppServicesContext.Provider value={services}>
-        <StyleCacheProvider>
-          <ThemeProvider theme={theme}>
-            <CssBaseline enableColorScheme />
-            {themeChange}
-            {photoFiles && resolver ? (
-              <PhotoFilesServiceProvider files={photoFiles}>
-                <PhotoFilesProvider resolver={resolver}>{app}</PhotoFilesProvider>
-              </PhotoFilesServiceProvider>
-            ) : (
-              app
-            )}
-          </ThemeProvider>
-        </StyleCacheProvider>
+        <NotificationAccessContext.Provider value={notificationAccess}>
+          <StyleCacheProvider>
+            <ThemeProvider theme={theme}>
+              <CssBaseline enableColorScheme />
+              {themeChange}
+              {photoFiles && resolver ? (
+                <PhotoFilesServiceProvider files={photoFiles}>
+                  <PhotoFilesProvider resolver={resolver}>{app}</PhotoFilesProvider>
+                </PhotoFilesServiceProvider>
+              ) : (
+                app
+              )}
+            </ThemeProvider>
+          </StyleCacheProvider>
+        </NotificationAccessContext.Provider>
       </AppServicesContext.Provider>
     </AppStateProvider>
   );

@@ -5,6 +5,8 @@ import {
   createPreferences,
   exitApp,
   launchUrl,
+  localStorageFlag,
+  onAppResume,
   onHardwareBack,
 } from '../platform';
 import { windowHistory } from './navigation';
@@ -15,6 +17,8 @@ void startApp(document.getElementById('root')!, {
   preferences: createPreferences,
   launchUrl,
   hardwareBack: { onHardwareBack, exitApp },
+  appResume: { onResume: onAppResume },
+  remindersSkipped: localStorageFlag('quillhaven_reminders_skipped_v1'),
   history: windowHistory(),
   photoFiles: createPhotoFiles(),
   fileExport: createFileExport(),

@@ -2,10 +2,12 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type {
   FileExport,
+  AppResume,
   HardwareBack,
   NotificationFacility,
   PhotoFiles,
   PreferencesStore,
+  StoredFlag,
   UrlLauncher,
 } from '../platform';
 import { NotificationService } from '../reminders';
@@ -20,6 +22,9 @@ export interface StartupPlatform {
   preferences(): PreferencesStore;
   launchUrl: UrlLauncher;
   hardwareBack?: HardwareBack;
+  appResume?: AppResume;
+  /** Remembers, across restarts, that reminders were skipped for want of the permission. */
+  remindersSkipped?: StoredFlag;
   history?: SessionHistory;
   photoFiles?: PhotoFiles;
   fileExport?: FileExport;
@@ -34,7 +39,11 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
   const root = createRoot(container);
   let state: AppState;
   try {
-    const notifications = new NotificationService(platform.notificationFacility());
+    const notifications = new NotificationService(
+      platform.notificationFacility(),
+      undefined,
+      platform.remindersSkipped,
+    );
     await notifications.init();
     state = await AppState.create(notifications, platform.preferences());
   } catch (error) {
@@ -47,6 +56,7 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
         state={state}
         launchUrl={platform.launchUrl}
         hardwareBack={platform.hardwareBack}
+        appResume={platform.appResume}
         history={platform.history}
         photoFiles={platform.photoFiles}
         fileExport={platform.fileExport}

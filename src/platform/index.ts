@@ -28,3 +28,12 @@ export type { MemoryPhotoFilesOptions, PhotoFilesOperation } from './MemoryPhoto
 export type { ExportedFile, FileExport } from './FileExport';
 export { createFileExport } from './createFileExport';
 export { MemoryFileExport } from './MemoryFileExport';
+export type { NotificationPermissionState } from './NotificationPermissionState';
+export { isNotificationsRefused } from './notificationsRefused';
+export type { StoredFlag } from './StoredFlag';
+export { MemoryFlag } from './MemoryFlag';
+export { localStorageFlag } from './localStorageFlag';
+export type { MemoryNotificationOptions } from './MemoryNotificationFacility';
+export type { AppResume } from './AppResume';
+export { onAppResume } from './onAppResume';
+export { MemoryAppResume } from './MemoryAppResume';

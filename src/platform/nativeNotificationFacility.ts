@@ -1,10 +1,11 @@
-import { ExceptionCode } from '@capacitor/core';
+import { ExceptionCode, registerPlugin } from '@capacitor/core';
 import {
   LocalNotifications,
   type ActionPerformed,
   type Channel,
 } from '@capacitor/local-notifications';
 import type { NotificationFacility } from './NotificationFacility';
+import type { NotificationPermissionState } from './NotificationPermissionState';
 import { reminderActions, responseAction, type NotificationResponse } from './NotificationResponse';
 import { ResponseRelay } from './ResponseRelay';
 import type { ScheduledNotification } from './ScheduledNotification';
@@ -21,6 +22,10 @@ const silentSound = 'silent';
 const reminderActionType = 'reminder';
 
 type Combination = { sound: boolean; vibration: boolean };
+
+// The Android app's own plugin (NotificationSettingsPlugin.java): opens the app's page of the
+// system notification settings.
+const notificationSettings = registerPlugin<{ open(): Promise<void> }>('NotificationSettings');
 
 /**
  * Android fixes a channel's sound and vibration when the channel is created, so each sound and
@@ -75,6 +80,27 @@ export function nativeNotificationFacility(): NotificationFacility {
         });
       } catch {
         // Without the action type the reminders still post, only without their buttons.
+      }
+    },
+
+    async checkPermission() {
+      // Android before 13 has no runtime permission and answers granted or denied from whether
+      // the app's notifications are switched on; from 13 on Capacitor answers "denied" only once
+      // the system no longer shows its prompt. Notifications switched off in the system settings
+      // make the plugin refuse every schedule whatever the permission says.
+      const { display } = await LocalNotifications.checkPermissions();
+      const state = permissionState(display);
+      if (state !== 'granted') return state;
+      const { value: enabled } = await LocalNotifications.areEnabled();
+      return enabled ? 'granted' : 'denied';
+    },
+
+    async openSettings() {
+      try {
+        await notificationSettings.open();
+        return true;
+      } catch {
+        return false;
       }
     },
 
@@ -138,6 +164,12 @@ function fromActionPerformed({
     notificationId: Number.isInteger(notification.id) ? notification.id : null,
     recordId: typeof recordId === 'string' && recordId !== '' ? recordId : null,
   };
+}
+
+function permissionState(display: string): NotificationPermissionState {
+  if (display === 'granted') return 'granted';
+  if (display === 'denied') return 'denied';
+  return 'prompt';
 }
 
 async function createWhenMissing(channel: Channel): Promise<void> {

@@ -649,3 +649,20 @@ describe('failures', () => {
     expect(state.history.map((h) => h.id)).toEqual(['b', expect.any(String), 'a', 's']);
   });
 });
+
+describe('rescheduling every reminder', () => {
+  it('waits for the operation before it and sets each active reminder without a save', async () => {
+    const { state, preferences, facility, notified } = await makeStore();
+    const saving = state.upsertRecord(makeRecord({ id: 'a', title: 'A', nextDueDate: day(12) }));
+    const rescheduling = state.rescheduleAll();
+    await Promise.all([saving, rescheduling]);
+    const writes = { ...preferences.values };
+
+    await state.rescheduleAll();
+
+    expect(facility.pending.map(({ title }) => title)).toEqual(['A']);
+    expect(facility.calls.filter(({ op }) => op === 'schedule')).toHaveLength(3);
+    expect(preferences.values).toEqual(writes);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+});

@@ -265,6 +265,14 @@ export class AppState {
 
   // Reminders
 
+  /**
+   * Sets every active record's reminder again, in turn with the other operations, for the moment
+   * notifications become allowed; no data changes and nothing is notified.
+   */
+  rescheduleAll(): Promise<void> {
+    return this.queue.run(() => this.scheduleAll());
+  }
+
   scheduleRecord(record: HomeRecord): Promise<void> {
     return scheduleRecordReminder(this.notificationService, record, this.settings);
   }

@@ -9,6 +9,8 @@ import { QuillhavenApp } from '../app/QuillhavenApp';
 import { encodeJsonDocument, type AppSettings, type HomeRecord } from '../model';
 import {
   MemoryFileExport,
+  MemoryAppResume,
+  MemoryFlag,
   MemoryHardwareBack,
   MemoryNotificationFacility,
   MemoryPhotoFiles,
@@ -29,6 +31,8 @@ export interface RenderAppOptions {
   photoFiles?: MemoryPhotoFiles;
   /** The notification facility, for example one that already holds a tap from before start. */
   facility?: MemoryNotificationFacility;
+  /** Whether reminders were skipped before this start. */
+  remindersSkipped?: MemoryFlag;
   fileExport?: MemoryFileExport;
 }
 
@@ -38,6 +42,8 @@ export interface RenderedApp extends RenderResult {
   facility: MemoryNotificationFacility;
   launcher: MemoryUrlLauncher;
   hardwareBack: MemoryHardwareBack;
+  appResume: MemoryAppResume;
+  remindersSkipped: MemoryFlag;
   history: SessionHistory;
   photoFiles: MemoryPhotoFiles;
   fileExport: MemoryFileExport;
@@ -51,6 +57,7 @@ export async function renderApp({
   history = new MemoryHistory(),
   photoFiles = new MemoryPhotoFiles(),
   facility = new MemoryNotificationFacility(),
+  remindersSkipped = new MemoryFlag(),
   fileExport = new MemoryFileExport(),
 }: RenderAppOptions = {}): Promise<RenderedApp> {
   await preloadTooltip();
@@ -58,15 +65,21 @@ export async function renderApp({
   if (records) stored[documentKeys.records] = encodeJsonDocument(records.map((r) => r.toJson()));
   if (settings) stored[documentKeys.settings] = encodeJsonDocument(settings.toJson());
   const preferences = new MemoryPreferences(stored);
-  const notifications = new NotificationService(facility, () => 'America/New_York');
+  const notifications = new NotificationService(
+    facility,
+    () => 'America/New_York',
+    remindersSkipped,
+  );
   await notifications.init();
   const state = await AppState.create(notifications, preferences);
   const launcher = new MemoryUrlLauncher();
   const hardwareBack = new MemoryHardwareBack();
+  const appResume = new MemoryAppResume();
   const props = {
     state,
     launchUrl: launcher.launch,
     hardwareBack,
+    appResume,
     history,
     photoFiles,
     fileExport: fileExport.export,
@@ -81,6 +94,8 @@ export async function renderApp({
     facility,
     launcher,
     hardwareBack,
+    appResume,
+    remindersSkipped,
     history,
     photoFiles,
     fileExport,

@@ -9,6 +9,7 @@ import { MenuTile, PrimaryCard, type IconName } from '../../components';
 import type { AppSettingsChanges } from '../../model';
 import { useAppState, type AppState } from '../../state';
 import { AboutCard } from './AboutCard';
+import { RemindersOffCard } from './RemindersOffCard';
 import { SettingSwitch } from './SettingSwitch';
 import { shownThemeMode, themeChoices } from './themeChoices';
 
@@ -122,6 +123,7 @@ export function SettingsScreen() {
           onChange={(value) => store({ homeHealthScoreEnabled: value })}
         />
       </PrimaryCard>
+      <RemindersOffCard />
       {settingsEntries(state, store, actions).map(({ title, icon, action }) => (
         <MenuTile key={icon} title={title} icon={icon} onClick={action} />
       ))}
