@@ -49,14 +49,24 @@ describe('answering notifications', () => {
     expect(await onDashboard()).toBeTruthy();
   });
 
-  it('a tap that started the app is held until the shell is up, then opens the record', async () => {
-    const facility = new MemoryNotificationFacility();
-    facility.respond(tap('rec-furnace'));
+  it.each([
+    ['a tap', 'open', null],
+    ['"Done"', 'done', 'Completed. Next reminder updated.'],
+    ['"Snooze 1 day"', 'snooze', 'Snoozed'],
+  ] as const)(
+    '%s that started the app is held until the shell is up, then done there',
+    async (_label, action, message) => {
+      const facility = new MemoryNotificationFacility();
+      facility.respond(tap('rec-furnace', action));
 
-    await renderApp({ settings: onboarded, records: [furnace()], facility });
+      const app = await renderApp({ settings: onboarded, records: [furnace()], facility });
 
-    expect(await detailTitle()).toBeTruthy();
-  });
+      expect(await detailTitle()).toBeTruthy();
+      if (message !== null) expect(await screen.findByText(message)).toBeTruthy();
+      expect(app.state.history).toHaveLength(action === 'done' ? 1 : 0);
+      expect(app.state.records[0].status).toBe(action === 'snooze' ? 'snoozed' : 'upcoming');
+    },
+  );
 
   it('finds the record of a reminder that names none by its reminder or warranty id', async () => {
     const app = await renderApp({ settings: onboarded, records: [furnace(), gutters()] });
