@@ -157,8 +157,12 @@ export class WebNotificationFacility implements NotificationFacility {
       const registration = await serviceWorkerRegistration().catch(() => undefined);
       if (registration?.active) {
         const withButtons = { ...options, actions: reminderActions.map(toButton) };
-        await registration.showNotification(entry.title, withButtons).catch(() => undefined);
-        return;
+        const shown = await registration.showNotification(entry.title, withButtons).then(
+          () => true,
+          () => false,
+        );
+        // Otherwise it is shown as a page can, without its buttons.
+        if (shown) return;
       }
     }
     try {
