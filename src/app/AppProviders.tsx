@@ -3,10 +3,10 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { alpha, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { PhotoFilesProvider } from '../components/PhotoFilesProvider';
-import type { AppResume, FileExport, HardwareBack, PhotoFiles, UrlLauncher } from '../platform';
+import type { AppResume, FileTransfer, HardwareBack, PhotoFiles, UrlLauncher } from '../platform';
 import { AppStateProvider, type AppState } from '../state';
 import { AppServicesContext, type AppServices } from './actions/AppServicesContext';
-import { FileExportContext } from './files/FileExportContext';
+import { FileTransferContext } from './backup/FileTransferContext';
 import { NavigationProvider, type SessionHistory } from './navigation';
 import { photoFileResolver } from './photos/photoFileResolver';
 import { NotificationAccess } from './reminders/NotificationAccess';
@@ -27,8 +27,8 @@ export interface AppProvidersProps {
   history?: SessionHistory;
   /** Where picked photos are copied and read back from; without it photos cannot be added. */
   photoFiles?: PhotoFiles;
-  /** Hands out files the app makes (shares them on Android, downloads them on the web). */
-  fileExport?: FileExport;
+  /** Where backups and exports go and restores come from; without it there are none. */
+  fileTransfer?: FileTransfer;
   /** The app returning to the foreground; absent where nothing reports it. */
   appResume?: AppResume;
   /** The first page of the navigation stack. */
@@ -68,7 +68,7 @@ export function AppProviders({
   hardwareBack,
   history,
   photoFiles,
-  fileExport,
+  fileTransfer,
   appResume,
   children,
 }: AppProvidersProps) {
@@ -94,13 +94,13 @@ export function AppProviders({
   }, [notificationAccess, appResume]);
 
   const app = (
-    <FileExportContext.Provider value={fileExport ?? null}>
+    <FileTransferContext.Provider value={fileTransfer ?? null}>
       <SnackProvider>
         <NavigationProvider history={history} hardwareBack={hardwareBack}>
           {children}
         </NavigationProvider>
       </SnackProvider>
-    </FileExportContext.Provider>
+    </FileTransferContext.Provider>
   );
   return (
     <AppStateProvider state={state}>

@@ -1,5 +1,5 @@
 import {
-  createFileExport,
+  createFileTransfer,
   createNotificationFacility,
   createPhotoFiles,
   createPreferences,
@@ -21,5 +21,5 @@ void startApp(document.getElementById('root')!, {
   remindersSkipped: localStorageFlag('quillhaven_reminders_skipped_v1'),
   history: windowHistory(),
   photoFiles: createPhotoFiles(),
-  fileExport: createFileExport(),
+  fileTransfer: createFileTransfer(),
 });

@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type {
-  FileExport,
   AppResume,
+  FileTransfer,
   HardwareBack,
   NotificationFacility,
   PhotoFiles,
@@ -27,7 +27,7 @@ export interface StartupPlatform {
   remindersSkipped?: StoredFlag;
   history?: SessionHistory;
   photoFiles?: PhotoFiles;
-  fileExport?: FileExport;
+  fileTransfer?: FileTransfer;
 }
 
 /**
@@ -59,7 +59,7 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
         appResume={platform.appResume}
         history={platform.history}
         photoFiles={platform.photoFiles}
-        fileExport={platform.fileExport}
+        fileTransfer={platform.fileTransfer}
       />
     </StrictMode>,
   );

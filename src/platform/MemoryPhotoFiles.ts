@@ -2,36 +2,51 @@ import type { PhotoFiles } from './PhotoFiles';
 import type { PickedImage } from './PickedImage';
 
 export type PhotoFilesOperation =
-  'pickImage' | 'documentsDirectory' | 'createDirectory' | 'copy' | 'exists' | 'displayUrl';
+  | 'pickImage'
+  | 'documentsDirectory'
+  | 'createDirectory'
+  | 'copy'
+  | 'exists'
+  | 'displayUrl'
+  | 'read'
+  | 'write'
+  | 'remove';
 
 export interface MemoryPhotoFilesOptions {
   documentsDirectory?: string;
   /** Files already stored, by path. */
   files?: readonly string[];
+  /** Files already stored, by path, with their bytes. */
+  contents?: Readonly<Record<string, Uint8Array>>;
 }
 
 /**
  * In-memory photo picker and files for tests. Picks come from a queue (null stands for a cancel);
  * like a real file system, a copy needs its directory to exist and changes nothing when it fails.
+ * A file whose bytes were never given (a seeded path, a copied pick) reads as its own path's text,
+ * so that files tell each other apart.
  */
 export class MemoryPhotoFiles implements PhotoFiles {
   readonly #documents: string;
   readonly #picks: Array<PickedImage | null> = [];
   /** Stored file path -> the picked image it was copied from (undefined for seeded files). */
   readonly #files = new Map<string, PickedImage | undefined>();
+  readonly #bytes = new Map<string, Uint8Array>();
   readonly #directories = new Set<string>();
   readonly #failures = new Map<PhotoFilesOperation, unknown>();
 
   constructor({
     documentsDirectory = 'file:///data/user/0/app.quillhaven.home/files',
     files = [],
+    contents = {},
   }: MemoryPhotoFilesOptions = {}) {
     this.#documents = documentsDirectory;
     this.#addDirectory(documentsDirectory);
-    for (const path of files) {
+    for (const path of [...files, ...Object.keys(contents)]) {
       this.#addDirectory(parentOf(path));
       this.#files.set(path, undefined);
     }
+    for (const [path, bytes] of Object.entries(contents)) this.#bytes.set(path, bytes.slice());
   }
 
   /** Paths of the stored files, in the order they were stored. */
@@ -61,6 +76,7 @@ export class MemoryPhotoFiles implements PhotoFiles {
   /** Removes a stored file, as the user or the system might. */
   delete(path: string): void {
     this.#files.delete(path);
+    this.#bytes.delete(path);
   }
 
   async pickImage(): Promise<PickedImage | null> {
@@ -86,6 +102,7 @@ export class MemoryPhotoFiles implements PhotoFiles {
       throw new Error(`No directory for ${to}`);
     }
     this.#files.set(to, image);
+    this.#bytes.delete(to);
   }
 
   async exists(path: string): Promise<boolean> {
@@ -96,6 +113,27 @@ export class MemoryPhotoFiles implements PhotoFiles {
   async displayUrl(path: string): Promise<string | null> {
     this.#throwIfFailing('displayUrl');
     return this.#files.has(path) ? `memory:${path}` : null;
+  }
+
+  async read(path: string): Promise<Uint8Array> {
+    this.#throwIfFailing('read');
+    if (!this.#files.has(path)) throw new Error(`No file at ${path}`);
+    return (this.#bytes.get(path) ?? new TextEncoder().encode(path)).slice();
+  }
+
+  async write(path: string, bytes: Uint8Array): Promise<void> {
+    this.#throwIfFailing('write');
+    const directory = parentOf(path);
+    if (directory !== '' && !this.#directories.has(directory)) {
+      throw new Error(`No directory for ${path}`);
+    }
+    this.#files.set(path, undefined);
+    this.#bytes.set(path, bytes.slice());
+  }
+
+  async remove(path: string): Promise<void> {
+    this.#throwIfFailing('remove');
+    this.delete(path);
   }
 
   #addDirectory(path: string): void {

@@ -20,4 +20,10 @@ export interface PhotoFiles {
   exists(path: string): Promise<boolean>;
   /** A URL an <img> can show the file from, or null when there is no such file. */
   displayUrl(path: string): Promise<string | null>;
+  /** The stored file's bytes; rejects when it cannot be read. */
+  read(path: string): Promise<Uint8Array>;
+  /** Stores `bytes` at `path` (whose directory must exist), replacing a file already there. */
+  write(path: string, bytes: Uint8Array): Promise<void>;
+  /** Deletes a stored file; one that is not there is no failure. */
+  remove(path: string): Promise<void>;
 }

@@ -263,6 +263,33 @@ export class AppState {
     });
   }
 
+  /**
+   * Replaces the records, history and settings with a backup's. The documents in place are kept
+   * under "<key>.before-restore" first; then every reminder is cancelled and every active record
+   * of the backup scheduled. Any failure, of the reminders too, leaves the store, its documents
+   * and its reminders as they were: the user is told nothing was restored, so nothing may be.
+   */
+  restoreData(values: StoredValues): Promise<void> {
+    return this.queue.run(async () => {
+      const previous = this.values;
+      await this.writer.keepCopies('before-restore');
+      await this.adopt(values);
+      try {
+        await this.notificationService.cancelAll();
+        await this.scheduleAll();
+      } catch (error) {
+        // Should even this fail, the backup stays adopted and stored, and is shown as such.
+        await this.adopt(previous).catch(() => this.notify());
+        await this.notificationService
+          .cancelAll()
+          .then(() => this.scheduleAll())
+          .catch(() => undefined);
+        throw error;
+      }
+      this.notify();
+    });
+  }
+
   // Reminders
 
   /**

@@ -45,6 +45,29 @@ function readObject<T>(text: string, read: (value: unknown) => T): T {
   return read(value);
 }
 
+export interface DocumentTexts {
+  readonly records: string | null;
+  readonly history: string | null;
+  readonly settings: string | null;
+}
+
+export interface ReadDocuments {
+  readonly records: HomeRecord[];
+  readonly history: ServiceRecord[];
+  readonly settings: AppSettings;
+}
+
+/** Reads the texts of the three documents (null where there is none); throws at any fault. */
+export function readDocuments(texts: DocumentTexts): ReadDocuments {
+  const records = readArray(texts.records ?? '[]', (v) => HomeRecord.fromJson(v));
+  const history = readArray(texts.history ?? '[]', (v) => ServiceRecord.fromJson(v));
+  const settings =
+    texts.settings === null
+      ? new AppSettings()
+      : readObject(texts.settings, (v) => AppSettings.fromJson(v));
+  return { records, history, settings };
+}
+
 /**
  * Reads the three documents. Any fault in any of them empties everything, as if on a first run;
  * the texts that were there come back in `discarded` so they can be kept before a save.
@@ -58,18 +81,12 @@ export async function loadDocuments(preferences: PreferencesStore): Promise<Load
     if (text !== null) texts.set(key, text);
   }
   try {
-    const records = readArray(texts.get(documentKeys.records) ?? '[]', (v) =>
-      HomeRecord.fromJson(v),
-    );
-    const history = readArray(texts.get(documentKeys.history) ?? '[]', (v) =>
-      ServiceRecord.fromJson(v),
-    );
-    const settingsText = texts.get(documentKeys.settings);
-    const settings =
-      settingsText === undefined
-        ? new AppSettings()
-        : readObject(settingsText, (v) => AppSettings.fromJson(v));
-    return { records, history, settings, discarded: new Map(), texts: read };
+    const documents = readDocuments({
+      records: texts.get(documentKeys.records) ?? null,
+      history: texts.get(documentKeys.history) ?? null,
+      settings: texts.get(documentKeys.settings) ?? null,
+    });
+    return { ...documents, discarded: new Map(), texts: read };
   } catch {
     return { records: [], history: [], settings: new AppSettings(), discarded: texts, texts: read };
   }

@@ -8,8 +8,8 @@ import { MemoryHistory, type SessionHistory } from '../app/navigation';
 import { QuillhavenApp } from '../app/QuillhavenApp';
 import { encodeJsonDocument, type AppSettings, type HomeRecord } from '../model';
 import {
-  MemoryFileExport,
   MemoryAppResume,
+  MemoryFileTransfer,
   MemoryFlag,
   MemoryHardwareBack,
   MemoryNotificationFacility,
@@ -29,11 +29,13 @@ export interface RenderAppOptions {
   root?: ReactElement;
   history?: SessionHistory;
   photoFiles?: MemoryPhotoFiles;
+  fileTransfer?: MemoryFileTransfer;
+  /** Stored documents as texts, by key, beside or instead of `records` and `settings`. */
+  stored?: Record<string, string>;
   /** The notification facility, for example one that already holds a tap from before start. */
   facility?: MemoryNotificationFacility;
   /** Whether reminders were skipped before this start. */
   remindersSkipped?: MemoryFlag;
-  fileExport?: MemoryFileExport;
 }
 
 export interface RenderedApp extends RenderResult {
@@ -46,7 +48,7 @@ export interface RenderedApp extends RenderResult {
   remindersSkipped: MemoryFlag;
   history: SessionHistory;
   photoFiles: MemoryPhotoFiles;
-  fileExport: MemoryFileExport;
+  fileTransfer: MemoryFileTransfer;
   user: ReturnType<typeof userEvent.setup>;
 }
 
@@ -56,12 +58,13 @@ export async function renderApp({
   root,
   history = new MemoryHistory(),
   photoFiles = new MemoryPhotoFiles(),
+  fileTransfer = new MemoryFileTransfer(),
+  stored: storedTexts = {},
   facility = new MemoryNotificationFacility(),
   remindersSkipped = new MemoryFlag(),
-  fileExport = new MemoryFileExport(),
 }: RenderAppOptions = {}): Promise<RenderedApp> {
   await preloadTooltip();
-  const stored: Record<string, string> = {};
+  const stored: Record<string, string> = { ...storedTexts };
   if (records) stored[documentKeys.records] = encodeJsonDocument(records.map((r) => r.toJson()));
   if (settings) stored[documentKeys.settings] = encodeJsonDocument(settings.toJson());
   const preferences = new MemoryPreferences(stored);
@@ -82,7 +85,7 @@ export async function renderApp({
     appResume,
     history,
     photoFiles,
-    fileExport: fileExport.export,
+    fileTransfer,
   };
   const view = render(
     root ? <AppProviders {...props}>{root}</AppProviders> : <QuillhavenApp {...props} />,
@@ -98,7 +101,7 @@ export async function renderApp({
     remindersSkipped,
     history,
     photoFiles,
-    fileExport,
+    fileTransfer,
     user: userEvent.setup(),
   };
 }

@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
-import { useRef } from 'react';
+import { useContext, useRef } from 'react';
 import { useAppActions } from '../../app/actions/useAppActions';
-import { useFileExport } from '../../app/files/FileExportContext';
+import { FileTransferContext } from '../../app/backup/FileTransferContext';
 import { AppIcon } from '../../components/AppIcon';
 import { Tooltip } from '../../components/Tooltip';
 import { useAppState } from '../../state';
@@ -11,13 +11,13 @@ const label = 'Export to calendar';
 /** Hands the due dates to the device's calendar app as an .ics file (shared, or downloaded). */
 export function ExportCalendarButton() {
   const state = useAppState();
-  const fileExport = useFileExport();
+  const transfer = useContext(FileTransferContext);
   const { showSnack } = useAppActions();
   // A second tap while the share sheet is on its way would offer the file twice.
   const busy = useRef(false);
 
   const exportCalendar = async () => {
-    if (busy.current || fileExport === null) return;
+    if (busy.current || transfer === null) return;
     busy.current = true;
     try {
       const { remindersCalendar, remindersCalendarFileName } =
@@ -27,11 +27,12 @@ export function ExportCalendarButton() {
         showSnack('No reminders to export');
         return;
       }
-      await fileExport({
+      // A dismissed share sheet is the user's answer; nothing more to say.
+      await transfer.send({
         name: remindersCalendarFileName,
-        text,
         mimeType: 'text/calendar',
         title: label,
+        parts: [new TextEncoder().encode(text)],
       });
     } catch {
       showSnack('Could not export the calendar. Try again.');
