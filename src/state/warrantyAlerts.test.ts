@@ -118,4 +118,19 @@ describe('warranty alerts through the store', () => {
 
     expect([...pendingById(facility).keys()]).toEqual([warrantyNotificationId('rec-fridge')]);
   });
+
+  it('restoring a backup replaces the alerts with those of the restored appliances', async () => {
+    const { state, facility } = await makeStore();
+    await state.upsertRecord(dishwasher());
+    const fridge = makeRecord({
+      id: 'rec-fridge',
+      kind: 'appliance',
+      title: 'Fridge',
+      warrantyExpiryDate: DateTime.local(2026, 5, 1),
+    });
+
+    await state.restoreData({ records: [fridge], history: [], settings: state.settings });
+
+    expect([...pendingById(facility).keys()]).toEqual([warrantyNotificationId('rec-fridge')]);
+  });
 });
