@@ -3,7 +3,7 @@ import { Suspense, useCallback, useEffect, useState } from 'react';
 import { AppIcon } from '../../components/AppIcon';
 import { Pressable } from '../../components/Pressable';
 import { useAppActions } from '../actions/useAppActions';
-import { useOpenPageCount } from '../navigation';
+import { useFirstPageStep, useOpenPageCount } from '../navigation';
 import { useNotificationResponses } from '../notifications/useNotificationResponses';
 import { useSnack } from '../snack/useSnack';
 import { shellMetrics, shellSnackClearance } from './shellMetrics';
@@ -25,6 +25,9 @@ export function MainShell() {
     if (Number.isInteger(index) && index >= 0 && index < shellTabs.length) setSelected(index);
   }, []);
   const showDashboard = useCallback(() => setSelected(0), []);
+  // Back from any other tab shows the dashboard first, as Android apps with a bottom bar do; the
+  // tabs share that one step, so switching among them does not lengthen the way back.
+  useFirstPageStep(selected !== 0, showDashboard);
   useNotificationResponses(showDashboard);
 
   useEffect(() => {

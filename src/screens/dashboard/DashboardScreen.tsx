@@ -11,7 +11,7 @@ import { StatCard } from '../../components/StatCard';
 import { DateTime, type HomeRecord } from '../../model';
 import { useAppState } from '../../state';
 import { CalendarScreen, SearchScreen } from '../pages';
-import { readableInk } from '../records/readableInk';
+import { readableInk } from '../../app/theme';
 import { RecordCard } from '../records/RecordCard';
 import { dashboardLists } from './dashboardLists';
 import { DashboardEmpty } from './DashboardEmpty';

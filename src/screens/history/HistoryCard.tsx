@@ -24,7 +24,15 @@ export function HistoryCard({ entry }: HistoryCardProps) {
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography
             component="span"
-            sx={{ display: 'block', fontWeight: 800, overflowWrap: 'anywhere' }}
+            // Two lines at most, then an ellipsis; the detail page shows the whole title.
+            sx={{
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: 2,
+              overflow: 'hidden',
+              fontWeight: 800,
+              overflowWrap: 'anywhere',
+            }}
           >
             {entry.title}
           </Typography>

@@ -13,7 +13,7 @@ import { kindLabel, type HomeRecord, type ServiceRecord } from '../../model';
 import { useAppState } from '../../state';
 import { useCompleteSheet } from '../complete/showCompleteSheet';
 import { AddServicePage, RecordFormPage } from '../pages';
-import { readableInk } from '../records/readableInk';
+import { readableInk } from '../../app/theme';
 import { historyPreview } from './historyPreview';
 import { RecordHeaderCard } from './RecordHeaderCard';
 import { RecordHistoryPreview } from './RecordHistoryPreview';

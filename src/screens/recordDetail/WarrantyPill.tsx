@@ -1,8 +1,7 @@
 import { useTheme } from '@mui/material/styles';
-import { mutedOnFillColor } from '../../app/theme';
+import { mutedOnFillColor, readableInk } from '../../app/theme';
 import { SoftPill } from '../../components/SoftPill';
 import { DateTime, type HomeRecord } from '../../model';
-import { readableInk } from '../records/readableInk';
 import { warrantyStanding } from '../records/warrantyStanding';
 
 const amber = 0xfff59e0b;
