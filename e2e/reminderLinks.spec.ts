@@ -85,6 +85,35 @@ test('a notification button that opened the app does its work there: "Done" comp
   await expect(detail.value('Due date')).toHaveText('Sep 10, 2025');
 });
 
+test('a click the service worker reports while the app is open on another tab opens the record over the dashboard', async ({
+  page,
+}) => {
+  await openAt(page, '/');
+  const shell = new MainShellPage(page);
+  await shell.selectTab('Tasks');
+
+  // What public/notification-clicks.js posts to an open page.
+  await page.evaluate(() =>
+    navigator.serviceWorker.dispatchEvent(
+      new MessageEvent('message', {
+        data: {
+          type: 'quillhaven:notification-click',
+          action: 'open',
+          notificationId: null,
+          recordId: 'rec-dishwasher',
+        },
+      }),
+    ),
+  );
+
+  const detail = new RecordDetail(page);
+  await expect(detail.title('Dishwasher')).toBeVisible();
+  await page.goBack();
+  await expect(detail.title('Dishwasher')).toHaveCount(0);
+  await expect(shell.heading('Dashboard')).toBeVisible();
+  await expect(shell.tab('Dashboard')).toHaveAttribute('aria-current', 'page');
+});
+
 test('an address naming no stored record shows the dashboard', async ({ page }) => {
   await openAt(page, '/?record=rec-unknown');
 
