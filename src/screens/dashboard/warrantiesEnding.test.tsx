@@ -45,6 +45,7 @@ describe('the dashboard\'s "Warranties Ending"', () => {
         appliance('Freezer', 3, { archived: true }),
         appliance('Dishwasher', 12),
         appliance('No warranty', null),
+        appliance('Kept off the dashboard', 4, { showOnDashboard: false }),
         makeRecord({
           title: 'A task',
           warrantyExpiryDate: daysAhead(5),
