@@ -15,6 +15,13 @@ export function QuillhavenApp(props: QuillhavenAppProps) {
   useEffect(() => {
     void preloadTooltip();
   }, []);
+  // Before onboarding is done a tap on a notification only opens the app, so what comes is let
+  // go here rather than kept for the shell.
+  const { state } = props;
+  useEffect(
+    () => (onboardingCompleted ? undefined : state.notifications.onResponse(() => undefined)),
+    [onboardingCompleted, state],
+  );
   return (
     <AppProviders {...props}>{onboardingCompleted ? <MainShell /> : <WelcomeFlow />}</AppProviders>
   );

@@ -1,4 +1,7 @@
 export { notificationId } from './notificationId';
 export { NotificationService } from './NotificationService';
+export type { ReminderOptions } from './NotificationService';
 export { reminderBody } from './reminderBody';
 export { cancelRecordReminder, scheduleRecordReminder } from './scheduleRecordReminder';
+export { warrantyNotificationId, warrantyNoticeDays, warrantyReminder } from './warrantyReminder';
+export type { WarrantyReminder } from './warrantyReminder';

@@ -5,6 +5,7 @@ import { Pressable } from '../../components/Pressable';
 import { useStoreOperations } from '../../state';
 import { useAppActions } from '../actions/useAppActions';
 import { useFirstPageStep, useOpenPageCount } from '../navigation';
+import { useNotificationResponses } from '../notifications/useNotificationResponses';
 import { useSnack } from '../snack/useSnack';
 import { shellMetrics, shellSnackClearance } from './shellMetrics';
 import { ShellTabProvider } from './ShellTabContext';
@@ -44,6 +45,7 @@ export function MainShell() {
   // Back from any other tab shows the dashboard first, as Android apps with a bottom bar do; the
   // tabs share that one step, so switching among them does not lengthen the way back.
   useFirstPageStep(selected !== 0, showDashboard);
+  useNotificationResponses(showDashboard);
   const state = useStoreOperations();
   // Once the first screen is up, so that pushed pages slide in with their content. The device's
   // zone is worked out on its first use, with the first formatter's locale data; reading it

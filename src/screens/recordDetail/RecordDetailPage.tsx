@@ -19,6 +19,7 @@ import { RecordHeaderCard } from './RecordHeaderCard';
 import { RecordHistoryPreview } from './RecordHistoryPreview';
 import { RecordNotFound } from './RecordNotFound';
 import { showSnoozeSheet } from './showSnoozeSheet';
+import { WarrantyPill } from './WarrantyPill';
 
 export interface RecordDetailPageProps {
   recordId: string;
@@ -68,6 +69,7 @@ function RecordDetail({ record, preview }: RecordDetailProps) {
     <PageScaffold title={kindLabel(record.kind)} actions={edit}>
       <Stack sx={{ gap: '14px' }}>
         <RecordHeaderCard record={record} />
+        <WarrantyPill record={record} />
         {photos.length > 0 && <PhotoStrip paths={photos} />}
         <Button
           variant="contained"
