@@ -14,6 +14,7 @@ import { HistoryCard } from '../history/HistoryCard';
 import { RecordCard } from '../records/RecordCard';
 import { searchResults } from './searchResults';
 import './SearchScreen.css';
+import { warmSearchTexts } from './warmSearchTexts';
 
 const hint = 'Search tasks, filters, appliances, history';
 const recordKey = (record: HomeRecord) => record.id;
@@ -35,6 +36,8 @@ export function SearchScreen() {
     () => searchResults(shownQuery, records, history),
     [shownQuery, records, history],
   );
+
+  useEffect(() => warmSearchTexts(records, history), [records, history]);
 
   useEffect(() => {
     // The page focuses its own frame once it has mounted, after this screen's effects have

@@ -1,0 +1,27 @@
+import type { HomeRecord, ServiceRecord } from '../../model';
+import { serviceSearchText } from '../history/serviceSearchText';
+import { recordSearchText } from '../records/recordSearchText';
+
+/**
+ * Works out the searchable text of every record and entry in the main thread's idle moments, a
+ * slice at a time, so that the first key typed finds them ready. Returns a function that stops.
+ */
+export function warmSearchTexts(
+  records: readonly HomeRecord[],
+  history: readonly ServiceRecord[],
+): () => void {
+  if (typeof requestIdleCallback !== 'function') return () => {};
+  let record = 0;
+  let entry = 0;
+  let handle = 0;
+  const slice = (deadline: IdleDeadline) => {
+    while (deadline.timeRemaining() > 1) {
+      if (record < records.length) recordSearchText(records[record++]);
+      else if (entry < history.length) serviceSearchText(history[entry++]);
+      else return;
+    }
+    handle = requestIdleCallback(slice);
+  };
+  handle = requestIdleCallback(slice);
+  return () => cancelIdleCallback(handle);
+}
