@@ -3,11 +3,12 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { alpha, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { PhotoFilesProvider } from '../components/PhotoFilesProvider';
-import type { HardwareBack, PhotoFiles, UrlLauncher } from '../platform';
+import type { AppUpdates, HardwareBack, PhotoFiles, UrlLauncher } from '../platform';
 import { AppStateProvider, type AppState } from '../state';
 import { AppServicesContext, type AppServices } from './actions/AppServicesContext';
 import { NavigationProvider, type SessionHistory } from './navigation';
 import { photoFileResolver } from './photos/photoFileResolver';
+import { NewVersionNotice } from './recovery/NewVersionNotice';
 import { PhotoFilesServiceProvider } from './photos/PhotoFilesContext';
 import { SnackProvider } from './snack/SnackProvider';
 import { appTheme } from './theme';
@@ -24,6 +25,8 @@ export interface AppProvidersProps {
   history?: SessionHistory;
   /** Where picked photos are copied and read back from; without it photos cannot be added. */
   photoFiles?: PhotoFiles;
+  /** Newer builds of the web app; none where the app updates as a whole (Android). */
+  appUpdates?: AppUpdates;
   /** The first page of the navigation stack. */
   children: ReactNode;
 }
@@ -43,6 +46,9 @@ const themeChange = (
         '--qh-card-fill': theme.palette.app.cardFill,
         '--qh-outline': theme.palette.app.outline,
       },
+      // A word longer than its line (a pasted link, a title of one unbroken run) breaks where it
+      // must rather than widening the page, and costs no more layout than any other text.
+      body: { overflowWrap: 'anywhere' },
       'body .MuiPaper-root, body .qh-PrimaryCard': {
         transition:
           'background-color 200ms ease, color 200ms ease, border-color 200ms ease, box-shadow 300ms ease',
@@ -61,6 +67,7 @@ export function AppProviders({
   hardwareBack,
   history,
   photoFiles,
+  appUpdates,
   children,
 }: AppProvidersProps) {
   const brightness = useBrightness(useSettings(state).themeMode);
@@ -79,6 +86,7 @@ export function AppProviders({
       <NavigationProvider history={history} hardwareBack={hardwareBack}>
         {children}
       </NavigationProvider>
+      {appUpdates && <NewVersionNotice updates={appUpdates} />}
     </SnackProvider>
   );
   return (

@@ -5,6 +5,7 @@ import {
   exitApp,
   launchUrl,
   onHardwareBack,
+  serviceWorkerUpdates,
 } from '../platform';
 import { windowHistory } from './navigation';
 import { startApp } from './startApp';
@@ -16,4 +17,5 @@ void startApp(document.getElementById('root')!, {
   hardwareBack: { onHardwareBack, exitApp },
   history: windowHistory(),
   photoFiles: createPhotoFiles(),
+  appUpdates: serviceWorkerUpdates(),
 });

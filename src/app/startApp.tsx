@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type {
+  AppUpdates,
   HardwareBack,
   NotificationFacility,
   PhotoFiles,
@@ -21,6 +22,7 @@ export interface StartupPlatform {
   hardwareBack?: HardwareBack;
   history?: SessionHistory;
   photoFiles?: PhotoFiles;
+  appUpdates?: AppUpdates;
 }
 
 /**
@@ -47,6 +49,7 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
         hardwareBack={platform.hardwareBack}
         history={platform.history}
         photoFiles={platform.photoFiles}
+        appUpdates={platform.appUpdates}
       />
     </StrictMode>,
   );

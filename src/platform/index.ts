@@ -24,3 +24,5 @@ export type { PickedImage } from './PickedImage';
 export { createPhotoFiles } from './createPhotoFiles';
 export { MemoryPhotoFiles } from './MemoryPhotoFiles';
 export type { MemoryPhotoFilesOptions, PhotoFilesOperation } from './MemoryPhotoFiles';
+export type { AppUpdates } from './AppUpdates';
+export { serviceWorkerUpdates } from './serviceWorkerUpdates';

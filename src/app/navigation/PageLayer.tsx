@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Slide from '@mui/material/Slide';
 import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { ScreenErrorBoundary } from '../recovery/ScreenErrorBoundary';
 import { LayerContext, type LayerScope } from './LayerContext';
 import type { OverlayLayer, OverlayStack } from './OverlayStack';
 import { useReducedMotion } from './useReducedMotion';
@@ -67,9 +68,11 @@ export function PageLayer({ layer, stack, covered, concealed, onEntered }: PageL
         }}
       >
         <LayerContext.Provider value={scope}>
-          <Suspense fallback={null}>
-            {layer.render((value) => stack.close(layer.id, value))}
-          </Suspense>
+          <ScreenErrorBoundary onBack={() => stack.close(layer.id)}>
+            <Suspense fallback={null}>
+              {layer.render((value) => stack.close(layer.id, value))}
+            </Suspense>
+          </ScreenErrorBoundary>
         </LayerContext.Provider>
       </Box>
     </Slide>

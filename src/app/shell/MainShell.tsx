@@ -10,6 +10,7 @@ import { ShellTabProvider } from './ShellTabContext';
 import { shellTabs } from './shellTabs';
 import { ShellNavigationBar } from './ShellNavigationBar';
 import './MainShell.css';
+import { ScreenErrorBoundary } from '../recovery/ScreenErrorBoundary';
 import { TabBody } from './TabBody';
 
 const addButtonBottom = shellMetrics.barBottom + shellMetrics.barHeight + shellMetrics.fabGap;
@@ -36,9 +37,11 @@ export function MainShell() {
     <div className="qh-MainShell" style={{ backgroundColor: theme.palette.background.default }}>
       <main className="qh-MainShell-body">
         <ShellTabProvider selectTab={selectTab}>
-          <Suspense fallback={null}>
-            <TabBody key={selected} index={selected} kind={'kind' in tab ? tab.kind : undefined} />
-          </Suspense>
+          <ScreenErrorBoundary key={selected} onBack={() => selectTab(0)}>
+            <Suspense fallback={null}>
+              <TabBody index={selected} kind={'kind' in tab ? tab.kind : undefined} />
+            </Suspense>
+          </ScreenErrorBoundary>
         </ShellTabProvider>
       </main>
       <Pressable

@@ -24,7 +24,14 @@ export function HistoryCard({ entry }: HistoryCardProps) {
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography
             component="span"
-            sx={{ display: 'block', fontWeight: 800, overflowWrap: 'anywhere' }}
+            sx={{
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: 2,
+              overflow: 'hidden',
+              fontWeight: 800,
+              overflowWrap: 'anywhere',
+            }}
           >
             {entry.title}
           </Typography>
