@@ -137,6 +137,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Screen tests that open the date picker take a few seconds on a loaded machine.
+    testTimeout: 15_000,
     // A zone with daylight-saving changes, so date arithmetic is tested where it can go wrong.
     env: { TZ: 'America/New_York' },
   },

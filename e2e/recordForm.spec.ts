@@ -106,6 +106,43 @@ test.describe('record form', () => {
     await expect(form.dateButton('Next due')).toHaveAccessibleName('Next due: Jul 10, 2025');
   });
 
+  test('an edit the storage refuses is neither shown nor stored later', async ({ page }) => {
+    await start(page, [snoozedTask]);
+    const shell = new MainShellPage(page);
+    await shell.selectTab('Tasks');
+    const tasks = new RecordsTabPage(page, 'Tasks');
+    await tasks.card('Test smoke alarms').click();
+    const detail = new RecordDetail(page);
+    await detail.edit.click();
+    const form = new RecordForm(page);
+    await form.field('Title').fill('Renamed alarms');
+    // The browser's storage full for the records document, as on a phone out of space.
+    await page.evaluate(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key.endsWith('home_records_v1')) throw new DOMException('full', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    await form.save.click();
+
+    await expect(page.getByRole('alert')).toHaveText(
+      'Could not save. Check your storage and try again.',
+    );
+    await expect(form.save).toBeInViewport();
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await expect(detail.title('Test smoke alarms')).toBeVisible();
+    await detail.back.click();
+    await expect(tasks.card('Test smoke alarms')).toBeVisible();
+    await expect(tasks.card('Renamed alarms')).toHaveCount(0);
+
+    await page.reload();
+    await shell.selectTab('Tasks');
+    await expect(tasks.card('Test smoke alarms')).toBeVisible();
+    const [stored] = await storedRecords(page);
+    expect(stored).toMatchObject({ title: 'Test smoke alarms', updatedAt: snoozedTask.updatedAt });
+  });
+
   test('editing keeps the status, the created date and the reminder time', async ({ page }) => {
     await start(page, [snoozedTask]);
     await new MainShellPage(page).selectTab('Tasks');

@@ -16,6 +16,7 @@ export { PhotoStrip, type PhotoStripProps } from './PhotoStrip';
 export { Pressable, type PressableProps } from './Pressable';
 export { PrimaryCard, type PrimaryCardProps } from './PrimaryCard';
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
+export { SaveError, type SaveErrorProps } from './SaveError';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export type { SheetAction } from './SheetAction';
 export { SoftPill, type SoftPillProps } from './SoftPill';

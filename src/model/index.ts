@@ -19,6 +19,7 @@ export { isUnreadableCost, parseCost, readCost } from './readCost';
 export { isBlankText } from './isBlankText';
 export { boundedRepeatValue, maxRepeatValue } from './repeatBounds';
 export type { UnreadableField } from './JsonFieldReader';
+export { recordsFromTemplates } from './recordsFromTemplates';
 export { kindFromString, recordKinds } from './RecordKind';
 export type { RecordKind } from './RecordKind';
 export { sameDay } from './sameDay';

@@ -15,6 +15,10 @@ export class CapacitorPreferences implements PreferencesStore {
     await Preferences.set({ key, value });
   }
 
+  async remove(key: string): Promise<void> {
+    await Preferences.remove({ key });
+  }
+
   async keys(): Promise<string[]> {
     const { keys } = await Preferences.keys();
     return keys;

@@ -1,11 +1,13 @@
 import type { PreferencesStore } from './PreferencesStore';
 
-export type PreferencesOperation = 'get' | 'set' | 'keys';
+export type PreferencesOperation = 'get' | 'set' | 'remove' | 'keys';
 
 /** In-memory preferences for tests and previews; can be told to fail the next call of an operation. */
 export class MemoryPreferences implements PreferencesStore {
   readonly #values = new Map<string, string>();
   readonly #failures = new Map<PreferencesOperation, unknown>();
+  #setsUntilFailure = 0;
+  #setFailure: unknown = null;
 
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.#values.set(key, value);
@@ -21,6 +23,15 @@ export class MemoryPreferences implements PreferencesStore {
     this.#failures.set(op, error);
   }
 
+  /**
+   * Makes the `n`-th call of `set` from now (1 for the next one) reject with `error` and change
+   * nothing; the calls before it succeed.
+   */
+  failNthSet(n: number, error: unknown = new Error('Preferences set failed')): void {
+    this.#setsUntilFailure = n;
+    this.#setFailure = error;
+  }
+
   async get(key: string): Promise<string | null> {
     this.#throwIfFailing('get');
     return this.#values.get(key) ?? null;
@@ -28,7 +39,13 @@ export class MemoryPreferences implements PreferencesStore {
 
   async set(key: string, value: string): Promise<void> {
     this.#throwIfFailing('set');
+    if (this.#setsUntilFailure > 0 && --this.#setsUntilFailure === 0) throw this.#setFailure;
     this.#values.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.#throwIfFailing('remove');
+    this.#values.delete(key);
   }
 
   async keys(): Promise<string[]> {

@@ -19,6 +19,10 @@ export class WebPreferences implements PreferencesStore {
     localStorage.setItem(prefix + key, value);
   }
 
+  async remove(key: string): Promise<void> {
+    localStorage.removeItem(prefix + key);
+  }
+
   async keys(): Promise<string[]> {
     return Object.keys(localStorage)
       .filter((key) => key.startsWith(prefix))

@@ -1,3 +1,4 @@
 export { notificationId } from './notificationId';
 export { NotificationService } from './NotificationService';
 export { reminderBody } from './reminderBody';
+export { cancelRecordReminder, scheduleRecordReminder } from './scheduleRecordReminder';

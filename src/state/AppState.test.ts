@@ -1,9 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppSettings, DateTime, encodeJsonDocument, starterTemplates } from '../model';
+import {
+  AppSettings,
+  DateTime,
+  encodeJsonDocument,
+  starterTemplates,
+  type HomeRecord,
+} from '../model';
 import { MemoryNotificationFacility, MemoryPreferences } from '../platform';
 import { NotificationService, notificationId } from '../reminders';
 import { makeRecord, makeService } from '../test/factories';
 import { AppState } from './AppState';
+import { MissingRecordError, ReminderError } from './storeErrors';
 
 const recordsKey = 'home_records_v1';
 const historyKey = 'service_history_v1';
@@ -322,17 +329,32 @@ describe('record operations', () => {
     expect(facility.pending.map((p) => p.id)).toEqual([notificationId('later')]);
   });
 
-  it('still logs, saves and schedules when completing or snoozing an unknown record', async () => {
-    const { state, preferences, facility, notified } = await makeStore();
-    const ghost = makeRecord({ id: 'ghost' });
-    await state.completeRecord(ghost, day(10), true, '', '', 0);
-    await state.snoozeRecord(ghost, day(20));
-    await state.deleteRecord(ghost);
-    expect(state.records).toEqual([]);
-    expect(stored(preferences, historyKey)).toHaveLength(1);
-    expect(notified).toHaveBeenCalledTimes(3);
-    expect(facility.pending).toEqual([]); // scheduled by the snooze, then cancelled by the delete
-  });
+  it.each([
+    [
+      'completing',
+      (state: AppState, r: HomeRecord) => state.completeRecord(r, day(10), true, '', '', 0),
+    ],
+    ['snoozing', (state: AppState, r: HomeRecord) => state.snoozeRecord(r, day(20))],
+    ['deleting', (state: AppState, r: HomeRecord) => state.deleteRecord(r)],
+    ['editing', (state: AppState, r: HomeRecord) => state.upsertRecord(r, { mustExist: true })],
+  ])(
+    'refuses %s a record that is gone or deleted, changing and scheduling nothing',
+    async (_, act) => {
+      const { state, preferences, facility, notified } = await makeStore();
+      await state.upsertRecord(makeRecord({ id: 'deleted', nextDueDate: day(20) }));
+      await state.deleteRecord(state.records[0]);
+      const before = preferences.values;
+      facility.calls.length = 0;
+      notified.mockClear();
+
+      for (const record of [makeRecord({ id: 'ghost', nextDueDate: day(20) }), state.records[0]]) {
+        await expect(act(state, record)).rejects.toBeInstanceOf(MissingRecordError);
+      }
+      expect(preferences.values).toEqual(before);
+      expect(reminderCalls(facility)).toEqual([]);
+      expect(notified).not.toHaveBeenCalled();
+    },
+  );
 
   it('snoozes an overdue record to a later date and reminds on that date', async () => {
     const { state, facility } = await makeStore();
@@ -421,7 +443,7 @@ describe('saving', () => {
       );
     };
 
-    const steps: Array<() => Promise<void>> = [
+    const steps: Array<() => Promise<unknown>> = [
       () => state.updateSettings(state.settings.copyWith({ themeMode: 'dark' })),
       () => state.snoozeRecord(state.records[1], day(20)),
       () => state.upsertRecord(makeRecord({ id: 'new', title: tricky, estimatedCost: 7 })),
@@ -492,61 +514,138 @@ describe('onboarding and templates', () => {
     expect(facility.pending.map((p) => p.id)).toEqual([notificationId('r')]);
   });
 
-  it('adds templates at once, duplicates included, and saves and schedules in the background', async () => {
+  it('adds templates one call after another, duplicates included, then schedules them', async () => {
     const { state, preferences, facility, notified } = await makeStore();
-    state.addStarterTemplates([starterTemplates[17]]);
-    state.addStarterTemplates([starterTemplates[17]]);
+    // Not awaited one by one: quick taps on a starter chip each add their record.
+    await Promise.all([
+      state.addStarterTemplates([starterTemplates[17]]),
+      state.addStarterTemplates([starterTemplates[17]]),
+    ]);
     expect(state.records.map((r) => r.title)).toEqual(['Oil change', 'Oil change']);
+    expect(storedRecords(preferences)).toHaveLength(2);
     expect(notified).toHaveBeenCalledTimes(2);
-
     await vi.waitFor(() => expect(facility.pending).toHaveLength(2));
-    await vi.waitFor(() => expect(storedRecords(preferences)).toHaveLength(2));
   });
 
-  it('leaves no unhandled rejection when the background save or scheduling fails', async () => {
-    const { state, preferences, facility } = await makeStore();
+  it('reports a failed save of templates and keeps nothing of them', async () => {
+    const { state, preferences, notified } = await makeStore();
     preferences.failNext('set', new Error('disk full'));
+    await expect(state.addStarterTemplates([starterTemplates[0]])).rejects.toThrow('disk full');
+    expect(state.records).toEqual([]);
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  it('leaves no unhandled rejection when the scheduling after the save fails', async () => {
+    const { state, facility } = await makeStore();
     facility.failNext('cancel', new Error('no service'));
-    state.addStarterTemplates([starterTemplates[0]]);
+    await state.addStarterTemplates([starterTemplates[0]]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(state.records).toHaveLength(1);
   });
 });
 
 describe('failures', () => {
-  it('ends the operation at a failed write: the change stays, no reminder, no notify', async () => {
-    const { state, preferences, facility, notified } = await makeStore();
-    preferences.failNext('set', new Error('disk full'));
-    await expect(state.upsertRecord(makeRecord({ id: 'r', nextDueDate: day(20) }))).rejects.toThrow(
-      'disk full',
-    );
-    expect(state.records).toHaveLength(1);
-    expect(reminderCalls(facility)).toEqual([]);
-    expect(notified).not.toHaveBeenCalled();
+  // A store with one stored record and one history entry, seeded through a first session.
+  async function seeded() {
+    const first = await makeStore();
+    await first.state.upsertRecord(makeRecord({ id: 'r', title: 'Gutters', nextDueDate: day(20) }));
+    await first.state.addService(makeService({ id: 's' }));
+    const store = await makeStore(first.preferences.values);
+    await store.state.scheduleAll();
+    store.facility.calls.length = 0;
+    return store;
+  }
+
+  const operations: Array<[string, (state: AppState) => Promise<unknown>]> = [
+    [
+      'upsertRecord (edit)',
+      (s) => s.upsertRecord(makeRecord({ id: 'r', title: 'Roof', nextDueDate: day(22) })),
+    ],
+    ['upsertRecord (new)', (s) => s.upsertRecord(makeRecord({ id: 'n', nextDueDate: day(25) }))],
+    ['deleteRecord', (s) => s.deleteRecord(s.records[0])],
+    ['completeRecord', (s) => s.completeRecord(s.records[0], day(10), true, 'x', '', 5)],
+    ['snoozeRecord', (s) => s.snoozeRecord(s.records[0], day(28))],
+    ['addService', (s) => s.addService(makeService({ id: 't' }))],
+    ['clearAllData', (s) => s.clearAllData()],
+    ['clearCompletedHistory', (s) => s.clearCompletedHistory()],
+    ['updateSettings', (s) => s.updateSettings(s.settings.copyWith({ themeMode: 'dark' }))],
+    ['finishOnboarding', (s) => s.finishOnboarding([starterTemplates[0]], true)],
+    ['addStarterTemplates', (s) => s.addStarterTemplates([starterTemplates[0]])],
+  ];
+  const cases = operations.flatMap(([name, op]) => [1, 2, 3].map((n) => [name, n, op] as const));
+
+  it.each(cases)(
+    '%s refused at write %i changes nothing, in memory or stored, and reminds of nothing new',
+    async (_, n, operation) => {
+      const { state, preferences, facility, notified } = await seeded();
+      const before = { records: state.records, history: state.history, settings: state.settings };
+      const stored = preferences.values;
+      preferences.failNthSet(n, new Error('disk full'));
+
+      await expect(operation(state)).rejects.toThrow('disk full');
+
+      expect(state.records).toBe(before.records);
+      expect(state.history).toBe(before.history);
+      expect(state.settings).toBe(before.settings);
+      expect(preferences.values).toEqual(stored);
+      expect(notified).not.toHaveBeenCalled();
+      expect(facility.pending.map((p) => p.id)).toEqual([notificationId('r')]);
+    },
+  );
+
+  it('stores nothing later of a failed change, and a retry adds exactly one entry', async () => {
+    const { state, preferences } = await seeded();
+    preferences.failNthSet(2);
+    await expect(
+      state.completeRecord(state.records[0], day(10), true, '', '', 0),
+    ).rejects.toThrow();
+    await state.updateSettings(state.settings.copyWith({ themeMode: 'dark' }));
+    expect(stored(preferences, historyKey)).toHaveLength(1);
+
+    await state.completeRecord(state.records[0], day(10), true, '', '', 0);
+    expect(state.history).toHaveLength(2);
+    expect(stored(preferences, historyKey)).toHaveLength(2);
   });
 
-  it('ends the operation at a failed reminder after saving', async () => {
+  it('removes again a document that did not exist before the failed write', async () => {
+    const { state, preferences } = await makeStore();
+    preferences.failNthSet(3);
+    await expect(state.upsertRecord(makeRecord({ id: 'r' }))).rejects.toThrow();
+    expect(await preferences.keys()).toEqual([]);
+  });
+
+  it('shows a saved change whose reminder failed, then reports the reminder', async () => {
     const { state, preferences, notified, facility } = await makeStore();
     facility.failNext('schedule', new Error('refused'));
-    await expect(state.upsertRecord(makeRecord({ id: 'r', nextDueDate: day(20) }))).rejects.toThrow(
-      'refused',
-    );
+    const result = state.upsertRecord(makeRecord({ id: 'r', nextDueDate: day(20) }));
+    await expect(result).rejects.toBeInstanceOf(ReminderError);
+    await expect(result).rejects.toMatchObject({ cause: new Error('refused') });
     expect(storedRecords(preferences)).toHaveLength(1);
-    expect(notified).not.toHaveBeenCalled();
+    expect(state.records).toHaveLength(1);
+    expect(notified).toHaveBeenCalledTimes(1);
   });
 
-  it('cancels before it saves when clearing or deleting', async () => {
-    const { state, preferences, facility } = await makeStore();
-    await state.upsertRecord(makeRecord({ id: 'r' }));
-    const before = preferences.values[recordsKey];
+  it('cancels before it saves when clearing or deleting, and stores nothing when that fails', async () => {
+    const { state, preferences, facility } = await seeded();
+    const before = preferences.values;
 
     facility.failNext('cancelAll', new Error('no service'));
     await expect(state.clearAllData()).rejects.toThrow('no service');
     facility.failNext('cancel', new Error('no service'));
-    await expect(state.deleteRecord(state.records[0] ?? makeRecord())).rejects.toThrow(
-      'no service',
-    );
+    await expect(state.deleteRecord(state.records[0])).rejects.toThrow('no service');
 
-    expect(preferences.values[recordsKey]).toBe(before);
+    expect(preferences.values).toEqual(before);
+    expect(state.activeRecords()).toHaveLength(1);
+  });
+
+  it('runs operations one after another, each from the state the last one left', async () => {
+    const { state } = await seeded();
+    const [record] = state.records;
+    await Promise.all([
+      state.addService(makeService({ id: 'a' })),
+      state.completeRecord(record, day(10), true, '', '', 0),
+      state.addService(makeService({ id: 'b' })),
+    ]);
+    expect(state.history.map((h) => h.id)).toEqual(['b', expect.any(String), 'a', 's']);
   });
 });

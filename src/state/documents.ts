@@ -10,7 +10,7 @@ export const documentKeys = {
 
 export type DocumentKey = (typeof documentKeys)[keyof typeof documentKeys];
 
-const allKeys: readonly DocumentKey[] = [
+export const allDocumentKeys: readonly DocumentKey[] = [
   documentKeys.records,
   documentKeys.history,
   documentKeys.settings,
@@ -22,6 +22,8 @@ export interface LoadedDocuments {
   readonly settings: AppSettings;
   /** Texts that were stored but discarded because the load failed; empty when it succeeded. */
   readonly discarded: ReadonlyMap<DocumentKey, string>;
+  /** What each key held when it was read, null for none. */
+  readonly texts: ReadonlyMap<DocumentKey, string | null>;
 }
 
 function readArray<T>(text: string, read: (value: unknown) => T): T[] {
@@ -48,9 +50,11 @@ function readObject<T>(text: string, read: (value: unknown) => T): T {
  * the texts that were there come back in `discarded` so they can be kept before a save.
  */
 export async function loadDocuments(preferences: PreferencesStore): Promise<LoadedDocuments> {
+  const read = new Map<DocumentKey, string | null>();
   const texts = new Map<DocumentKey, string>();
-  for (const key of allKeys) {
+  for (const key of allDocumentKeys) {
     const text = await preferences.get(key);
+    read.set(key, text);
     if (text !== null) texts.set(key, text);
   }
   try {
@@ -65,9 +69,9 @@ export async function loadDocuments(preferences: PreferencesStore): Promise<Load
       settingsText === undefined
         ? new AppSettings()
         : readObject(settingsText, (v) => AppSettings.fromJson(v));
-    return { records, history, settings, discarded: new Map() };
+    return { records, history, settings, discarded: new Map(), texts: read };
   } catch {
-    return { records: [], history: [], settings: new AppSettings(), discarded: texts };
+    return { records: [], history: [], settings: new AppSettings(), discarded: texts, texts: read };
   }
 }
 

@@ -5,14 +5,15 @@ let nextDialog = 1;
 
 /**
  * Asks a yes/no question; only on "Confirm" runs the action, after the dialog has
- * closed, and completes once the action has finished. A failing action fails confirm.
+ * closed, and completes once the action has finished, with whether it ran. A failing action
+ * fails confirm.
  */
 export async function confirm(
   navigation: Navigation,
   title: string,
   message: string,
   action: () => unknown,
-): Promise<void> {
+): Promise<boolean> {
   const n = nextDialog++;
   const titleId = `confirm-title-${n}`;
   const messageId = `confirm-message-${n}`;
@@ -28,5 +29,7 @@ export async function confirm(
     ),
     { labelledBy: titleId, describedBy: messageId },
   );
-  if (answer === true) await action();
+  if (answer !== true) return false;
+  await action();
+  return true;
 }

@@ -14,8 +14,8 @@ export interface AppActions {
   push(page: ReactElement): void;
   /** A short message at the bottom of the screen that outlives the page that raised it. */
   showSnack(text: string): void;
-  /** Asks yes/no; on "Confirm" runs the action and completes when it has finished. */
-  confirm(title: string, message: string, action: () => unknown): Promise<void>;
+  /** Asks yes/no; on "Confirm" runs the action and completes when it has finished, with whether it ran. */
+  confirm(title: string, message: string, action: () => unknown): Promise<boolean>;
   /** Asks, deletes (archives) the record, then returns to the shell with "Deleted". */
   confirmDelete(record: HomeRecord): Promise<void>;
   /** Opens a web address outside the app; a bad address does nothing. */

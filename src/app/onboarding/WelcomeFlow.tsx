@@ -2,7 +2,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useRef, useState } from 'react';
 import { starterTemplates } from '../../model';
+import { SaveError } from '../../components/SaveError';
 import { useAppState } from '../../state';
+import { saveFailureMessage } from '../actions/saveFailure';
 import { useIsShown, useNavigation } from '../navigation';
 import { OnboardingContent } from './OnboardingContent';
 import { onboardingPages } from './onboardingPages';
@@ -22,6 +24,7 @@ export function WelcomeFlow() {
   const [selected, setSelected] = useState<ReadonlySet<string>>(allTitles);
   const promptShown = useRef(false);
   const finishing = useRef(false);
+  const [saveError, setSaveError] = useState<string | null>(null);
 
   const finish = async (addTemplates: boolean) => {
     // A second tap while the first is still on its way must not store the plan twice.
@@ -35,7 +38,11 @@ export function WelcomeFlow() {
         if (enable && isShown()) await state.notifications.requestPermission();
       }
       const templates = starterTemplates.filter((template) => selected.has(template.title));
+      setSaveError(null);
       if (isShown()) await state.finishOnboarding(templates, addTemplates);
+    } catch (error) {
+      // A plan whose reminders failed is stored all the same, and the shell takes over.
+      if (isShown()) setSaveError(saveFailureMessage(error));
     } finally {
       finishing.current = false;
     }
@@ -90,6 +97,9 @@ export function WelcomeFlow() {
         )}
       </Box>
       <ProgressBars page={page} count={templatePage + 1} />
+      <Box sx={{ mt: saveError === null ? 0 : '12px' }}>
+        <SaveError message={saveError} />
+      </Box>
       <Box sx={{ display: 'flex', gap: '12px', mt: '18px' }}>
         {page >= 1 && (
           <Button onClick={() => setPage(page - 1)} sx={{ minHeight: 48, px: '18px' }}>

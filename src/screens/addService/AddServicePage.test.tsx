@@ -153,7 +153,10 @@ describe('AddServicePage', () => {
     app.preferences.failNext('set');
     await app.user.click(saveButton());
 
-    expect(await screen.findByText('Could not save the service record. Try again.')).toBeTruthy();
+    expect((await screen.findByRole('alert')).textContent).toBe(
+      'Could not save. Check your storage and try again.',
+    );
+    expect(app.state.history).toHaveLength(0);
     expect(screen.queryByText('Service record saved')).toBeNull();
     expect(screen.getByRole('heading', { level: 1, name: 'Add Service Record' })).toBeTruthy();
     expect(screen.getByRole('textbox', { name: 'Provider' })).toHaveProperty('value', 'Acme');

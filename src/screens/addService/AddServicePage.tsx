@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import { useRef, useState } from 'react';
+import { saveFailureMessage } from '../../app/actions/saveFailure';
 import { useAppActions } from '../../app/actions/useAppActions';
 import { useNavigation } from '../../app/navigation';
 import { PageScaffold } from '../../app/PageScaffold';
@@ -12,6 +13,7 @@ import { CostField } from '../../components/CostField';
 import { DateButton } from '../../components/DateButton';
 import { PhotoPickerCard } from '../../components/PhotoPickerCard';
 import { PrimaryCard } from '../../components/PrimaryCard';
+import { SaveError } from '../../components/SaveError';
 import { DateTime, type HomeRecord } from '../../model';
 import { useAppState } from '../../state';
 import { buildServiceRecord } from './buildServiceRecord';
@@ -35,6 +37,7 @@ export function AddServicePage({ record }: AddServicePageProps) {
   const [cost, setCost] = useState('');
   const [notes, setNotes] = useState('');
   const [receiptPhotoPath, setReceiptPhotoPath] = useState('');
+  const [saveError, setSaveError] = useState<string | null>(null);
   // The button stays enabled, so a second tap during the save must not add a second visit.
   const saving = useRef(false);
 
@@ -56,6 +59,7 @@ export function AddServicePage({ record }: AddServicePageProps) {
   const save = async () => {
     if (saving.current) return;
     saving.current = true;
+    setSaveError(null);
     const entry = buildServiceRecord(record, {
       serviceDate,
       nextServiceDate,
@@ -66,9 +70,9 @@ export function AddServicePage({ record }: AddServicePageProps) {
     });
     try {
       await state.addService(entry);
-    } catch {
+    } catch (error) {
       saving.current = false;
-      if (isShown()) showSnack('Could not save the service record. Try again.');
+      if (isShown()) setSaveError(saveFailureMessage(error));
       return;
     }
     if (!isShown()) return;
@@ -116,6 +120,7 @@ export function AddServicePage({ record }: AddServicePageProps) {
           onAdd={() => void chooseReceipt()}
           addLabel="Add receipt photo"
         />
+        <SaveError message={saveError} />
         <Button
           variant="contained"
           fullWidth

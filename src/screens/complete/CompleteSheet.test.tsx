@@ -128,7 +128,9 @@ describe('CompleteSheet', () => {
     await user.click(within(sheet).getByRole('checkbox', { name: 'Auto-create next reminder' }));
     await user.click(completeButton(sheet));
 
-    expect(await screen.findByText('Completed. Next reminder updated.')).toBeTruthy();
+    // No next date, so no next reminder to speak of.
+    expect(await screen.findByText('Completed.')).toBeTruthy();
+    expect(screen.queryByText('Completed. Next reminder updated.')).toBeNull();
     expect(state.records[0]).toMatchObject({ nextDueDate: null, status: 'completed' });
   });
 
@@ -180,19 +182,43 @@ describe('CompleteSheet', () => {
     expect(state.history).toHaveLength(1);
   });
 
-  it('keeps the sheet with its input and says so when the store cannot save', async () => {
-    const { user, sheet, preferences } = await openSheet();
+  it('keeps the sheet with its input and says so above its button when the store cannot save', async () => {
+    const { user, sheet, preferences, state } = await openSheet();
     await user.type(field(sheet, 'Cost'), '45');
     preferences.failNext('set', new Error('QuotaExceededError'));
 
     await user.click(completeButton(sheet));
 
-    expect(
-      await screen.findByText('Could not complete. Check your storage and try again.'),
-    ).toBeTruthy();
+    const alert = await within(sheet).findByRole('alert');
+    expect(alert.textContent).toBe('Could not save. Check your storage and try again.');
+    // In the sheet, just before its button, not over it at the bottom of the screen.
+    expect(alert.nextElementSibling).toBe(completeButton(sheet));
+    expect(state.history).toHaveLength(0);
     expect(sheetShown()).toBe(true);
     expect(field(sheet, 'Cost').value).toBe('45');
     expect((completeButton(sheet) as HTMLButtonElement).disabled).toBe(false);
+  });
+
+  it('closes and says so when its record was cleared while the sheet stayed open', async () => {
+    const { user, sheet, state } = await openSheet();
+    await act(() => state.clearAllData());
+
+    await user.click(completeButton(sheet));
+
+    expect(await screen.findByText('This reminder no longer exists.')).toBeTruthy();
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    expect([state.records, state.history]).toEqual([[], []]);
+  });
+
+  it('closes on a completion whose reminder could not be set, and says what happened', async () => {
+    const { user, sheet, state, facility } = await openSheet();
+    facility.failNext('schedule', new Error('Notifications not enabled on this device'));
+
+    await user.click(completeButton(sheet));
+
+    expect(await screen.findByText('Saved, but the reminder could not be set.')).toBeTruthy();
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    expect(state.history).toHaveLength(1);
   });
 
   it('changes nothing when dismissed with back', async () => {

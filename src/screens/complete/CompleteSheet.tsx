@@ -6,6 +6,7 @@ import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
+import { saveFailureCloses, saveFailureMessage } from '../../app/actions/saveFailure';
 import { useAppActions } from '../../app/actions/useAppActions';
 import { useNavigation } from '../../app/navigation';
 import { usePickPhoto } from '../../app/photos/usePickPhoto';
@@ -13,6 +14,7 @@ import { usePickDate } from '../../app/pickers/usePickDate';
 import { CostField } from '../../components/CostField';
 import { DateButton } from '../../components/DateButton';
 import { PhotoPickerCard } from '../../components/PhotoPickerCard';
+import { SaveError } from '../../components/SaveError';
 import { DateTime, readCost, type HomeRecord } from '../../model';
 import { useAppState } from '../../state';
 import { useKeyboardInset } from './useKeyboardInset';
@@ -37,6 +39,7 @@ export function CompleteSheet({ record, titleId }: CompleteSheetProps) {
   const [scheduleNext, setScheduleNext] = useState(true);
   const [receiptPhotoPath, setReceiptPhotoPath] = useState('');
   const [completing, setCompleting] = useState(false);
+  const [saveError, setSaveError] = useState<string | null>(null);
   const completingRef = useRef(false);
   const isFilter = record.kind === 'filter';
 
@@ -45,8 +48,10 @@ export function CompleteSheet({ record, titleId }: CompleteSheetProps) {
     if (completingRef.current) return;
     completingRef.current = true;
     setCompleting(true);
+    setSaveError(null);
+    let updated: HomeRecord;
     try {
-      await state.completeRecord(
+      updated = await state.completeRecord(
         record,
         completedDate,
         scheduleNext,
@@ -54,15 +59,22 @@ export function CompleteSheet({ record, titleId }: CompleteSheetProps) {
         receiptPhotoPath,
         readCost(cost),
       );
-    } catch {
+    } catch (error) {
+      if (!isShown()) return;
+      if (saveFailureCloses(error)) {
+        pop();
+        showSnack(saveFailureMessage(error));
+        return;
+      }
+      // Shown in the sheet: a message at the bottom of the screen would cover its button.
       completingRef.current = false;
       setCompleting(false);
-      if (isShown()) showSnack('Could not complete. Check your storage and try again.');
+      setSaveError(saveFailureMessage(error));
       return;
     }
     if (!isShown()) return;
     pop();
-    showSnack('Completed. Next reminder updated.');
+    showSnack(updated.nextDueDate === null ? 'Completed.' : 'Completed. Next reminder updated.');
   };
 
   return (
@@ -115,6 +127,7 @@ export function CompleteSheet({ record, titleId }: CompleteSheetProps) {
           }
           sx={{ minHeight: 48 }}
         />
+        <SaveError message={saveError} />
         <Button variant="contained" size="large" onClick={complete} disabled={completing}>
           {isFilter ? 'Complete Filter Change' : 'Complete Task'}
         </Button>

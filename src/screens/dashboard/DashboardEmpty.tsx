@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
+import { saveFailureMessage } from '../../app/actions/saveFailure';
 import { useAppActions } from '../../app/actions/useAppActions';
 import { cssColor } from '../../app/theme';
 import { AppIcon } from '../../components/AppIcon';
@@ -17,11 +18,12 @@ export function DashboardEmpty() {
   const state = useAppState();
   const { showAddMenu, showSnack } = useAppActions();
 
-  const addStarter = (template: StarterTemplate) => {
-    // Saving and scheduling run on without us; the new record shows as soon as the store notifies.
-    state.addStarterTemplates([template]);
-    showSnack('Reminder added');
-  };
+  // Each tap adds its own record, also while an earlier one is still being saved.
+  const addStarter = (template: StarterTemplate) =>
+    void state.addStarterTemplates([template]).then(
+      () => showSnack('Reminder added'),
+      (error: unknown) => showSnack(saveFailureMessage(error)),
+    );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '18px' }}>

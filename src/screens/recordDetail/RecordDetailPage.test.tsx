@@ -283,15 +283,18 @@ describe('RecordDetailPage', () => {
       expect(stored(app.state, record.id)?.toJson()).toEqual(record.toJson());
     });
 
-    it('a failed save says so and leaves the sheet open', async () => {
+    it('a failed save closes the sheet, says so and leaves the record as it was', async () => {
       const record = makeRecord({ title: 'Filter' });
       const app = await openDetail(record);
       const sheet = await openSnooze(app);
       app.preferences.failNext('set');
       await app.user.click(within(sheet).getByRole('button', { name: 'Tomorrow' }));
 
-      expect(await screen.findByText('Could not snooze this reminder. Try again.')).toBeTruthy();
-      expect(screen.getByRole('dialog', { name: 'Snooze Task' })).toBeTruthy();
+      expect(
+        await screen.findByText('Could not save. Check your storage and try again.'),
+      ).toBeTruthy();
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Snooze Task' })).toBeNull());
+      expect(app.state.records[0]).toEqual(record);
     });
   });
 });

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { saveFailureMessage } from '../../app/actions/saveFailure';
 import { useAppActions } from '../../app/actions/useAppActions';
 import { useNavigation } from '../../app/navigation';
 import { usePickDate } from '../../app/pickers/usePickDate';
@@ -32,8 +33,11 @@ export function SnoozeSheet({ record, choices, titleId, close }: SnoozeSheetProp
     try {
       await state.snoozeRecord(record, date);
       if (isShown()) close();
-    } catch {
-      if (isShown()) showSnack('Could not snooze this reminder. Try again.');
+    } catch (error) {
+      if (!isShown()) return;
+      // The sheet closes either way, so the message covers none of its choices.
+      close();
+      showSnack(saveFailureMessage(error));
     } finally {
       busy.current = false;
     }

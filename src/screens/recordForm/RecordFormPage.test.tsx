@@ -305,7 +305,7 @@ describe('RecordFormPage', () => {
       await app.user.click(saveButton());
 
       await waitFor(() => expect(formShown()).toBe(false));
-      // The retry replaces what the failed attempt left behind instead of adding a second record.
+      // The failed attempt left nothing behind, so the retry stores the record once.
       expect(app.state.records).toHaveLength(1);
       expect(app.preferences.values['home_records_v1']).toContain('20x20x1');
     });

@@ -1,12 +1,14 @@
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { useRef, useState } from 'react';
+import { saveFailureCloses, saveFailureMessage } from '../../app/actions/saveFailure';
 import { useAppActions } from '../../app/actions/useAppActions';
 import { useNavigation } from '../../app/navigation';
 import { PageScaffold } from '../../app/PageScaffold';
 import { usePickPhoto } from '../../app/photos/usePickPhoto';
 import { AppIcon } from '../../components/AppIcon';
 import { PhotoPickerCard } from '../../components/PhotoPickerCard';
+import { SaveError } from '../../components/SaveError';
 import {
   DateTime,
   isBlankText,
@@ -29,8 +31,6 @@ export interface RecordFormPageProps {
   record?: HomeRecord;
 }
 
-const saveFailedMessage = 'Could not save. Check your storage and try again.';
-
 /**
  * Creates or edits a record of any kind. The form keeps what was handed in when it opened; later
  * changes of the record in the store do not reach it.
@@ -43,9 +43,9 @@ export function RecordFormPage({ kind, record }: RecordFormPageProps) {
   const [values, setValues] = useState(() =>
     RecordFormValues.initial(kind, record, DateTime.now()),
   );
-  // One id for the page's new record, so a save retried after a failure replaces the record the
-  // failed attempt left in the store instead of adding a second one.
+  // One id for the page's new record, whatever the number of attempts to save it.
   const [newId] = useState(newUuid);
+  const [saveError, setSaveError] = useState<string | null>(null);
   const [titleChecked, setTitleChecked] = useState(false);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
@@ -71,13 +71,21 @@ export function RecordFormPage({ kind, record }: RecordFormPageProps) {
     }
     savingRef.current = true;
     setSaving(true);
+    setSaveError(null);
     try {
-      await state.upsertRecord(built);
-    } catch {
+      // An edit must not bring back a record that was deleted or cleared meanwhile.
+      await state.upsertRecord(built, { mustExist: record !== undefined });
+    } catch (error) {
+      if (!isShown()) return;
+      if (saveFailureCloses(error)) {
+        pop();
+        showSnack(saveFailureMessage(error));
+        return;
+      }
       // The form stays open with everything typed, so the user can free space and save again.
       savingRef.current = false;
       setSaving(false);
-      if (isShown()) showSnack(saveFailedMessage);
+      setSaveError(saveFailureMessage(error));
       return;
     }
     if (!isShown()) return;
@@ -115,6 +123,7 @@ export function RecordFormPage({ kind, record }: RecordFormPageProps) {
             if (path !== null) change({ photoPath: path });
           }}
         />
+        <SaveError message={saveError} />
         <Button
           variant="contained"
           size="large"

@@ -202,7 +202,28 @@ describe('SettingsScreen clearing', () => {
     expect(app.state.history).toHaveLength(1);
     expect(app.facility.pending).toHaveLength(1);
     expect(app.preferences.values).toEqual(before);
+    expect(screen.queryByText(/cleared$/)).toBeNull();
   });
+
+  it.each(['Clear completed history', 'Clear all data'])(
+    '"%s" refused by the storage says so and keeps everything',
+    async (entry) => {
+      const { app } = await withData();
+      const before = { ...app.preferences.values };
+      app.preferences.failNext('set');
+
+      await app.user.click(screen.getByRole('button', { name: entry }));
+      await app.user.click(await screen.findByRole('button', { name: 'Confirm' }));
+
+      expect(
+        await screen.findByText('Could not save. Check your storage and try again.'),
+      ).toBeTruthy();
+      expect(app.state.history).toHaveLength(1);
+      expect(app.state.records).toHaveLength(1);
+      expect(app.facility.pending).toHaveLength(1);
+      expect(app.preferences.values).toEqual(before);
+    },
+  );
 
   it('clears the history alone after "Confirm"', async () => {
     const { app, record } = await withData();
@@ -210,7 +231,8 @@ describe('SettingsScreen clearing', () => {
     await app.user.click(screen.getByRole('button', { name: 'Clear completed history' }));
     await app.user.click(await screen.findByRole('button', { name: 'Confirm' }));
 
-    await waitFor(() => expect(app.preferences.values[documentKeys.history]).toBe('[]'));
+    expect(await screen.findByText('History cleared')).toBeTruthy();
+    expect(app.preferences.values[documentKeys.history]).toBe('[]');
     expect(app.state.history).toEqual([]);
     expect(app.state.records).toEqual([record]);
     expect(app.facility.pending).toHaveLength(1);
@@ -222,7 +244,8 @@ describe('SettingsScreen clearing', () => {
     await app.user.click(screen.getByRole('button', { name: 'Clear all data' }));
     await app.user.click(await screen.findByRole('button', { name: 'Confirm' }));
 
-    await waitFor(() => expect(app.preferences.values[documentKeys.records]).toBe('[]'));
+    expect(await screen.findByText('All data cleared')).toBeTruthy();
+    expect(app.preferences.values[documentKeys.records]).toBe('[]');
     expect(app.preferences.values[documentKeys.history]).toBe('[]');
     expect(app.facility.pending).toEqual([]);
     expect(storedSettings(app)).toEqual({

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
+import { saveFailureMessage } from '../../app/actions/saveFailure';
 import { useAppActions, type AppActions } from '../../app/actions/useAppActions';
 import { PageScaffold } from '../../app/PageScaffold';
 import { productPageUrl } from '../../app/productSite';
@@ -35,6 +36,9 @@ function settingsEntries(
       action: () =>
         void confirm('Clear completed history?', 'This removes local service history only.', () =>
           state.clearCompletedHistory(),
+        ).then(
+          (cleared) => cleared && showSnack('History cleared'),
+          (error: unknown) => showSnack(saveFailureMessage(error)),
         ),
     },
     {
@@ -45,6 +49,9 @@ function settingsEntries(
           'Clear all local data?',
           'This removes reminders, appliances, filters, car items, history, and scheduled notifications.',
           () => state.clearAllData(),
+        ).then(
+          (cleared) => cleared && showSnack('All data cleared'),
+          (error: unknown) => showSnack(saveFailureMessage(error)),
         ),
     },
     {
@@ -78,7 +85,9 @@ export function SettingsScreen() {
 
   // Each change replaces one field of the settings as they are now; the root picks up a theme.
   const store = (changes: AppSettingsChanges) =>
-    void state.updateSettings(state.settings.copyWith(changes));
+    void state
+      .updateSettings(state.settings.copyWith(changes))
+      .catch((error: unknown) => actions.showSnack(saveFailureMessage(error)));
 
   return (
     <PageScaffold title="Settings">

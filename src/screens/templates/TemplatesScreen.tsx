@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Stack from '@mui/material/Stack';
+import { saveFailureMessage } from '../../app/actions/saveFailure';
 import { useAppActions } from '../../app/actions/useAppActions';
 import { PageScaffold } from '../../app/PageScaffold';
 import { starterTemplates, type StarterTemplate } from '../../model';
@@ -13,11 +14,11 @@ export function TemplatesScreen() {
   const state = useAppState();
   const { showSnack } = useAppActions();
 
-  const add = (template: StarterTemplate) => {
-    // The store starts its save and rescheduling without waiting, so the message can go at once.
-    state.addStarterTemplates([template]);
-    showSnack('Template added');
-  };
+  const add = (template: StarterTemplate) =>
+    void state.addStarterTemplates([template]).then(
+      () => showSnack('Template added'),
+      (error: unknown) => showSnack(saveFailureMessage(error)),
+    );
 
   return (
     <PageScaffold title="Templates">

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { AppSettings, encodeJsonDocument } from '../model';
+import { MemoryPreferences } from '../platform';
+import { makeRecord, makeService } from '../test/factories';
+import { DocumentWriter, type StoredValues } from './DocumentWriter';
+import { documentKeys, type DocumentKey } from './documents';
+
+const values = (title: string): StoredValues => ({
+  records: [makeRecord({ id: 'r', title })],
+  history: [makeService({ id: 's', title })],
+  settings: new AppSettings({ onboardingCompleted: true }),
+});
+
+function writerOver(initial: Record<string, string>, discarded = new Map<DocumentKey, string>()) {
+  const preferences = new MemoryPreferences(initial);
+  const stored = new Map<DocumentKey, string | null>(
+    Object.values(documentKeys).map((key) => [key, initial[key] ?? null]),
+  );
+  return { preferences, writer: new DocumentWriter(preferences, stored, discarded) };
+}
+
+describe('DocumentWriter', () => {
+  it('writes the three documents as the whole values encode', async () => {
+    const { preferences, writer } = writerOver({});
+    const written = values('Gutters');
+    await writer.write(written);
+    expect(preferences.values).toEqual({
+      [documentKeys.records]: encodeJsonDocument(written.records.map((r) => r.toJson())),
+      [documentKeys.history]: encodeJsonDocument(written.history.map((h) => h.toJson())),
+      [documentKeys.settings]: encodeJsonDocument(written.settings.toJson()),
+    });
+  });
+
+  it.each([1, 2, 3])(
+    'refused at write %i, writes back the texts it started from, unknown keys included',
+    async (n) => {
+      // What an older or newer version may have stored: texts this version would write otherwise.
+      const initial = {
+        [documentKeys.records]: '[{"id":"old","future":1}]',
+        [documentKeys.settings]: '{"themeMode":"dark"}',
+      };
+      const { preferences, writer } = writerOver(initial);
+      preferences.failNthSet(n);
+      await expect(writer.write(values('Roof'))).rejects.toThrow('Preferences set failed');
+      expect(preferences.values).toEqual(initial);
+    },
+  );
+
+  it('after a failure writes back what it last wrote, not what it loaded', async () => {
+    const { preferences, writer } = writerOver({});
+    await writer.write(values('First'));
+    const first = preferences.values;
+    preferences.failNthSet(3);
+    await expect(writer.write(values('Second'))).rejects.toThrow();
+    expect(preferences.values).toEqual(first);
+  });
+
+  it('keeps discarded texts under backup keys once, before its first write', async () => {
+    const { preferences, writer } = writerOver(
+      { [documentKeys.records]: 'not json' },
+      new Map([[documentKeys.records, 'not json']]),
+    );
+    await writer.write(values('A'));
+    await writer.write(values('B'));
+    expect(preferences.values[`${documentKeys.records}.unreadable`]).toBe('not json');
+    expect(Object.keys(preferences.values).filter((k) => k.includes('unreadable'))).toHaveLength(1);
+  });
+});
