@@ -5,6 +5,7 @@ import {
   exitApp,
   launchUrl,
   onHardwareBack,
+  pendingWebReminderIds,
   serviceWorkerUpdates,
 } from '../platform';
 import { windowHistory } from './navigation';
@@ -18,4 +19,5 @@ void startApp(document.getElementById('root')!, {
   history: windowHistory(),
   photoFiles: createPhotoFiles(),
   appUpdates: serviceWorkerUpdates(),
+  pendingReminderIds: pendingWebReminderIds,
 });

@@ -23,6 +23,11 @@ export interface StartupPlatform {
   history?: SessionHistory;
   photoFiles?: PhotoFiles;
   appUpdates?: AppUpdates;
+  /**
+   * The ids of the reminders pending where the app keeps them itself (the browser); they are
+   * checked against the records at start. Null when they cannot be read.
+   */
+  pendingReminderIds?: () => number[] | null;
 }
 
 /**
@@ -37,6 +42,7 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
     const notifications = new NotificationService(platform.notificationFacility());
     await notifications.init();
     state = await AppState.create(notifications, platform.preferences());
+    restoreReminders(state, platform.pendingReminderIds?.() ?? null);
   } catch (error) {
     root.render(<StartupError error={error} />);
     return root;
@@ -54,4 +60,11 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
     </StrictMode>,
   );
   return root;
+}
+
+// In the background: the first screen does not wait for it, and a failure leaves the reminders
+// as they were.
+function restoreReminders(state: AppState, pendingIds: number[] | null): void {
+  if (pendingIds === null) return;
+  void state.restoreReminders(new Set(pendingIds)).catch(() => undefined);
 }

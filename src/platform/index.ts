@@ -10,7 +10,7 @@ export { MemoryNotificationFacility } from './MemoryNotificationFacility';
 export type { NotificationCall, NotificationOperation } from './MemoryNotificationFacility';
 export { nativeNotificationFacility } from './nativeNotificationFacility';
 export { WebNotificationFacility } from './WebNotificationFacility';
-export { createNotificationFacility } from './createNotificationFacility';
+export { createNotificationFacility, pendingWebReminderIds } from './createNotificationFacility';
 export { deviceTimeZone } from './deviceTimeZone';
 export type { UrlLauncher } from './UrlLauncher';
 export { launchUrl } from './launchUrl';

@@ -18,6 +18,7 @@ import {
 import type { PreferencesStore } from '../platform';
 import {
   cancelRecordReminder,
+  reminderGaps,
   scheduleRecordReminder,
   type NotificationService,
 } from '../reminders';
@@ -273,6 +274,19 @@ export class AppState {
     for (const record of this.activeRecords()) {
       await this.scheduleRecord(record);
     }
+  }
+
+  /**
+   * Brings the pending reminders in line with the records where they have drifted apart (a
+   * browser that refused to store its reminder list): schedules the missing ones and cancels
+   * those no record calls for. Nothing is stored and nobody is notified.
+   */
+  restoreReminders(pendingIds: ReadonlySet<number>): Promise<void> {
+    return this.queue.run(async () => {
+      const { missing, stale } = reminderGaps(this.activeRecords(), pendingIds);
+      for (const id of stale) await this.notificationService.cancel(id);
+      for (const record of missing) await this.scheduleRecord(record);
+    });
   }
 
   // Internals
