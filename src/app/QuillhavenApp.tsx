@@ -2,13 +2,17 @@ import { useEffect } from 'react';
 import { preloadTooltip } from '../components/Tooltip';
 import { AppProviders, type AppProvidersProps } from './AppProviders';
 import { WelcomeFlow } from './onboarding/WelcomeFlow';
+import { UnreadableDataNotice } from './recovery/UnreadableDataNotice';
 import { MainShell } from './shell/MainShell';
 import { useSettings } from './useSettings';
 
-export type QuillhavenAppProps = Omit<AppProvidersProps, 'children'>;
+export type QuillhavenAppProps = Omit<AppProvidersProps, 'children'> & {
+  /** Settles once start-up has kept copies of unreadable stored data: whether there was any. */
+  unreadableKept?: Promise<boolean>;
+};
 
 /** The root: onboarding until it is completed, the main shell from then on. */
-export function QuillhavenApp(props: QuillhavenAppProps) {
+export function QuillhavenApp({ unreadableKept, ...props }: QuillhavenAppProps) {
   const { onboardingCompleted } = useSettings(props.state);
   // Only once the first screen is up: it shows without tooltips, and starting the download
   // costs start-up time. Controls already mounted take the tooltip when it arrives.
@@ -16,6 +20,9 @@ export function QuillhavenApp(props: QuillhavenAppProps) {
     void preloadTooltip();
   }, []);
   return (
-    <AppProviders {...props}>{onboardingCompleted ? <MainShell /> : <WelcomeFlow />}</AppProviders>
+    <AppProviders {...props}>
+      {onboardingCompleted ? <MainShell /> : <WelcomeFlow />}
+      {unreadableKept && <UnreadableDataNotice kept={unreadableKept} />}
+    </AppProviders>
   );
 }

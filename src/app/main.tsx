@@ -7,6 +7,7 @@ import {
   onHardwareBack,
   pendingWebReminderIds,
   serviceWorkerUpdates,
+  WebTabSync,
 } from '../platform';
 import { windowHistory } from './navigation';
 import { startApp } from './startApp';
@@ -20,4 +21,5 @@ void startApp(document.getElementById('root')!, {
   photoFiles: createPhotoFiles(),
   appUpdates: serviceWorkerUpdates(),
   pendingReminderIds: pendingWebReminderIds,
+  tabs: new WebTabSync(),
 });

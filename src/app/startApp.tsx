@@ -6,6 +6,7 @@ import type {
   NotificationFacility,
   PhotoFiles,
   PreferencesStore,
+  TabSync,
   UrlLauncher,
 } from '../platform';
 import { NotificationService } from '../reminders';
@@ -28,6 +29,8 @@ export interface StartupPlatform {
    * checked against the records at start. Null when they cannot be read.
    */
   pendingReminderIds?: () => number[] | null;
+  /** The app's other tabs (the web build), kept in step with this one. */
+  tabs?: TabSync;
 }
 
 /**
@@ -41,15 +44,21 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
   try {
     const notifications = new NotificationService(platform.notificationFacility());
     await notifications.init();
-    state = await AppState.create(notifications, platform.preferences());
+    state = await AppState.create(notifications, platform.preferences(), {
+      files: platform.photoFiles,
+      tabs: platform.tabs,
+    });
     restoreReminders(state, platform.pendingReminderIds?.() ?? null);
   } catch (error) {
     root.render(<StartupError error={error} />);
     return root;
   }
+  // At once, before anything can be saved over what could not be read.
+  const unreadableKept = state.keepUnreadableCopies();
   root.render(
     <StrictMode>
       <QuillhavenApp
+        unreadableKept={unreadableKept}
         state={state}
         launchUrl={platform.launchUrl}
         hardwareBack={platform.hardwareBack}

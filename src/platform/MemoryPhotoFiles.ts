@@ -2,7 +2,14 @@ import type { PhotoFiles } from './PhotoFiles';
 import type { PickedImage } from './PickedImage';
 
 export type PhotoFilesOperation =
-  'pickImage' | 'documentsDirectory' | 'createDirectory' | 'copy' | 'exists' | 'displayUrl';
+  | 'pickImage'
+  | 'documentsDirectory'
+  | 'createDirectory'
+  | 'copy'
+  | 'exists'
+  | 'displayUrl'
+  | 'writeText'
+  | 'removeDirectory';
 
 export interface MemoryPhotoFilesOptions {
   documentsDirectory?: string;
@@ -20,6 +27,7 @@ export class MemoryPhotoFiles implements PhotoFiles {
   /** Stored file path -> the picked image it was copied from (undefined for seeded files). */
   readonly #files = new Map<string, PickedImage | undefined>();
   readonly #directories = new Set<string>();
+  readonly #texts = new Map<string, string>();
   readonly #failures = new Map<PhotoFilesOperation, unknown>();
 
   constructor({
@@ -56,6 +64,11 @@ export class MemoryPhotoFiles implements PhotoFiles {
   /** Makes the next call of `op` reject with `error` (and change nothing). */
   failNext(op: PhotoFilesOperation, error: unknown = new Error(`Photo files ${op} failed`)): void {
     this.#failures.set(op, error);
+  }
+
+  /** The text written to a file with `writeText`. */
+  text(path: string): string | undefined {
+    return this.#texts.get(path);
   }
 
   /** Removes a stored file, as the user or the system might. */
@@ -96,6 +109,28 @@ export class MemoryPhotoFiles implements PhotoFiles {
   async displayUrl(path: string): Promise<string | null> {
     this.#throwIfFailing('displayUrl');
     return this.#files.has(path) ? `memory:${path}` : null;
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    this.#throwIfFailing('writeText');
+    const directory = parentOf(path);
+    if (directory !== '' && !this.#directories.has(directory)) {
+      throw new Error(`No directory for ${path}`);
+    }
+    this.#files.set(path, undefined);
+    this.#texts.set(path, text);
+  }
+
+  async removeDirectory(path: string): Promise<void> {
+    this.#throwIfFailing('removeDirectory');
+    const inside = (p: string) => p === path || p.startsWith(`${path}/`);
+    for (const file of [...this.#files.keys()]) {
+      if (!inside(file)) continue;
+      this.#files.delete(file);
+      this.#texts.delete(file);
+    }
+    for (const directory of [...this.#directories])
+      if (inside(directory)) this.#directories.delete(directory);
   }
 
   #addDirectory(path: string): void {

@@ -20,4 +20,8 @@ export interface PhotoFiles {
   exists(path: string): Promise<boolean>;
   /** A URL an <img> can show the file from, or null when there is no such file. */
   displayUrl(path: string): Promise<string | null>;
+  /** Writes a text file (UTF-8) at `path`, whose directory must exist, replacing any file there. */
+  writeText(path: string, text: string): Promise<void>;
+  /** Deletes the directory and everything in it; one that is not there is fine. */
+  removeDirectory(path: string): Promise<void>;
 }

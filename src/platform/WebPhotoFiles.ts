@@ -1,4 +1,4 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import type { PhotoFiles } from './PhotoFiles';
 import type { PickedImage } from './PickedImage';
 import { pickGalleryImage } from './pickGalleryImage';
@@ -54,6 +54,26 @@ export class WebPhotoFiles implements PhotoFiles {
       if (found === null && this.#urls.get(path) === url) this.#urls.delete(path);
     });
     return url;
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    await Filesystem.writeFile({
+      path,
+      directory: Directory.Data,
+      data: text,
+      encoding: Encoding.UTF8,
+    });
+  }
+
+  async removeDirectory(path: string): Promise<void> {
+    if ((await this.#type(path)) === null) return;
+    await Filesystem.rmdir({ path, directory: Directory.Data, recursive: true });
+    // Object URLs of the removed photos would show files that are gone.
+    for (const [known, url] of this.#urls) {
+      if (!known.startsWith(`${path}/`)) continue;
+      this.#urls.delete(known);
+      void url.then((found) => found && URL.revokeObjectURL(found));
+    }
   }
 
   async #read(path: string): Promise<string | null> {

@@ -26,3 +26,6 @@ export { MemoryPhotoFiles } from './MemoryPhotoFiles';
 export type { MemoryPhotoFilesOptions, PhotoFilesOperation } from './MemoryPhotoFiles';
 export type { AppUpdates } from './AppUpdates';
 export { serviceWorkerUpdates } from './serviceWorkerUpdates';
+export type { TabSync } from './TabSync';
+export { WebTabSync } from './WebTabSync';
+export { MemoryTabHub, MemoryTabSync } from './MemoryTabSync';

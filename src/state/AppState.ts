@@ -15,7 +15,7 @@ import {
   type RecordKind,
   type StarterTemplate,
 } from '../model';
-import type { PreferencesStore } from '../platform';
+import type { PreferencesStore, TabSync } from '../platform';
 import {
   cancelRecordReminder,
   reminderGaps,
@@ -25,9 +25,26 @@ import {
 import { ActiveRecords } from './ActiveRecords';
 import { DocumentWriter, type StoredValues } from './DocumentWriter';
 import { DueCounts } from './DueCounts';
-import { loadDocuments } from './documents';
+import { allDocumentKeys, loadDocuments, readDocuments, type DocumentKey } from './documents';
 import { OperationQueue } from './OperationQueue';
 import { MissingRecordError, ReminderError } from './storeErrors';
+import { fileCopies, keyCopies, type CopyFiles } from './unreadableCopies';
+
+export interface AppStateOptions {
+  /**
+   * The app's data files: texts that cannot be read are kept there. Without them they are kept
+   * under "<key>.unreadable" keys of the preferences store.
+   */
+  files?: CopyFiles;
+  /** Other tabs of the app sharing the documents; none when this is the only one. */
+  tabs?: TabSync;
+}
+
+// One process, no other tab: a change runs as soon as it is its turn.
+const aloneSync: TabSync = {
+  exclusive: (task) => task(),
+  onChange: () => () => {},
+};
 
 type Listener = () => void;
 
@@ -42,16 +59,24 @@ export class AppState {
   private constructor(
     private readonly writer: DocumentWriter,
     private readonly notificationService: NotificationService,
+    private readonly preferences: PreferencesStore,
+    private readonly tabs: TabSync,
   ) {}
 
   static async create(
     notifications: NotificationService,
     preferences: PreferencesStore,
+    { files, tabs = aloneSync }: AppStateOptions = {},
   ): Promise<AppState> {
     const loaded = await loadDocuments(preferences);
-    const writer = new DocumentWriter(preferences, loaded.texts, loaded.discarded);
-    const state = new AppState(writer, notifications);
+    const copies = files ? fileCopies(files) : keyCopies(preferences);
+    const writer = new DocumentWriter(preferences, loaded.texts, loaded.discarded, copies);
+    const state = new AppState(writer, notifications, preferences, tabs);
     state.values = { records: loaded.records, history: loaded.history, settings: loaded.settings };
+    // Another tab's change shows here too; an operation of this tab catches up by itself.
+    tabs.onChange(allDocumentKeys, () => {
+      void state.run(async () => {}).catch(() => undefined);
+    });
     return state;
   }
 
@@ -114,7 +139,7 @@ export class AppState {
    * that is no longer stored is refused with `MissingRecordError` instead of being added again.
    */
   upsertRecord(record: HomeRecord, { mustExist = false } = {}): Promise<void> {
-    return this.queue.run(async () => {
+    return this.run(async () => {
       const index = this.records.findIndex((r) => r.id === record.id);
       if (index < 0 && mustExist) throw new MissingRecordError(record.id);
       if (index >= 0 && mustExist && this.records[index].archived) {
@@ -130,7 +155,7 @@ export class AppState {
   }
 
   deleteRecord(record: HomeRecord): Promise<void> {
-    return this.queue.run(async () => {
+    return this.run(async () => {
       const stored = this.liveRecord(record.id);
       const records = this.records.map((r) =>
         r.id === record.id ? r.copyWith({ archived: true }) : r,
@@ -150,7 +175,7 @@ export class AppState {
     receiptPhotoPath: string,
     cost: number,
   ): Promise<HomeRecord> {
-    return this.queue.run(async () => {
+    return this.run(async () => {
       this.liveRecord(record.id);
       const nextDueDate = scheduleNext
         ? nextDate(completedDate, record.repeatIntervalType, record.repeatIntervalValue)
@@ -188,7 +213,7 @@ export class AppState {
   }
 
   snoozeRecord(record: HomeRecord, newDueDate: DateTime): Promise<void> {
-    return this.queue.run(async () => {
+    return this.run(async () => {
       this.liveRecord(record.id);
       const updated = record.copyWith({
         nextDueDate: newDueDate,
@@ -201,14 +226,14 @@ export class AppState {
   }
 
   addService(entry: ServiceRecord): Promise<void> {
-    return this.queue.run(async () => {
+    return this.run(async () => {
       await this.adopt({ history: [entry, ...this.history] });
       this.notify();
     });
   }
 
   clearAllData(): Promise<void> {
-    return this.queue.run(async () => {
+    return this.run(async () => {
       const settings = this.settings.copyWith({ starterSetupCompleted: false });
       await this.notificationService.cancelAll();
       await this.adoptOrUndo({ records: [], history: [], settings }, () => this.scheduleAll());
@@ -217,21 +242,21 @@ export class AppState {
   }
 
   clearCompletedHistory(): Promise<void> {
-    return this.queue.run(async () => {
+    return this.run(async () => {
       await this.adopt({ history: [] });
       this.notify();
     });
   }
 
   updateSettings(settings: AppSettings): Promise<void> {
-    return this.queue.run(async () => {
+    return this.run(async () => {
       await this.adopt({ settings });
       this.notify();
     });
   }
 
   finishOnboarding(templates: readonly StarterTemplate[], addTemplates: boolean): Promise<void> {
-    return this.queue.run(async () => {
+    return this.run(async () => {
       const created = addTemplates
         ? recordsFromTemplates(templates, this.settings, DateTime.now())
         : [];
@@ -252,7 +277,7 @@ export class AppState {
    * records themselves were stored.
    */
   addStarterTemplates(templates: readonly StarterTemplate[]): Promise<void> {
-    return this.queue.run(async () => {
+    return this.run(async () => {
       await this.adopt({
         records: [
           ...this.records,
@@ -260,7 +285,7 @@ export class AppState {
         ],
       });
       this.notify();
-      void this.queue.run(() => this.scheduleAll()).catch(() => undefined);
+      void this.run(() => this.scheduleAll()).catch(() => undefined);
     });
   }
 
@@ -282,14 +307,46 @@ export class AppState {
    * those no record calls for. Nothing is stored and nobody is notified.
    */
   restoreReminders(pendingIds: ReadonlySet<number>): Promise<void> {
-    return this.queue.run(async () => {
+    return this.run(async () => {
       const { missing, stale } = reminderGaps(this.activeRecords(), pendingIds);
       for (const id of stale) await this.notificationService.cancel(id);
       for (const record of missing) await this.scheduleRecord(record);
     });
   }
 
+  /**
+   * Keeps a copy of every stored text that could not be read whole, before anything is written
+   * over it (the first write would do so otherwise). Resolves with whether there was any.
+   */
+  keepUnreadableCopies(): Promise<boolean> {
+    return this.run(() => this.writer.keepUnreadable());
+  }
+
   // Internals
+
+  // One operation at a time in this tab, and across tabs one at a time under their shared lock;
+  // each first takes in what another tab has stored since, so it works from the latest values.
+  private run<T>(operation: () => Promise<T>): Promise<T> {
+    return this.queue.run(() =>
+      this.tabs.exclusive(async () => {
+        await this.catchUp();
+        return operation();
+      }),
+    );
+  }
+
+  private async catchUp(): Promise<void> {
+    const texts = new Map<DocumentKey, string | null>();
+    for (const key of allDocumentKeys) texts.set(key, await this.preferences.get(key));
+    if ([...texts].every(([key, text]) => text === this.writer.known(key))) return;
+    const loaded = readDocuments(texts);
+    this.writer.rebase(texts, loaded.discarded);
+    // Documents this tab cannot read at all (a newer build's?) leave its values as they are;
+    // their texts are copied before this tab writes over them.
+    if (loaded.failed) return;
+    this.values = { records: loaded.records, history: loaded.history, settings: loaded.settings };
+    this.notify();
+  }
 
   /** Writes the current values with `changes` applied and, once all is written, adopts them. */
   private async adopt(changes: Partial<StoredValues>): Promise<void> {

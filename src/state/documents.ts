@@ -20,10 +20,16 @@ export interface LoadedDocuments {
   readonly records: HomeRecord[];
   readonly history: ServiceRecord[];
   readonly settings: AppSettings;
-  /** Texts that were stored but discarded because the load failed; empty when it succeeded. */
+  /**
+   * Texts to keep a copy of before anything is written over them: every stored text when the
+   * load failed, else those of documents with a value the readers could not keep (a date
+   * "banana", a kind "boat"), which the next write would lose.
+   */
   readonly discarded: ReadonlyMap<DocumentKey, string>;
   /** What each key held when it was read, null for none. */
   readonly texts: ReadonlyMap<DocumentKey, string | null>;
+  /** The documents could not be read, and the values are those of a first run. */
+  readonly failed: boolean;
 }
 
 function readArray<T>(text: string, read: (value: unknown) => T): T[] {
@@ -51,27 +57,33 @@ function readObject<T>(text: string, read: (value: unknown) => T): T {
  */
 export async function loadDocuments(preferences: PreferencesStore): Promise<LoadedDocuments> {
   const read = new Map<DocumentKey, string | null>();
+  for (const key of allDocumentKeys) read.set(key, await preferences.get(key));
+  return readDocuments(read);
+}
+
+/** Reads documents already fetched from the store, as `loadDocuments` does. */
+export function readDocuments(read: ReadonlyMap<DocumentKey, string | null>): LoadedDocuments {
   const texts = new Map<DocumentKey, string>();
-  for (const key of allDocumentKeys) {
-    const text = await preferences.get(key);
-    read.set(key, text);
-    if (text !== null) texts.set(key, text);
-  }
+  for (const [key, text] of read) if (text !== null) texts.set(key, text);
+  const lossy = new Set<DocumentKey>();
+  const lossIn = (key: DocumentKey) => () => lossy.add(key);
   try {
     const records = readArray(texts.get(documentKeys.records) ?? '[]', (v) =>
-      HomeRecord.fromJson(v),
+      HomeRecord.fromJson(v, lossIn(documentKeys.records)),
     );
     const history = readArray(texts.get(documentKeys.history) ?? '[]', (v) =>
-      ServiceRecord.fromJson(v),
+      ServiceRecord.fromJson(v, lossIn(documentKeys.history)),
     );
     const settingsText = texts.get(documentKeys.settings);
     const settings =
       settingsText === undefined
         ? new AppSettings()
         : readObject(settingsText, (v) => AppSettings.fromJson(v));
-    return { records, history, settings, discarded: new Map(), texts: read };
+    const discarded = new Map([...texts].filter(([key]) => lossy.has(key)));
+    return { records, history, settings, discarded, texts: read, failed: false };
   } catch {
-    return { records: [], history: [], settings: new AppSettings(), discarded: texts, texts: read };
+    const settings = new AppSettings();
+    return { records: [], history: [], settings, discarded: texts, texts: read, failed: true };
   }
 }
 
