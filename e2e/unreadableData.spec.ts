@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { fillStorage } from './fullStorage';
 import { ReminderPrompt } from './pages/ReminderPrompt';
 import { WelcomePage } from './pages/WelcomePage';
@@ -6,7 +6,7 @@ import { MainShellPage } from './pages/MainShellPage';
 import { storedKeys } from './storage';
 
 /** The texts of the files kept under "unreadable/" in the browser's file store, by name. */
-async function keptFiles(page: import('@playwright/test').Page): Promise<Record<string, string>> {
+async function keptFiles(page: Page): Promise<Record<string, string>> {
   return page.evaluate(async () => {
     const open = indexedDB.open('Disc');
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
