@@ -28,7 +28,7 @@ import { DueCounts } from './DueCounts';
 import { allDocumentKeys, loadDocuments, readDocuments, type DocumentKey } from './documents';
 import { OperationQueue } from './OperationQueue';
 import { MissingRecordError, ReminderError } from './storeErrors';
-import { fileCopies, keyCopies, type CopyFiles } from './unreadableCopies';
+import { childPath, fileCopies, keyCopies, type CopyFiles } from './unreadableCopies';
 
 export interface AppStateOptions {
   /**
@@ -61,6 +61,7 @@ export class AppState {
     private readonly notificationService: NotificationService,
     private readonly preferences: PreferencesStore,
     private readonly tabs: TabSync,
+    private readonly files: CopyFiles | undefined,
   ) {}
 
   static async create(
@@ -71,7 +72,7 @@ export class AppState {
     const loaded = await loadDocuments(preferences);
     const copies = files ? fileCopies(files) : keyCopies(preferences);
     const writer = new DocumentWriter(preferences, loaded.texts, loaded.discarded, copies);
-    const state = new AppState(writer, notifications, preferences, tabs);
+    const state = new AppState(writer, notifications, preferences, tabs, files);
     state.values = { records: loaded.records, history: loaded.history, settings: loaded.settings };
     // Another tab's change shows here too; an operation of this tab catches up by itself.
     tabs.onChange(allDocumentKeys, () => {
@@ -238,6 +239,7 @@ export class AppState {
       await this.notificationService.cancelAll();
       await this.adoptOrUndo({ records: [], history: [], settings }, () => this.scheduleAll());
       this.notify();
+      await this.removePhotos();
     });
   }
 
@@ -379,6 +381,18 @@ export class AppState {
       throw new ReminderError(error);
     }
     this.notify();
+  }
+
+  // Once the cleared data is stored no record points to a photo any more. The copies kept by a
+  // restore and of unreadable data live elsewhere and stay. Space that cannot be given back
+  // loses nothing, so a failure here goes unreported.
+  private async removePhotos(): Promise<void> {
+    if (!this.files) return;
+    try {
+      await this.files.removeDirectory(childPath(await this.files.documentsDirectory(), 'photos'));
+    } catch {
+      // The photos stay where they were.
+    }
   }
 
   private cancelReminder(record: HomeRecord): Promise<void> {

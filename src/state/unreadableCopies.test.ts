@@ -79,3 +79,28 @@ describe('copies of what could not be read', () => {
     expect(preferences.values.home_records_v1).toBe('{}');
   });
 });
+
+describe('clearing all data', () => {
+  it('removes the photos once the cleared data is stored, and keeps the other files', async () => {
+    const photo = `${docs}/photos/a.jpg`;
+    const copy = `${folder}/home_records_v1-2026-01-01T00-00-00.json`;
+    const restored = `${docs}/restore/photos/b.jpg`;
+    const files = new MemoryPhotoFiles({ files: [photo, copy, restored] });
+    const { state } = await makeStore({ home_records_v1: '[]' }, files);
+
+    await state.clearAllData();
+
+    expect(files.files).toEqual([copy, restored]);
+    expect(await files.exists(`${docs}/photos`)).toBe(false);
+  });
+
+  it('keeps the photos when the cleared data could not be stored', async () => {
+    const photo = `${docs}/photos/a.jpg`;
+    const files = new MemoryPhotoFiles({ files: [photo] });
+    const { state, preferences } = await makeStore({ home_records_v1: '[]' }, files);
+    preferences.failNext('set', new Error('disk full'));
+
+    await expect(state.clearAllData()).rejects.toThrow('disk full');
+    expect(files.files).toEqual([photo]);
+  });
+});
