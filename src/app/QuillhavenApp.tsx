@@ -5,15 +5,23 @@ import { WelcomeFlow } from './onboarding/WelcomeFlow';
 import { UnreadableDataNotice } from './recovery/UnreadableDataNotice';
 import { MainShell } from './shell/MainShell';
 import { useSettings } from './useSettings';
+import { watchDay } from './watchDay';
 
 export type QuillhavenAppProps = Omit<AppProvidersProps, 'children'> & {
   /** Settles once start-up has kept copies of unreadable stored data: whether there was any. */
   unreadableKept?: Promise<boolean>;
+  /** Registers a listener for the app's return to the foreground; returns its removal. */
+  onForeground?: (listener: () => void) => () => void;
 };
 
 /** The root: onboarding until it is completed, the main shell from then on. */
-export function QuillhavenApp({ unreadableKept, ...props }: QuillhavenAppProps) {
+export function QuillhavenApp({ unreadableKept, onForeground, ...props }: QuillhavenAppProps) {
   const { onboardingCompleted } = useSettings(props.state);
+  const { state } = props;
+  useEffect(
+    () => watchDay({ onNewDay: () => state.dayChanged(), onForeground }),
+    [state, onForeground],
+  );
   // Only once the first screen is up: it shows without tooltips, and starting the download
   // costs start-up time. Controls already mounted take the tooltip when it arrives.
   useEffect(() => {

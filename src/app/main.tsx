@@ -4,6 +4,7 @@ import {
   createPreferences,
   exitApp,
   launchUrl,
+  onForeground,
   onHardwareBack,
   pendingWebReminderIds,
   serviceWorkerUpdates,
@@ -22,4 +23,5 @@ void startApp(document.getElementById('root')!, {
   appUpdates: serviceWorkerUpdates(),
   pendingReminderIds: pendingWebReminderIds,
   tabs: new WebTabSync(),
+  onForeground,
 });

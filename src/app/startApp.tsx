@@ -31,6 +31,8 @@ export interface StartupPlatform {
   pendingReminderIds?: () => number[] | null;
   /** The app's other tabs (the web build), kept in step with this one. */
   tabs?: TabSync;
+  /** Registers a listener for the app's return to the foreground; returns its removal. */
+  onForeground?: (listener: () => void) => () => void;
 }
 
 /**
@@ -59,6 +61,7 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
     <StrictMode>
       <QuillhavenApp
         unreadableKept={unreadableKept}
+        onForeground={platform.onForeground}
         state={state}
         launchUrl={platform.launchUrl}
         hardwareBack={platform.hardwareBack}

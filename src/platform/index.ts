@@ -29,3 +29,4 @@ export { serviceWorkerUpdates } from './serviceWorkerUpdates';
 export type { TabSync } from './TabSync';
 export { WebTabSync } from './WebTabSync';
 export { MemoryTabHub, MemoryTabSync } from './MemoryTabSync';
+export { onForeground } from './onForeground';

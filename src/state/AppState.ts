@@ -317,6 +317,14 @@ export class AppState {
   }
 
   /**
+   * Today has moved on: the counts, the score and every status worked out against today change
+   * with it, so the screens are told to read them again. Nothing is stored.
+   */
+  dayChanged(): void {
+    this.notify();
+  }
+
+  /**
    * Keeps a copy of every stored text that could not be read whole, before anything is written
    * over it (the first write would do so otherwise). Resolves with whether there was any.
    */

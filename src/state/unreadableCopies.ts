@@ -9,10 +9,10 @@ export interface UnreadableCopies {
   keep(texts: ReadonlyMap<DocumentKey, string>): Promise<void>;
 }
 
-/** The files the copies are written with: the app's own data directory. */
+/** The app's own data files, where the copies are written and the photos are kept. */
 export type CopyFiles = Pick<
   PhotoFiles,
-  'documentsDirectory' | 'createDirectory' | 'exists' | 'writeText'
+  'documentsDirectory' | 'createDirectory' | 'exists' | 'writeText' | 'removeDirectory'
 >;
 
 /** The browser's empty root path takes no separator. */
