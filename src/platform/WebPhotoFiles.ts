@@ -2,6 +2,7 @@ import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import type { PhotoFiles } from './PhotoFiles';
 import type { PickedImage } from './PickedImage';
 import { pickGalleryImage } from './pickGalleryImage';
+import { scaleImage } from './scaleImage';
 
 /**
  * Photo files in the browser, kept in the filesystem plugin's IndexedDB store under
@@ -12,8 +13,20 @@ export class WebPhotoFiles implements PhotoFiles {
   /** One object URL per stored photo for the page's life: thumbnails shown again reuse it. */
   readonly #urls = new Map<string, Promise<string | null>>();
 
-  pickImage(): Promise<PickedImage | null> {
-    return pickGalleryImage();
+  /**
+   * The browser hands over the file as it is (a 48 MB PNG, or a text file named .jpg); it is
+   * scaled and re-encoded here as the Android picker would, and refused when it is no image.
+   */
+  async pickImage(): Promise<PickedImage | null> {
+    const picked = await pickGalleryImage();
+    if (picked?.webPath === undefined) return picked;
+    try {
+      const response = await fetch(picked.webPath);
+      const { blob, extension } = await scaleImage(await response.blob());
+      return { webPath: URL.createObjectURL(blob), name: `photo.${extension}` };
+    } finally {
+      if (picked.webPath.startsWith('blob:')) URL.revokeObjectURL(picked.webPath);
+    }
   }
 
   async documentsDirectory(): Promise<string> {

@@ -30,3 +30,4 @@ export type { TabSync } from './TabSync';
 export { WebTabSync } from './WebTabSync';
 export { MemoryTabHub, MemoryTabSync } from './MemoryTabSync';
 export { onForeground } from './onForeground';
+export { NotAnImageError } from './NotAnImageError';
