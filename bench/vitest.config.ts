@@ -8,5 +8,7 @@ export default defineConfig({
     testTimeout: 600_000,
     hookTimeout: 600_000,
     fileParallelism: false,
+    // So a benchmark can collect garbage before it measures memory.
+    execArgv: ['--expose-gc'],
   },
 });

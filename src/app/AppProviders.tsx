@@ -1,14 +1,24 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { alpha, ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { PhotoFilesProvider } from '../components/PhotoFilesProvider';
-import type { AppUpdates, HardwareBack, PhotoFiles, UrlLauncher } from '../platform';
+import type {
+  AppResume,
+  AppUpdates,
+  FileTransfer,
+  HardwareBack,
+  PhotoFiles,
+  UrlLauncher,
+} from '../platform';
 import { AppStateProvider, type AppState } from '../state';
 import { AppServicesContext, type AppServices } from './actions/AppServicesContext';
+import { FileTransferContext } from './backup/FileTransferContext';
 import { NavigationProvider, type SessionHistory } from './navigation';
 import { photoFileResolver } from './photos/photoFileResolver';
 import { NewVersionNotice } from './recovery/NewVersionNotice';
+import { NotificationAccess } from './reminders/NotificationAccess';
+import { NotificationAccessContext } from './reminders/NotificationAccessContext';
 import { PhotoFilesServiceProvider } from './photos/PhotoFilesContext';
 import { SnackProvider } from './snack/SnackProvider';
 import { appTheme } from './theme';
@@ -27,6 +37,10 @@ export interface AppProvidersProps {
   photoFiles?: PhotoFiles;
   /** Newer builds of the web app; none where the app updates as a whole (Android). */
   appUpdates?: AppUpdates;
+  /** Where backups and exports go and restores come from; without it there are none. */
+  fileTransfer?: FileTransfer;
+  /** The app returning to the foreground; absent where nothing reports it. */
+  appResume?: AppResume;
   /** The first page of the navigation stack. */
   children: ReactNode;
 }
@@ -68,6 +82,8 @@ export function AppProviders({
   history,
   photoFiles,
   appUpdates,
+  fileTransfer,
+  appResume,
   children,
 }: AppProvidersProps) {
   const brightness = useBrightness(useSettings(state).themeMode);
@@ -76,35 +92,49 @@ export function AppProviders({
   // One resolver for the life of the files: thumbnails reload when it changes.
   const resolver = useMemo(() => photoFiles && photoFileResolver(photoFiles), [photoFiles]);
 
+  const [notificationAccess] = useState(
+    () => new NotificationAccess(state.notifications, () => state.rescheduleAll()),
+  );
+
   useEffect(() => {
     document.title = 'Quillhaven';
     document.documentElement.lang = 'en-US';
   }, []);
 
+  // The permission may have been granted while the app was closed or away.
+  useEffect(() => {
+    void notificationAccess.refresh();
+    return appResume?.onResume(() => void notificationAccess.refresh());
+  }, [notificationAccess, appResume]);
+
   const app = (
-    <SnackProvider>
-      <NavigationProvider history={history} hardwareBack={hardwareBack}>
-        {children}
-      </NavigationProvider>
-      {appUpdates && <NewVersionNotice updates={appUpdates} />}
-    </SnackProvider>
+    <FileTransferContext.Provider value={fileTransfer ?? null}>
+      <SnackProvider>
+        <NavigationProvider history={history} hardwareBack={hardwareBack}>
+          {children}
+        </NavigationProvider>
+        {appUpdates && <NewVersionNotice updates={appUpdates} />}
+      </SnackProvider>
+    </FileTransferContext.Provider>
   );
   return (
     <AppStateProvider state={state}>
       <AppServicesContext.Provider value={services}>
-        <StyleCacheProvider>
-          <ThemeProvider theme={theme}>
-            <CssBaseline enableColorScheme />
-            {themeChange}
-            {photoFiles && resolver ? (
-              <PhotoFilesServiceProvider files={photoFiles}>
-                <PhotoFilesProvider resolver={resolver}>{app}</PhotoFilesProvider>
-              </PhotoFilesServiceProvider>
-            ) : (
-              app
-            )}
-          </ThemeProvider>
-        </StyleCacheProvider>
+        <NotificationAccessContext.Provider value={notificationAccess}>
+          <StyleCacheProvider>
+            <ThemeProvider theme={theme}>
+              <CssBaseline enableColorScheme />
+              {themeChange}
+              {photoFiles && resolver ? (
+                <PhotoFilesServiceProvider files={photoFiles}>
+                  <PhotoFilesProvider resolver={resolver}>{app}</PhotoFilesProvider>
+                </PhotoFilesServiceProvider>
+              ) : (
+                app
+              )}
+            </ThemeProvider>
+          </StyleCacheProvider>
+        </NotificationAccessContext.Provider>
       </AppServicesContext.Provider>
     </AppStateProvider>
   );

@@ -10,17 +10,19 @@ import { watchDay } from './watchDay';
 export type QuillhavenAppProps = Omit<AppProvidersProps, 'children'> & {
   /** Settles once start-up has kept copies of unreadable stored data: whether there was any. */
   unreadableKept?: Promise<boolean>;
-  /** Registers a listener for the app's return to the foreground; returns its removal. */
-  onForeground?: (listener: () => void) => () => void;
 };
 
 /** The root: onboarding until it is completed, the main shell from then on. */
-export function QuillhavenApp({ unreadableKept, onForeground, ...props }: QuillhavenAppProps) {
+export function QuillhavenApp({ unreadableKept, ...props }: QuillhavenAppProps) {
   const { onboardingCompleted } = useSettings(props.state);
-  const { state } = props;
+  const { state, appResume } = props;
   useEffect(
-    () => watchDay({ onNewDay: () => state.dayChanged(), onForeground }),
-    [state, onForeground],
+    () =>
+      watchDay({
+        onNewDay: () => state.dayChanged(),
+        onForeground: appResume && ((listener) => appResume.onResume(listener)),
+      }),
+    [state, appResume],
   );
   // Only once the first screen is up: it shows without tooltips, and starting the download
   // costs start-up time. Controls already mounted take the tooltip when it arrives.

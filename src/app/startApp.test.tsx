@@ -39,7 +39,10 @@ describe('startApp', () => {
     const preferences = await start(facility);
 
     expect(await screen.findByRole('heading', { name: 'Quillhaven' })).toBeTruthy();
-    expect(facility.calls.map((call) => call.op)).toEqual(['init']);
+    // Looking up whether notifications are allowed asks the user nothing.
+    expect(facility.calls.map((call) => call.op).filter((op) => op !== 'checkPermission')).toEqual([
+      'init',
+    ]);
     expect(preferences.values).toEqual({});
     expect(document.title).toBe('Quillhaven');
     expect(document.documentElement.lang).toBe('en-US');

@@ -2,10 +2,13 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type {
   AppUpdates,
+  AppResume,
+  FileTransfer,
   HardwareBack,
   NotificationFacility,
   PhotoFiles,
   PreferencesStore,
+  StoredFlag,
   TabSync,
   UrlLauncher,
 } from '../platform';
@@ -21,6 +24,9 @@ export interface StartupPlatform {
   preferences(): PreferencesStore;
   launchUrl: UrlLauncher;
   hardwareBack?: HardwareBack;
+  appResume?: AppResume;
+  /** Remembers, across restarts, that reminders were skipped for want of the permission. */
+  remindersSkipped?: StoredFlag;
   history?: SessionHistory;
   photoFiles?: PhotoFiles;
   appUpdates?: AppUpdates;
@@ -31,8 +37,7 @@ export interface StartupPlatform {
   pendingReminderIds?: () => number[] | null;
   /** The app's other tabs (the web build), kept in step with this one. */
   tabs?: TabSync;
-  /** Registers a listener for the app's return to the foreground; returns its removal. */
-  onForeground?: (listener: () => void) => () => void;
+  fileTransfer?: FileTransfer;
 }
 
 /**
@@ -44,7 +49,11 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
   const root = createRoot(container);
   let state: AppState;
   try {
-    const notifications = new NotificationService(platform.notificationFacility());
+    const notifications = new NotificationService(
+      platform.notificationFacility(),
+      undefined,
+      platform.remindersSkipped,
+    );
     await notifications.init();
     state = await AppState.create(notifications, platform.preferences(), {
       files: platform.photoFiles,
@@ -61,13 +70,14 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
     <StrictMode>
       <QuillhavenApp
         unreadableKept={unreadableKept}
-        onForeground={platform.onForeground}
         state={state}
         launchUrl={platform.launchUrl}
         hardwareBack={platform.hardwareBack}
+        appResume={platform.appResume}
         history={platform.history}
         photoFiles={platform.photoFiles}
         appUpdates={platform.appUpdates}
+        fileTransfer={platform.fileTransfer}
       />
     </StrictMode>,
   );

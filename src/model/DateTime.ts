@@ -3,6 +3,8 @@
 // microseconds when there are any and with a trailing Z only for UTC values, and they must read
 // back exactly as written.
 
+import { daysInMonth } from './calendar';
+
 const msPerSecond = 1_000;
 const msPerMinute = 60 * msPerSecond;
 const msPerHour = 60 * msPerMinute;
@@ -45,15 +47,6 @@ function pad(value: number, width: number): string {
 function formatYear(year: number): string {
   if (year >= 0 && year <= 9999) return pad(year, 4);
   return (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
-}
-
-function isLeapYear(year: number): boolean {
-  return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
-}
-
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return isLeapYear(year) ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
 
 // The Date constructors map the years 0-99 onto 1900-1999, so those years are set field by

@@ -65,14 +65,38 @@ describe('HomeRecord due state', () => {
       DateTime.utc(2025, 3, 10, 23),
       [false, true, false],
     ],
-    // The two midnights are 23 hours apart across the spring change: 0 days, so nothing at all.
-    ['due tomorrow across the spring change', new Date(2026, 2, 8, 12), local(2026, 3, 9), none],
+    // Calendar days: the two midnights are 23 or 25 hours apart across a change, still one day.
     [
-      'due in 15 days across the spring change',
-      new Date(2026, 2, 1, 12),
+      'due tomorrow across the spring change',
+      new Date(2026, 2, 8, 12),
+      local(2026, 3, 9),
+      [false, false, true],
+    ],
+    [
+      'due tomorrow, the day the clocks spring forward',
+      new Date(2026, 2, 7, 23, 30),
+      local(2026, 3, 8),
+      [false, false, true],
+    ],
+    [
+      'due tomorrow across the autumn change',
+      new Date(2026, 10, 1, 0, 30),
+      local(2026, 11, 2),
+      [false, false, true],
+    ],
+    [
+      'due in 14 days across the spring change',
+      new Date(2026, 2, 2, 12),
       local(2026, 3, 16),
       [false, false, true],
     ],
+    [
+      'due yesterday across the spring change',
+      new Date(2026, 2, 9, 0, 30),
+      local(2026, 3, 8, 23, 59),
+      [true, false, false],
+    ],
+    ['due in 15 days across the spring change', new Date(2026, 2, 1, 12), local(2026, 3, 16), none],
     [
       'due in 14 days across the autumn change',
       new Date(2026, 9, 19, 12),

@@ -295,16 +295,15 @@ export class HomeRecord implements HomeRecordFields {
   }
 
   /**
-   * Due 1 to 14 days ahead, counted as whole 24-hour spans between the two midnights. Across a
-   * daylight-saving change that span is an hour short or long and the truncated count follows
-   * it, so tomorrow across the spring change counts 0 days; the counts and the health score rest
-   * on exactly this rule.
+   * Due 1 to 14 calendar days ahead. Days are counted between the calendar dates, not as 24-hour
+   * spans, so tomorrow is soon also across a daylight-saving change; the counts and the health
+   * score rest on exactly this rule.
    */
   get isSoon(): boolean {
     return this.dueStateNow() === 'soon';
   }
 
   private dueStateNow(): DueState | null {
-    return this.nextDueDate === null ? null : dueState(this.nextDueDate, DateTime.now().midnight());
+    return this.nextDueDate === null ? null : dueState(this.nextDueDate, DateTime.now());
   }
 }

@@ -6,14 +6,31 @@ const local = DateTime.local;
 
 describe('nextDate', () => {
   it.each([
+    // A day the target month lacks becomes its last day: no month is ever skipped.
     [
-      '31 Jan + 1 month rolls over 31 Feb',
+      '31 Jan + 1 month is the last day of February',
       local(2025, 1, 31, 15, 30),
       'months',
       1,
-      local(2025, 3, 3),
+      local(2025, 2, 28),
     ],
-    ['31 Jan + 1 month in a leap year', local(2024, 1, 31), 'months', 1, local(2024, 3, 2)],
+    ['31 Jan + 1 month in a leap year', local(2024, 1, 31), 'months', 1, local(2024, 2, 29)],
+    ['29 Feb + 1 year', local(2024, 2, 29, 8), 'years', 1, local(2025, 2, 28)],
+    ['29 Feb + 4 years', local(2024, 2, 29), 'years', 4, local(2028, 2, 29)],
+    ['31 Mar + 1 month', local(2025, 3, 31), 'months', 1, local(2025, 4, 30)],
+    ['31 Aug + 1 month', local(2025, 8, 31), 'months', 1, local(2025, 9, 30)],
+    ['30 Jan + 1 month', local(2025, 1, 30), 'months', 1, local(2025, 2, 28)],
+    ['31 Jan + 2 months keeps the 31st', local(2025, 1, 31), 'months', 2, local(2025, 3, 31)],
+    [
+      '31 Dec + 2 months into a leap February',
+      local(2023, 12, 31),
+      'months',
+      2,
+      local(2024, 2, 29),
+    ],
+    ['31 Oct + 4 months into the next year', local(2025, 10, 31), 'months', 4, local(2026, 2, 28)],
+    ['28 Feb + 1 month stays on the 28th', local(2025, 2, 28), 'months', 1, local(2025, 3, 28)],
+    ['31 May + 12 months', local(2025, 5, 31), 'months', 12, local(2026, 5, 31)],
     [
       '10 Mar 15:30 + 1 month drops the time',
       local(2025, 3, 10, 15, 30),
@@ -22,9 +39,9 @@ describe('nextDate', () => {
       local(2025, 4, 10),
     ],
     ['months carry into the next year', local(2025, 11, 15), 'months', 3, local(2026, 2, 15)],
-    ['negative months', local(2025, 3, 31), 'months', -1, local(2025, 3, 3)],
-    ['29 Feb + 1 year', local(2024, 2, 29, 8), 'years', 1, local(2025, 3, 1)],
-    ['29 Feb + 4 years', local(2024, 2, 29), 'years', 4, local(2028, 2, 29)],
+    ['negative months', local(2025, 3, 31), 'months', -1, local(2025, 2, 28)],
+    ['negative months into the year before', local(2025, 1, 15), 'months', -2, local(2024, 11, 15)],
+    ['29 Feb - 1 year', local(2024, 2, 29), 'years', -1, local(2023, 2, 28)],
     ['0 months is the midnight', local(2025, 6, 1, 18), 'months', 0, local(2025, 6, 1)],
     ['0 years is the midnight', local(2025, 6, 1, 18), 'years', 0, local(2025, 6, 1)],
     ['0 days is the date itself', local(2025, 6, 1, 18), 'days', 0, local(2025, 6, 1, 18)],

@@ -1,11 +1,13 @@
+import { daysInMonth, monthsLater } from './calendar';
 import { DateTime } from './DateTime';
 
 /**
  * The due date `count` units of `intervalType` after `date`.
  *
  * Days and weeks are elapsed time, so the time of day shifts by an hour across a daylight-saving
- * change; months and years are calendar steps to local midnight, rolling over a day that the
- * target month lacks (31 January + 1 month = 3 March). Unknown types, "Months" included, count
+ * change; months and years are calendar steps to local midnight that keep the day of the month,
+ * or take the target month's last day when it is shorter (31 January + 1 month = 28 or 29
+ * February), so a monthly reminder never skips a month. Unknown types, "Months" included, count
  * as days.
  */
 export function nextDate(date: DateTime, intervalType: string, count: number): DateTime {
@@ -13,10 +15,15 @@ export function nextDate(date: DateTime, intervalType: string, count: number): D
     case 'weeks':
       return date.plus({ days: count * 7 });
     case 'months':
-      return DateTime.local(date.year, date.month + count, date.day);
+      return sameDayMonthsLater(date, count);
     case 'years':
-      return DateTime.local(date.year + count, date.month, date.day);
+      return sameDayMonthsLater(date, count * 12);
     default:
       return date.plus({ days: count });
   }
+}
+
+function sameDayMonthsLater(date: DateTime, months: number): DateTime {
+  const [year, month] = monthsLater(date.year, date.month, months);
+  return DateTime.local(year, month, Math.min(date.day, daysInMonth(year, month)));
 }

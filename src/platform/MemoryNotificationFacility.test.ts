@@ -69,11 +69,43 @@ describe('MemoryNotificationFacility', () => {
   });
 
   it.each([
-    ['granted', true],
-    ['refused', false],
-    ['no answer', null],
-  ] as const)('answers the permission request as set: %s', async (_label, permission) => {
-    const facility = new MemoryNotificationFacility({ permission });
-    expect(await facility.requestPermission()).toBe(permission);
+    ['allowed', true, 'granted'],
+    ['dismissed', null, 'prompt'],
+  ] as const)('answers the prompt as the user does: %s', async (_label, answer, after) => {
+    const facility = new MemoryNotificationFacility({ permission: 'prompt', answer });
+    expect(await facility.requestPermission()).toBe(answer);
+    expect(facility.permission).toBe(after);
+    expect(facility.prompts).toBe(1);
+  });
+
+  it('stops showing the prompt once the user has refused it twice, as Android does', async () => {
+    const facility = new MemoryNotificationFacility({ permission: 'prompt', answer: false });
+    expect(await facility.requestPermission()).toBe(false);
+    expect(await facility.checkPermission()).toBe('prompt');
+    expect(await facility.requestPermission()).toBe(false);
+    expect(await facility.checkPermission()).toBe('denied');
+    expect(await facility.requestPermission()).toBe(false);
+    expect(facility.prompts).toBe(2);
+  });
+
+  it.each(['prompt', 'denied'] as const)(
+    "refuses every schedule with the plugin's own error while %s, and keeps nothing",
+    async (permission) => {
+      const facility = new MemoryNotificationFacility({ permission });
+      await expect(facility.schedule(makeRequest())).rejects.toThrow(
+        'Notifications not enabled on this device',
+      );
+      expect(facility.pending).toEqual([]);
+      await facility.cancel(7);
+      expect(facility.calls.at(-1)).toEqual({ op: 'cancel', id: 7 });
+    },
+  );
+
+  it('opens the notification settings only where the platform can', async () => {
+    const facility = new MemoryNotificationFacility({ canOpenSettings: false });
+    expect(await facility.openSettings()).toBe(false);
+    facility.canOpenSettings = true;
+    expect(await facility.openSettings()).toBe(true);
+    expect(facility.settingsOpened).toBe(1);
   });
 });

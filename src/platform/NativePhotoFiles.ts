@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { fromBase64, toBase64 } from './base64';
 import type { PhotoFiles } from './PhotoFiles';
 import type { PickedImage } from './PickedImage';
 import { pickGalleryImage } from './pickGalleryImage';
@@ -47,6 +48,20 @@ export class NativePhotoFiles implements PhotoFiles {
   async removeDirectory(path: string): Promise<void> {
     if ((await this.#type(path)) === null) return;
     await Filesystem.rmdir({ path, recursive: true });
+  }
+
+  async read(path: string): Promise<Uint8Array> {
+    const { data } = await Filesystem.readFile({ path });
+    return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
+  }
+
+  async write(path: string, bytes: Uint8Array): Promise<void> {
+    await Filesystem.writeFile({ path, data: toBase64(bytes) });
+  }
+
+  async remove(path: string): Promise<void> {
+    if ((await this.#type(path)) !== 'file') return;
+    await Filesystem.deleteFile({ path });
   }
 
   async #type(path: string): Promise<'file' | 'directory' | null> {

@@ -1,11 +1,20 @@
+import type { NotificationPermissionState } from './NotificationPermissionState';
 import type { ScheduledNotification } from './ScheduledNotification';
 
 /** The platform's local notification service. Every operation completes once the platform has taken it in. */
 export interface NotificationFacility {
   /** Prepares the facility; never asks for permission. */
   init(): Promise<void>;
+  /** Whether the app may post notifications now; never asks. A platform with nothing to allow answers granted. */
+  checkPermission(): Promise<NotificationPermissionState>;
   /** Asks the user for permission to post notifications: granted, refused, or null when there is no answer. */
   requestPermission(): Promise<boolean | null>;
+  /** Opens the system's notification settings of the app; false where the platform cannot. */
+  openSettings(): Promise<boolean>;
+  /**
+   * Rejects with the error `isNotificationsRefused` recognises, and keeps nothing, while
+   * notifications are not allowed.
+   */
   schedule(request: ScheduledNotification): Promise<void>;
   /** Cancels the notification with this id, pending or already shown. */
   cancel(id: number): Promise<void>;

@@ -24,4 +24,10 @@ export interface PhotoFiles {
   writeText(path: string, text: string): Promise<void>;
   /** Deletes the directory and everything in it; one that is not there is fine. */
   removeDirectory(path: string): Promise<void>;
+  /** The stored file's bytes; rejects when it cannot be read. */
+  read(path: string): Promise<Uint8Array>;
+  /** Stores `bytes` at `path` (whose directory must exist), replacing a file already there. */
+  write(path: string, bytes: Uint8Array): Promise<void>;
+  /** Deletes a stored file; one that is not there is no failure. */
+  remove(path: string): Promise<void>;
 }

@@ -6,4 +6,6 @@ export interface PickedImage {
   webPath?: string;
   /** The picked file's own name, extension included, when the platform tells it. */
   name?: string;
+  /** The image format the picker reports ("jpeg", "png", "gif"), when it tells one. */
+  format?: string;
 }

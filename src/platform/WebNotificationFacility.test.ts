@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { isNotificationsRefused } from './notificationsRefused';
 import type { ScheduledNotification } from './ScheduledNotification';
 import { storedWebReminderIds, WebNotificationFacility } from './WebNotificationFacility';
 
@@ -47,6 +48,7 @@ describe('WebNotificationFacility', () => {
     FakeNotification.permission = 'granted';
     FakeNotification.answer = 'granted';
     FakeNotification.shown = [];
+    FakeNotification.requestPermission.mockClear();
     vi.stubGlobal('Notification', FakeNotification);
   });
 
@@ -126,12 +128,35 @@ describe('WebNotificationFacility', () => {
     expect(FakeNotification.shown[0].closed).toBe(true);
   });
 
-  it('shows nothing while permission is not granted', async () => {
-    FakeNotification.permission = 'denied';
+  it.each(['default', 'denied'] as const)(
+    'refuses to schedule while the permission is %s, and stores nothing',
+    async (permission) => {
+      FakeNotification.permission = permission;
+      const facility = new WebNotificationFacility();
+      const refused = await facility.schedule(makeRequest()).catch((error: unknown) => error);
+
+      expect(isNotificationsRefused(refused)).toBe(true);
+      expect(localStorage.getItem('quillhaven_web_reminders_v1')).toBeNull();
+      await facility.cancel(7);
+    },
+  );
+
+  it('shows nothing when the permission is withdrawn after scheduling', async () => {
     const facility = new WebNotificationFacility();
     await facility.schedule(makeRequest());
+    FakeNotification.permission = 'denied';
     await vi.advanceTimersByTimeAsync(2 * day);
     expect(shownTitles()).toEqual([]);
+  });
+
+  it.each([
+    ['granted', 'granted'],
+    ['default', 'prompt'],
+    ['denied', 'denied'],
+  ] as const)('reads the browser permission %s as %s, without asking', async (browser, state) => {
+    FakeNotification.permission = browser;
+    await expect(new WebNotificationFacility().checkPermission()).resolves.toBe(state);
+    expect(FakeNotification.requestPermission).not.toHaveBeenCalled();
   });
 
   it('succeeds and shows nothing where the browser has no Notification API', async () => {
@@ -139,6 +164,7 @@ describe('WebNotificationFacility', () => {
     const facility = new WebNotificationFacility();
 
     await facility.init();
+    await expect(facility.checkPermission()).resolves.toBe('granted');
     await expect(facility.requestPermission()).resolves.toBeNull();
     await facility.schedule(makeRequest());
     await vi.advanceTimersByTimeAsync(2 * day);

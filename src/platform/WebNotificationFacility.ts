@@ -1,4 +1,6 @@
 import type { NotificationFacility } from './NotificationFacility';
+import type { NotificationPermissionState } from './NotificationPermissionState';
+import { notificationsRefusedError } from './notificationsRefused';
 import type { ScheduledNotification } from './ScheduledNotification';
 
 // Browsers run a setTimeout longer than 2^31 - 1 ms at once, and a sleeping machine lets a long
@@ -12,8 +14,9 @@ type StoredReminder = Omit<ScheduledNotification, 'at'> & { at: number };
 /**
  * Local notifications for the browser build, which has no operating-system scheduler behind it:
  * reminders wait in localStorage (so they outlive a reload) and are shown with the Notification
- * API when due while a page of the app is open and permission is granted. Where the browser has
- * no Notification API every operation still succeeds and nothing is shown.
+ * API when due while a page of the app is open. While the page may not show notifications a
+ * schedule is refused, as on Android; where the browser has no Notification API every operation
+ * succeeds and nothing is shown.
  */
 export class WebNotificationFacility implements NotificationFacility {
   #memory: StoredReminder[] = [];
@@ -30,6 +33,18 @@ export class WebNotificationFacility implements NotificationFacility {
     this.#deliverDue();
   }
 
+  async checkPermission(): Promise<NotificationPermissionState> {
+    const api = notificationApi();
+    if (!api || api.permission === 'granted') return 'granted';
+    // Browsers never ask again once the user has blocked a site.
+    return api.permission === 'denied' ? 'denied' : 'prompt';
+  }
+
+  // A page cannot open the browser's site settings.
+  async openSettings(): Promise<boolean> {
+    return false;
+  }
+
   async requestPermission(): Promise<boolean | null> {
     const api = notificationApi();
     if (!api) return null;
@@ -40,6 +55,8 @@ export class WebNotificationFacility implements NotificationFacility {
   }
 
   async schedule(request: ScheduledNotification): Promise<void> {
+    const api = notificationApi();
+    if (api && api.permission !== 'granted') throw notificationsRefusedError();
     const entry: StoredReminder = { ...request, at: request.at.getTime() };
     this.#write([...this.#read().filter(({ id }) => id !== request.id), entry]);
     this.#arm();

@@ -5,7 +5,13 @@ import { WebPhotoFiles } from './WebPhotoFiles';
 
 vi.mock('@capacitor/filesystem', async (importOriginal) => ({
   ...(await importOriginal<typeof FilesystemModule>()),
-  Filesystem: { mkdir: vi.fn(), stat: vi.fn(), writeFile: vi.fn(), readFile: vi.fn() },
+  Filesystem: {
+    mkdir: vi.fn(),
+    stat: vi.fn(),
+    writeFile: vi.fn(),
+    readFile: vi.fn(),
+    deleteFile: vi.fn(),
+  },
 }));
 
 const plugin = vi.mocked(Filesystem);
@@ -34,6 +40,9 @@ function fakeStore() {
     const entry = entries.get(key(path, directory));
     if (entry?.type !== 'file') throw new Error('File does not exist.');
     return { data: entry.data };
+  });
+  plugin.deleteFile.mockImplementation(async ({ path, directory }) => {
+    entries.delete(key(path, directory));
   });
   return entries;
 }
@@ -162,5 +171,27 @@ describe('WebPhotoFiles', () => {
     plugin.readFile.mockRejectedValueOnce(new Error('IndexedDB is gone'));
 
     expect(await files.displayUrl(path)).toBeNull();
+  });
+
+  it('writes, reads back and removes a photo byte for byte', async () => {
+    const files = new WebPhotoFiles();
+    await files.createDirectory('photos');
+    const bytes = Uint8Array.from({ length: 70_000 }, (_, i) => (i * 7) % 256);
+
+    await files.write('photos/r.png', bytes);
+    expect(await files.read('photos/r.png')).toEqual(bytes);
+
+    await files.remove('photos/r.png');
+    expect(await files.exists('photos/r.png')).toBe(false);
+    await expect(files.remove('photos/r.png')).resolves.toBeUndefined();
+  });
+
+  it('shows a photo written over an older one with its new bytes', async () => {
+    const files = new WebPhotoFiles();
+    const path = await storedPhoto(files);
+    expect(await files.displayUrl(path)).toBe('blob:photo-1');
+
+    await files.write(path, png);
+    expect(await files.displayUrl(path)).toBe('blob:photo-2');
   });
 });

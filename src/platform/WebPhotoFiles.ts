@@ -1,4 +1,5 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { fromBase64, toBase64 } from './base64';
 import type { PhotoFiles } from './PhotoFiles';
 import type { PickedImage } from './PickedImage';
 import { pickGalleryImage } from './pickGalleryImage';
@@ -89,6 +90,22 @@ export class WebPhotoFiles implements PhotoFiles {
     }
   }
 
+  async read(path: string): Promise<Uint8Array> {
+    const { data } = await Filesystem.readFile({ path, directory: Directory.Data });
+    return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
+  }
+
+  async write(path: string, bytes: Uint8Array): Promise<void> {
+    await Filesystem.writeFile({ path, directory: Directory.Data, data: toBase64(bytes) });
+    this.#urls.delete(path);
+  }
+
+  async remove(path: string): Promise<void> {
+    if ((await this.#type(path)) !== 'file') return;
+    await Filesystem.deleteFile({ path, directory: Directory.Data });
+    this.#urls.delete(path);
+  }
+
   async #read(path: string): Promise<string | null> {
     if ((await this.#type(path)) !== 'file') return null;
     const { data } = await Filesystem.readFile({ path, directory: Directory.Data });
@@ -103,22 +120,6 @@ export class WebPhotoFiles implements PhotoFiles {
       return null;
     }
   }
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  // In slices: spreading a whole photo into one call would overflow the argument limit.
-  for (let start = 0; start < bytes.length; start += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
-  }
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
-  return bytes;
 }
 
 /** Typed by its first bytes, since a stored name's extension need not match the content. */

@@ -21,5 +21,8 @@ export function createPhotoFiles(): PhotoFiles {
     displayUrl: (path) => files().then((f) => f.displayUrl(path)),
     writeText: (path, text) => files().then((f) => f.writeText(path, text)),
     removeDirectory: (path) => files().then((f) => f.removeDirectory(path)),
+    read: (path) => files().then((f) => f.read(path)),
+    write: (path, bytes) => files().then((f) => f.write(path, bytes)),
+    remove: (path) => files().then((f) => f.remove(path)),
   };
 }

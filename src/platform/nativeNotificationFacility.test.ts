@@ -2,6 +2,7 @@ import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { LocalNotifications, type Channel } from '@capacitor/local-notifications';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeNotificationFacility } from './nativeNotificationFacility';
+import { isNotificationsRefused } from './notificationsRefused';
 import type { ScheduledNotification } from './ScheduledNotification';
 
 vi.mock('@capacitor/local-notifications', () => ({
@@ -13,7 +14,15 @@ vi.mock('@capacitor/local-notifications', () => ({
     getPending: vi.fn(),
     removeAllDeliveredNotifications: vi.fn(),
     requestPermissions: vi.fn(),
+    checkPermissions: vi.fn(),
+    areEnabled: vi.fn(),
   },
+}));
+
+const openSettings = vi.hoisted(() => vi.fn());
+vi.mock('@capacitor/core', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  registerPlugin: () => ({ open: openSettings }),
 }));
 
 const plugin = vi.mocked(LocalNotifications);
@@ -146,6 +155,40 @@ describe('nativeNotificationFacility', () => {
     const error = new Error('alarm refused');
     plugin.schedule.mockRejectedValue(error);
     await expect(nativeNotificationFacility().schedule(makeRequest())).rejects.toBe(error);
+  });
+
+  it("hands back the plugin's refusal while notifications are off, for the caller to recognise", async () => {
+    // What the bridge makes of LocalNotificationManager's call.reject(...).
+    plugin.schedule.mockRejectedValue(
+      new CapacitorException('Notifications not enabled on this device'),
+    );
+    const refused = await nativeNotificationFacility()
+      .schedule(makeRequest())
+      .catch((error: unknown) => error);
+    expect(isNotificationsRefused(refused)).toBe(true);
+    expect(isNotificationsRefused(new Error('alarm refused'))).toBe(false);
+  });
+
+  it.each([
+    ['granted and switched on', 'granted', true, 'granted'],
+    ['granted but switched off in the system settings', 'granted', false, 'denied'],
+    ['not asked yet', 'prompt', true, 'prompt'],
+    ['refused once', 'prompt-with-rationale', true, 'prompt'],
+    ['refused for good', 'denied', false, 'denied'],
+  ] as const)('reads the permission when %s', async (_label, display, enabled, expected) => {
+    plugin.checkPermissions.mockResolvedValue({ display });
+    plugin.areEnabled.mockResolvedValue({ value: enabled });
+    expect(await nativeNotificationFacility().checkPermission()).toBe(expected);
+    expect(plugin.requestPermissions).not.toHaveBeenCalled();
+  });
+
+  it("opens the app's notification settings, and says so when the app cannot", async () => {
+    openSettings.mockResolvedValueOnce(undefined);
+    expect(await nativeNotificationFacility().openSettings()).toBe(true);
+    openSettings.mockRejectedValueOnce(
+      new CapacitorException('not implemented', ExceptionCode.Unimplemented),
+    );
+    expect(await nativeNotificationFacility().openSettings()).toBe(false);
   });
 
   it('cancels by id, and cancels everything pending plus what is shown', async () => {

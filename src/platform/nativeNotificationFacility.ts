@@ -1,6 +1,7 @@
-import { ExceptionCode } from '@capacitor/core';
+import { ExceptionCode, registerPlugin } from '@capacitor/core';
 import { LocalNotifications, type Channel } from '@capacitor/local-notifications';
 import type { NotificationFacility } from './NotificationFacility';
+import type { NotificationPermissionState } from './NotificationPermissionState';
 import type { ScheduledNotification } from './ScheduledNotification';
 
 const channelName = 'Maintenance reminders';
@@ -13,6 +14,10 @@ const importanceHigh = 4;
 const silentSound = 'silent';
 
 type Combination = { sound: boolean; vibration: boolean };
+
+// The Android app's own plugin (NotificationSettingsPlugin.java): opens the app's page of the
+// system notification settings.
+const notificationSettings = registerPlugin<{ open(): Promise<void> }>('NotificationSettings');
 
 /**
  * Android fixes a channel's sound and vibration when the channel is created, so each sound and
@@ -56,6 +61,27 @@ export function nativeNotificationFacility(): NotificationFacility {
     // handler are fixed by the app's configuration, and permission is asked for elsewhere.
     async init() {},
 
+    async checkPermission() {
+      // Android before 13 has no runtime permission and answers granted or denied from whether
+      // the app's notifications are switched on; from 13 on Capacitor answers "denied" only once
+      // the system no longer shows its prompt. Notifications switched off in the system settings
+      // make the plugin refuse every schedule whatever the permission says.
+      const { display } = await LocalNotifications.checkPermissions();
+      const state = permissionState(display);
+      if (state !== 'granted') return state;
+      const { value: enabled } = await LocalNotifications.areEnabled();
+      return enabled ? 'granted' : 'denied';
+    },
+
+    async openSettings() {
+      try {
+        await notificationSettings.open();
+        return true;
+      } catch {
+        return false;
+      }
+    },
+
     async requestPermission() {
       const { display } = await LocalNotifications.requestPermissions();
       if (display === 'granted') return true;
@@ -94,6 +120,12 @@ export function nativeNotificationFacility(): NotificationFacility {
       await LocalNotifications.removeAllDeliveredNotifications();
     },
   };
+}
+
+function permissionState(display: string): NotificationPermissionState {
+  if (display === 'granted') return 'granted';
+  if (display === 'denied') return 'denied';
+  return 'prompt';
 }
 
 async function createWhenMissing(channel: Channel): Promise<void> {

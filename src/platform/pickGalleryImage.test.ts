@@ -43,22 +43,28 @@ describe('pickGalleryImage', () => {
         webPath:
           'https://localhost/_capacitor_file_/data/user/0/app.quillhaven.home/cache/IMG_0042.jpeg',
         name: 'IMG_0042.jpeg',
+        format: 'jpeg',
       },
     ],
     [
       'an encoded file name, decoded',
       photo({ path: 'file:///cache/Front%20door.png', webPath: 'w' }),
-      { path: 'file:///cache/Front%20door.png', webPath: 'w', name: 'Front door.png' },
+      {
+        path: 'file:///cache/Front%20door.png',
+        webPath: 'w',
+        name: 'Front door.png',
+        format: 'jpeg',
+      },
     ],
     [
       'a name that does not decode, as it is',
       photo({ path: 'file:///cache/100%.jpg', webPath: 'w' }),
-      { path: 'file:///cache/100%.jpg', webPath: 'w', name: '100%.jpg' },
+      { path: 'file:///cache/100%.jpg', webPath: 'w', name: '100%.jpg', format: 'jpeg' },
     ],
     [
-      'the browser file input, whose name is not told',
-      photo({ webPath: 'blob:abc' }),
-      { webPath: 'blob:abc' },
+      'the browser file input, whose name is not told but whose format is',
+      photo({ webPath: 'blob:abc', format: 'png' }),
+      { webPath: 'blob:abc', format: 'png' },
     ],
   ])('hands back %s', async (_label, result, expected) => {
     getPhoto.mockResolvedValue(result);

@@ -26,6 +26,7 @@ export async function pickGalleryImage(): Promise<PickedImage | null> {
     if (name) image.name = name;
   }
   if (photo.webPath) image.webPath = photo.webPath;
+  if (photo.format) image.format = photo.format;
   return image;
 }
 

@@ -1,19 +1,27 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../model';
-import { MemoryNotificationFacility } from '../platform';
+import {
+  MemoryFlag,
+  MemoryNotificationFacility,
+  type MemoryNotificationOptions,
+} from '../platform';
 import { NotificationService } from './NotificationService';
 
-type ServiceOptions = { zone?: () => string; permission?: boolean | null };
+type ServiceOptions = MemoryNotificationOptions & { zone?: () => string; skipped?: MemoryFlag };
 
 async function makeService({
   zone = () => 'America/New_York',
-  permission = true,
+  skipped = new MemoryFlag(),
+  ...facilityOptions
 }: ServiceOptions = {}) {
-  const facility = new MemoryNotificationFacility({ permission });
-  const service = new NotificationService(facility, zone);
+  const facility = new MemoryNotificationFacility(facilityOptions);
+  const service = new NotificationService(facility, zone, skipped);
   await service.init();
-  return { facility, service };
+  return { facility, service, skipped };
 }
+
+const scheduleOne = (service: NotificationService, id = 1) =>
+  service.schedule(id, 't', 'b', DateTime.local(2025, 3, 3, 9), true, true);
 
 describe('NotificationService', () => {
   it('hands the facility the instant of the local reminder time, in the device zone', async () => {
@@ -104,9 +112,73 @@ describe('NotificationService', () => {
     ['granted', true, true],
     ['refused', false, false],
     ['no answer, counted as granted', null, true],
-  ] as const)('answers the permission request: %s', async (_label, permission, expected) => {
-    const { service } = await makeService({ permission });
+  ] as const)('answers the permission request: %s', async (_label, answer, expected) => {
+    const { service } = await makeService({ permission: 'prompt', answer });
     expect(await service.requestPermission()).toBe(expected);
+  });
+
+  describe('while notifications are not allowed', () => {
+    it.each(['prompt', 'denied'] as const)(
+      'skips a reminder without failing (%s) and remembers it; cancelling still works',
+      async (permission) => {
+        const { facility, service, skipped } = await makeService({ permission });
+        await service.cancel(1);
+        await expect(scheduleOne(service)).resolves.toBeUndefined();
+
+        expect(facility.pending).toEqual([]);
+        expect(skipped.read()).toBe(true);
+        expect(service.skipped).toBe(true);
+        expect(facility.calls.map(({ op }) => op)).toEqual(['init', 'cancel', 'schedule']);
+      },
+    );
+
+    it('still passes on any other failure of the facility', async () => {
+      const { facility, service } = await makeService();
+      facility.failNext('schedule', new Error('alarm manager down'));
+      await expect(scheduleOne(service)).rejects.toThrow('alarm manager down');
+      expect(service.skipped).toBe(false);
+    });
+
+    it('schedules everything skipped once the permission is granted, and only then', async () => {
+      const { facility, service } = await makeService({ permission: 'prompt' });
+      const scheduleAll = vi.fn(() => scheduleOne(service, 5));
+      await scheduleOne(service);
+
+      expect(await service.scheduleSkipped(scheduleAll)).toBe(false);
+      expect(scheduleAll).not.toHaveBeenCalled();
+
+      facility.permission = 'granted';
+      expect(await service.scheduleSkipped(scheduleAll)).toBe(true);
+      expect(facility.pending.map(({ id }) => id)).toEqual([5]);
+      expect(service.skipped).toBe(false);
+      expect(await service.scheduleSkipped(scheduleAll)).toBe(false);
+      expect(scheduleAll).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the mark when scheduling everything fails, or skips again meanwhile', async () => {
+      const { facility, service } = await makeService({ permission: 'denied' });
+      await scheduleOne(service);
+      facility.permission = 'granted';
+      const failure = new Error('facility down');
+
+      await expect(service.scheduleSkipped(() => Promise.reject(failure))).rejects.toBe(failure);
+      expect(service.skipped).toBe(true);
+
+      // The user withdraws the permission while the reminders are on their way.
+      await service.scheduleSkipped(async () => {
+        facility.permission = 'denied';
+        await scheduleOne(service);
+      });
+      expect(service.skipped).toBe(true);
+    });
+
+    it('remembers a skipped reminder across a restart', async () => {
+      const skipped = new MemoryFlag();
+      await scheduleOne((await makeService({ permission: 'denied', skipped })).service);
+      const { facility, service } = await makeService({ skipped });
+      expect(await service.scheduleSkipped(() => scheduleOne(service))).toBe(true);
+      expect(facility.pending).toHaveLength(1);
+    });
   });
 
   it('cancels one reminder or all of them', async () => {

@@ -1,5 +1,12 @@
 import type { DateTime } from '../model';
-import { deviceTimeZone, type NotificationFacility } from '../platform';
+import {
+  deviceTimeZone,
+  isNotificationsRefused,
+  MemoryFlag,
+  type NotificationFacility,
+  type NotificationPermissionState,
+  type StoredFlag,
+} from '../platform';
 
 const maxNotificationId = 0x7fffffff;
 
@@ -8,16 +15,31 @@ const maxNotificationId = 0x7fffffff;
  * device once, when it is first needed after `init`; a later change of the device's zone is not
  * noticed. (Reading it builds the page's first Intl date formatter, which loads locale data: tens
  * of milliseconds on a slow phone that start-up need not spend.)
+ *
+ * While notifications are not allowed a reminder is skipped rather than failed: the app works
+ * without them. `skipped` remembers it (across restarts too), so that every reminder can be
+ * scheduled once the permission is granted.
  */
 export class NotificationService {
   readonly #facility: NotificationFacility;
   readonly #zoneOfDevice: () => string;
+  readonly #skipped: StoredFlag;
   #initialised = false;
   #timeZone: string | null = null;
 
-  constructor(facility: NotificationFacility, zoneOfDevice: () => string = deviceTimeZone) {
+  constructor(
+    facility: NotificationFacility,
+    zoneOfDevice: () => string = deviceTimeZone,
+    skipped: StoredFlag = new MemoryFlag(),
+  ) {
     this.#facility = facility;
     this.#zoneOfDevice = zoneOfDevice;
+    this.#skipped = skipped;
+  }
+
+  /** Whether a reminder was skipped, because notifications were not allowed, since all were last scheduled. */
+  get skipped(): boolean {
+    return this.#skipped.read();
   }
 
   /** The IANA zone reminders are scheduled in; "UTC" until `init` and whenever the device gives none. */
@@ -33,9 +55,37 @@ export class NotificationService {
     await this.#facility.init();
   }
 
+  /** Where the permission to post notifications stands; asks nobody. */
+  checkPermission(): Promise<NotificationPermissionState> {
+    return this.#facility.checkPermission();
+  }
+
   /** Whether the user lets the app post notifications; no answer counts as yes. */
   async requestPermission(): Promise<boolean> {
     return (await this.#facility.requestPermission()) ?? true;
+  }
+
+  /** Opens the system's notification settings of the app; false where the platform cannot. */
+  openSettings(): Promise<boolean> {
+    return this.#facility.openSettings();
+  }
+
+  /**
+   * Runs `scheduleAll` when reminders were skipped and notifications are allowed now; says
+   * whether it ran. A reminder skipped meanwhile, or a failed run, leaves the mark for next time.
+   */
+  async scheduleSkipped(scheduleAll: () => Promise<void>): Promise<boolean> {
+    if (!this.skipped || (await this.checkPermission()) !== 'granted') return false;
+    // Another check may have taken the mark while this one waited for the answer.
+    if (!this.skipped) return false;
+    this.#skipped.write(false);
+    try {
+      await scheduleAll();
+    } catch (error) {
+      this.#skipped.write(true);
+      throw error;
+    }
+    return true;
   }
 
   async schedule(
@@ -47,16 +97,21 @@ export class NotificationService {
     vibration: boolean,
   ): Promise<void> {
     checkId(id);
-    await this.#facility.schedule({
-      id,
-      title,
-      body,
-      at: when.toDate(),
-      timeZone: this.timeZone,
-      sound,
-      vibration,
-      payload: String(id),
-    });
+    try {
+      await this.#facility.schedule({
+        id,
+        title,
+        body,
+        at: when.toDate(),
+        timeZone: this.timeZone,
+        sound,
+        vibration,
+        payload: String(id),
+      });
+    } catch (error) {
+      if (!isNotificationsRefused(error)) throw error;
+      this.#skipped.write(true);
+    }
   }
 
   async cancel(id: number): Promise<void> {

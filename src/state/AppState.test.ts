@@ -649,3 +649,141 @@ describe('failures', () => {
     expect(state.history.map((h) => h.id)).toEqual(['b', expect.any(String), 'a', 's']);
   });
 });
+
+describe('restoreData', () => {
+  // The device's own data: one record with a reminder and one history entry.
+  async function current() {
+    const first = await makeStore();
+    await first.state.upsertRecord(
+      makeRecord({ id: 'old', title: 'Gutters', nextDueDate: day(20) }),
+    );
+    await first.state.addService(makeService({ id: 'old-s' }));
+    const store = await makeStore(first.preferences.values);
+    await store.state.scheduleAll();
+    return store;
+  }
+
+  const backup = () => ({
+    records: [
+      makeRecord({ id: 'a', title: 'Furnace', nextDueDate: day(15) }),
+      makeRecord({ id: 'b', title: 'Sold car', nextDueDate: day(16), archived: true }),
+      makeRecord({ id: 'c', title: 'Quiet', nextDueDate: day(17), notifyEnabled: false }),
+    ],
+    history: [makeService({ id: 'h1', cost: 12.5 }), makeService({ id: 'h2' })],
+    settings: new AppSettings({
+      ...new AppSettings(),
+      onboardingCompleted: true,
+      themeMode: 'dark',
+    }),
+  });
+
+  it('adopts and stores the backup, keeping what was stored under "<key>.before-restore"', async () => {
+    const { state, preferences, notified } = await current();
+    const before = preferences.values;
+    const values = backup();
+
+    await state.restoreData(values);
+
+    expect(state.records).toBe(values.records);
+    expect(state.history).toBe(values.history);
+    expect(state.settings).toBe(values.settings);
+    expect(storedRecords(preferences).map((r) => r.id)).toEqual(['a', 'b', 'c']);
+    expect(stored(preferences, settingsKey)).toMatchObject({ themeMode: 'dark' });
+    for (const key of [recordsKey, historyKey, settingsKey]) {
+      expect(preferences.values[`${key}.before-restore`]).toBe(before[key]);
+    }
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancels every reminder and schedules those of the active records of the backup', async () => {
+    const { state, facility } = await current();
+    facility.calls.length = 0;
+
+    await state.restoreData(backup());
+
+    expect(reminderCalls(facility)[0]).toEqual({ op: 'cancelAll' });
+    expect(facility.pending.map((p) => p.id)).toEqual([notificationId('a')]);
+  });
+
+  it('replaces an earlier copy, and leaves none for a document that was not there', async () => {
+    const { state, preferences } = await makeStore({
+      [recordsKey]: '[]',
+      [`${recordsKey}.before-restore`]: 'older copy',
+      [`${historyKey}.before-restore`]: 'older copy',
+    });
+    await state.restoreData(backup());
+    expect(preferences.values[`${recordsKey}.before-restore`]).toBe('[]');
+    expect(preferences.values).not.toHaveProperty(`${historyKey}.before-restore`);
+  });
+
+  it.each([4, 5, 6])(
+    'refused at document write %i leaves memory, documents and reminders as they were',
+    async (n) => {
+      const { state, preferences, facility, notified } = await current();
+      const before = { records: state.records, history: state.history, settings: state.settings };
+      const documents = () =>
+        [recordsKey, historyKey, settingsKey].map((k) => preferences.values[k]);
+      const stored = documents();
+      preferences.failNthSet(n, new Error('disk full'));
+
+      await expect(state.restoreData(backup())).rejects.toThrow('disk full');
+
+      expect(state.records).toBe(before.records);
+      expect(state.history).toBe(before.history);
+      expect(state.settings).toBe(before.settings);
+      expect(documents()).toEqual(stored);
+      expect(facility.pending.map((p) => p.id)).toEqual([notificationId('old')]);
+      expect(notified).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([1, 2, 3])('refused while keeping copy %i writes no document at all', async (n) => {
+    const { state, preferences } = await current();
+    const before = preferences.values;
+    preferences.failNthSet(n, new Error('disk full'));
+
+    await expect(state.restoreData(backup())).rejects.toThrow('disk full');
+
+    for (const key of [recordsKey, historyKey, settingsKey]) {
+      expect(preferences.values[key]).toBe(before[key]);
+    }
+  });
+
+  it.each(['cancelAll', 'schedule'] as const)(
+    'undoes the whole restore when %s fails, reminders included',
+    async (op) => {
+      const { state, preferences, facility, notified } = await current();
+      const before = { records: state.records, history: state.history, settings: state.settings };
+      const documents = () =>
+        [recordsKey, historyKey, settingsKey].map((k) => preferences.values[k]);
+      const stored = documents();
+      facility.failNext(op, new Error('no service'));
+
+      await expect(state.restoreData(backup())).rejects.toThrow('no service');
+
+      expect(state.records).toBe(before.records);
+      expect(state.history).toBe(before.history);
+      expect(state.settings).toBe(before.settings);
+      expect(documents()).toEqual(stored);
+      expect(facility.pending.map((p) => p.id)).toEqual([notificationId('old')]);
+      expect(notified).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('rescheduling every reminder', () => {
+  it('waits for the operation before it and sets each active reminder without a save', async () => {
+    const { state, preferences, facility, notified } = await makeStore();
+    const saving = state.upsertRecord(makeRecord({ id: 'a', title: 'A', nextDueDate: day(12) }));
+    const rescheduling = state.rescheduleAll();
+    await Promise.all([saving, rescheduling]);
+    const writes = { ...preferences.values };
+
+    await state.rescheduleAll();
+
+    expect(facility.pending.map(({ title }) => title)).toEqual(['A']);
+    expect(facility.calls.filter(({ op }) => op === 'schedule')).toHaveLength(3);
+    expect(preferences.values).toEqual(writes);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+});

@@ -25,7 +25,7 @@ import {
 import { ActiveRecords } from './ActiveRecords';
 import { DocumentWriter, type StoredValues } from './DocumentWriter';
 import { DueCounts } from './DueCounts';
-import { allDocumentKeys, loadDocuments, readDocuments, type DocumentKey } from './documents';
+import { allDocumentKeys, loadDocuments, readStoredDocuments, type DocumentKey } from './documents';
 import { OperationQueue } from './OperationQueue';
 import { MissingRecordError, ReminderError } from './storeErrors';
 import { childPath, fileCopies, keyCopies, type CopyFiles } from './unreadableCopies';
@@ -291,7 +291,42 @@ export class AppState {
     });
   }
 
+  /**
+   * Replaces the records, history and settings with a backup's. The documents in place are kept
+   * under "<key>.before-restore" first; then every reminder is cancelled and every active record
+   * of the backup scheduled. Any failure, of the reminders too, leaves the store, its documents
+   * and its reminders as they were: the user is told nothing was restored, so nothing may be.
+   */
+  restoreData(values: StoredValues): Promise<void> {
+    return this.queue.run(async () => {
+      const previous = this.values;
+      await this.writer.keepCopies('before-restore');
+      await this.adopt(values);
+      try {
+        await this.notificationService.cancelAll();
+        await this.scheduleAll();
+      } catch (error) {
+        // Should even this fail, the backup stays adopted and stored, and is shown as such.
+        await this.adopt(previous).catch(() => this.notify());
+        await this.notificationService
+          .cancelAll()
+          .then(() => this.scheduleAll())
+          .catch(() => undefined);
+        throw error;
+      }
+      this.notify();
+    });
+  }
+
   // Reminders
+
+  /**
+   * Sets every active record's reminder again, in turn with the other operations, for the moment
+   * notifications become allowed; no data changes and nothing is notified.
+   */
+  rescheduleAll(): Promise<void> {
+    return this.queue.run(() => this.scheduleAll());
+  }
 
   scheduleRecord(record: HomeRecord): Promise<void> {
     return scheduleRecordReminder(this.notificationService, record, this.settings);
@@ -349,7 +384,7 @@ export class AppState {
     const texts = new Map<DocumentKey, string | null>();
     for (const key of allDocumentKeys) texts.set(key, await this.preferences.get(key));
     if ([...texts].every(([key, text]) => text === this.writer.known(key))) return;
-    const loaded = readDocuments(texts);
+    const loaded = readStoredDocuments(texts);
     this.writer.rebase(texts, loaded.discarded);
     // Documents this tab cannot read at all (a newer build's?) leave its values as they are;
     // their texts are copied before this tab writes over them.

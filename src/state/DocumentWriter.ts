@@ -8,7 +8,7 @@ import {
 } from '../model';
 import type { PreferencesStore } from '../platform';
 import { EncodedList } from './EncodedList';
-import { documentKeys, type DocumentKey } from './documents';
+import { allDocumentKeys, documentKeys, type DocumentKey } from './documents';
 import type { UnreadableCopies } from './unreadableCopies';
 
 export interface StoredValues {
@@ -78,6 +78,18 @@ export class DocumentWriter {
       throw error;
     }
     for (const [key, text] of texts) this.stored.set(key, text);
+  }
+
+  /**
+   * Copies what each document holds now under "<key>.<suffix>", replacing an earlier copy; a
+   * document that is not there leaves no copy either.
+   */
+  async keepCopies(suffix: string): Promise<void> {
+    for (const key of allDocumentKeys) {
+      const text = this.stored.get(key) ?? null;
+      if (text === null) await this.preferences.remove(`${key}.${suffix}`);
+      else await this.preferences.set(`${key}.${suffix}`, text);
+    }
   }
 
   // Best effort: the store has just refused a write, and may refuse these too. The key whose

@@ -51,6 +51,39 @@ function readObject<T>(text: string, read: (value: unknown) => T): T {
   return read(value);
 }
 
+export interface DocumentTexts {
+  readonly records: string | null;
+  readonly history: string | null;
+  readonly settings: string | null;
+}
+
+export interface ReadDocuments {
+  readonly records: HomeRecord[];
+  readonly history: ServiceRecord[];
+  readonly settings: AppSettings;
+}
+
+/**
+ * Reads the texts of the three documents (null where there is none); throws at any fault.
+ * `unreadable` hears of each document holding a value the readers could not keep as it was.
+ */
+export function readDocuments(
+  texts: DocumentTexts,
+  unreadable: (key: DocumentKey) => void = () => {},
+): ReadDocuments {
+  const records = readArray(texts.records ?? '[]', (v) =>
+    HomeRecord.fromJson(v, () => unreadable(documentKeys.records)),
+  );
+  const history = readArray(texts.history ?? '[]', (v) =>
+    ServiceRecord.fromJson(v, () => unreadable(documentKeys.history)),
+  );
+  const settings =
+    texts.settings === null
+      ? new AppSettings()
+      : readObject(texts.settings, (v) => AppSettings.fromJson(v));
+  return { records, history, settings };
+}
+
 /**
  * Reads the three documents. Any fault in any of them empties everything, as if on a first run;
  * the texts that were there come back in `discarded` so they can be kept before a save.
@@ -58,29 +91,27 @@ function readObject<T>(text: string, read: (value: unknown) => T): T {
 export async function loadDocuments(preferences: PreferencesStore): Promise<LoadedDocuments> {
   const read = new Map<DocumentKey, string | null>();
   for (const key of allDocumentKeys) read.set(key, await preferences.get(key));
-  return readDocuments(read);
+  return readStoredDocuments(read);
 }
 
 /** Reads documents already fetched from the store, as `loadDocuments` does. */
-export function readDocuments(read: ReadonlyMap<DocumentKey, string | null>): LoadedDocuments {
+export function readStoredDocuments(
+  read: ReadonlyMap<DocumentKey, string | null>,
+): LoadedDocuments {
   const texts = new Map<DocumentKey, string>();
   for (const [key, text] of read) if (text !== null) texts.set(key, text);
   const lossy = new Set<DocumentKey>();
-  const lossIn = (key: DocumentKey) => () => lossy.add(key);
   try {
-    const records = readArray(texts.get(documentKeys.records) ?? '[]', (v) =>
-      HomeRecord.fromJson(v, lossIn(documentKeys.records)),
+    const documents = readDocuments(
+      {
+        records: texts.get(documentKeys.records) ?? null,
+        history: texts.get(documentKeys.history) ?? null,
+        settings: texts.get(documentKeys.settings) ?? null,
+      },
+      (key) => lossy.add(key),
     );
-    const history = readArray(texts.get(documentKeys.history) ?? '[]', (v) =>
-      ServiceRecord.fromJson(v, lossIn(documentKeys.history)),
-    );
-    const settingsText = texts.get(documentKeys.settings);
-    const settings =
-      settingsText === undefined
-        ? new AppSettings()
-        : readObject(settingsText, (v) => AppSettings.fromJson(v));
     const discarded = new Map([...texts].filter(([key]) => lossy.has(key)));
-    return { records, history, settings, discarded, texts: read, failed: false };
+    return { ...documents, discarded, texts: read, failed: false };
   } catch {
     const settings = new AppSettings();
     return { records: [], history: [], settings, discarded: texts, texts: read, failed: true };

@@ -1,4 +1,6 @@
 export { AppState } from './AppState';
 export { documentKeys } from './documents';
 export { AppStateProvider, useAppState } from './react';
+export { readDocuments } from './documents';
+export type { DocumentTexts, ReadDocuments } from './documents';
 export { MissingRecordError, ReminderError } from './storeErrors';

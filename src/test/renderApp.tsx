@@ -8,6 +8,9 @@ import { MemoryHistory, type SessionHistory } from '../app/navigation';
 import { QuillhavenApp } from '../app/QuillhavenApp';
 import { encodeJsonDocument, type AppSettings, type HomeRecord } from '../model';
 import {
+  MemoryAppResume,
+  MemoryFileTransfer,
+  MemoryFlag,
   MemoryHardwareBack,
   MemoryNotificationFacility,
   MemoryPhotoFiles,
@@ -26,6 +29,13 @@ export interface RenderAppOptions {
   root?: ReactElement;
   history?: SessionHistory;
   photoFiles?: MemoryPhotoFiles;
+  fileTransfer?: MemoryFileTransfer;
+  /** Stored documents as texts, by key, beside or instead of `records` and `settings`. */
+  stored?: Record<string, string>;
+  /** The notification facility; one that allows notifications by default. */
+  facility?: MemoryNotificationFacility;
+  /** Whether reminders were skipped before this start. */
+  remindersSkipped?: MemoryFlag;
 }
 
 export interface RenderedApp extends RenderResult {
@@ -34,8 +44,11 @@ export interface RenderedApp extends RenderResult {
   facility: MemoryNotificationFacility;
   launcher: MemoryUrlLauncher;
   hardwareBack: MemoryHardwareBack;
+  appResume: MemoryAppResume;
+  remindersSkipped: MemoryFlag;
   history: SessionHistory;
   photoFiles: MemoryPhotoFiles;
+  fileTransfer: MemoryFileTransfer;
   user: ReturnType<typeof userEvent.setup>;
 }
 
@@ -45,19 +58,35 @@ export async function renderApp({
   root,
   history = new MemoryHistory(),
   photoFiles = new MemoryPhotoFiles(),
+  fileTransfer = new MemoryFileTransfer(),
+  stored: storedTexts = {},
+  facility = new MemoryNotificationFacility(),
+  remindersSkipped = new MemoryFlag(),
 }: RenderAppOptions = {}): Promise<RenderedApp> {
   await preloadTooltip();
-  const stored: Record<string, string> = {};
+  const stored: Record<string, string> = { ...storedTexts };
   if (records) stored[documentKeys.records] = encodeJsonDocument(records.map((r) => r.toJson()));
   if (settings) stored[documentKeys.settings] = encodeJsonDocument(settings.toJson());
   const preferences = new MemoryPreferences(stored);
-  const facility = new MemoryNotificationFacility();
-  const notifications = new NotificationService(facility, () => 'America/New_York');
+  const notifications = new NotificationService(
+    facility,
+    () => 'America/New_York',
+    remindersSkipped,
+  );
   await notifications.init();
   const state = await AppState.create(notifications, preferences);
   const launcher = new MemoryUrlLauncher();
   const hardwareBack = new MemoryHardwareBack();
-  const props = { state, launchUrl: launcher.launch, hardwareBack, history, photoFiles };
+  const appResume = new MemoryAppResume();
+  const props = {
+    state,
+    launchUrl: launcher.launch,
+    hardwareBack,
+    appResume,
+    history,
+    photoFiles,
+    fileTransfer,
+  };
   const view = render(
     root ? <AppProviders {...props}>{root}</AppProviders> : <QuillhavenApp {...props} />,
   );
@@ -68,8 +97,11 @@ export async function renderApp({
     facility,
     launcher,
     hardwareBack,
+    appResume,
+    remindersSkipped,
     history,
     photoFiles,
+    fileTransfer,
     user: userEvent.setup(),
   };
 }

@@ -73,6 +73,22 @@ describe('pickPhoto', () => {
     expect(await pickPhoto(files, newId)).toBe(`${photos}/${id}.jpg`);
   });
 
+  it.each([
+    ['a PNG', 'png', 'png'],
+    ['a GIF', 'gif', 'gif'],
+    ['a JPEG', 'jpeg', 'jpg'],
+    ['no format at all', undefined, 'jpg'],
+    ['a format that is no plain extension', '../x', 'jpg'],
+  ])('takes the extension of a nameless pick from its format: %s', async (_label, format, ext) => {
+    const files = filesPicking({ webPath: 'blob:1', ...(format ? { format } : {}) });
+    expect(await pickPhoto(files, newId)).toBe(`${photos}/${id}.${ext}`);
+  });
+
+  it("prefers the name's own extension to the reported format", async () => {
+    const files = filesPicking({ ...picked('scan.webp'), format: 'jpeg' });
+    expect(await pickPhoto(files, newId)).toBe(`${photos}/${id}.webp`);
+  });
+
   it('creates the photos folder when it is missing', async () => {
     const files = filesPicking(picked('a.jpg'));
 

@@ -29,12 +29,17 @@ export async function pickPhoto(
 // trust ("x/../../y" must not lead the copy out of the photos folder).
 const safeExtension = /^[A-Za-z0-9]{1,10}$/;
 
-/** The picked file's extension when it is a plain one, else "jpg" (the picker hands out JPEGs). */
+/**
+ * The picked file's extension when it is a plain one; else the format the picker reports (the
+ * browser's picker gives no name, and a PNG must stay a .png); else "jpg".
+ */
 function extensionOf(picked: PickedImage): string {
   const name = (picked.name ?? '').split(/[/\\]/).pop() ?? '';
   const dot = name.lastIndexOf('.');
   const extension = dot < 0 ? '' : name.slice(dot + 1);
-  return safeExtension.test(extension) ? extension : 'jpg';
+  if (safeExtension.test(extension)) return extension;
+  const format = picked.format === 'jpeg' ? 'jpg' : (picked.format ?? '');
+  return safeExtension.test(format) ? format.toLowerCase() : 'jpg';
 }
 
 /** The browser's file store has the empty path as its root, which takes no separator. */

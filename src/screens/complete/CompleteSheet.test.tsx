@@ -212,7 +212,7 @@ describe('CompleteSheet', () => {
 
   it('closes on a completion whose reminder could not be set, and says what happened', async () => {
     const { user, sheet, state, facility } = await openSheet();
-    facility.failNext('schedule', new Error('Notifications not enabled on this device'));
+    facility.failNext('schedule', new Error('Alarm manager unavailable'));
 
     await user.click(completeButton(sheet));
 

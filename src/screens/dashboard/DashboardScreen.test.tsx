@@ -159,6 +159,40 @@ describe('DashboardScreen', () => {
     expect(screen.getByRole('img', { name: 'Score 0 of 100' })).toBeTruthy();
   });
 
+  it('leaves records hidden from the dashboard out of its lists, not out of the counts or score', async () => {
+    await renderDashboard([
+      makeRecord({ title: 'Hidden overdue', nextDueDate: march(2), showOnDashboard: false }),
+      makeRecord({ title: 'Hidden soon', nextDueDate: march(12), showOnDashboard: false }),
+      makeRecord({ title: 'Shown soon', nextDueDate: march(13) }),
+    ]);
+
+    expect(counts()).toEqual(['Overdue 1', 'Today 0', 'Soon 2']);
+    // 100 - 16 × 1 - 4 × 2.
+    expect(screen.getByRole('img', { name: 'Score 76 of 100' })).toBeTruthy();
+    expect(listedUnder('Needs Attention')).toEqual(['Shown soon']);
+    expect(listedUnder('This Month')).toEqual(['Shown soon']);
+  });
+
+  it('lists a record due tomorrow as soon on the day the clocks change', async () => {
+    vi.setSystemTime(new Date(2026, 2, 8, 12, 0)); // 8 March 2026, a 23-hour day in New York
+    await renderDashboard([
+      makeRecord({ title: 'Tomorrow', nextDueDate: DateTime.local(2026, 3, 9) }),
+    ]);
+
+    expect(counts()).toEqual(['Overdue 0', 'Today 0', 'Soon 1']);
+    expect(listedUnder('Needs Attention')).toEqual(['Tomorrow']);
+  });
+
+  it('shows the full dashboard, caught up, when every record is hidden from it', async () => {
+    await renderDashboard([
+      makeRecord({ title: 'Hidden', nextDueDate: march(12), showOnDashboard: false }),
+    ]);
+
+    expect(counts()).toEqual(['Overdue 0', 'Today 0', 'Soon 1']);
+    expect(screen.getByRole('heading', { name: 'All Caught Up' })).toBeTruthy();
+    expect(screen.getByText('Nothing due this month')).toBeTruthy();
+  });
+
   it('opens a listed record by its id', async () => {
     const record = makeRecord({ title: 'Flush water heater', nextDueDate: march(3) });
     const app = await renderDashboard([record]);

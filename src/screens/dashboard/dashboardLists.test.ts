@@ -46,6 +46,21 @@ describe('dashboardLists', () => {
     ]);
   });
 
+  it('leaves out records hidden from the dashboard, which take no place in either list', () => {
+    const hidden = (title: string, nextDueDate: DateTime) =>
+      makeRecord({ title, nextDueDate, showOnDashboard: false });
+    const active = [
+      ...[1, 2, 3, 4].map((day) => hidden(`Hidden ${day}`, march(day))),
+      ...[5, 6, 7, 8, 9].map((day) => due(`Shown ${day}`, march(day))),
+      hidden('Hidden today', march(10)),
+    ];
+
+    const { attention, month } = dashboardLists(active, now);
+
+    expect(titles(attention)).toEqual(['Shown 5', 'Shown 6', 'Shown 7', 'Shown 8']);
+    expect(titles(month)).toEqual(['Shown 5', 'Shown 6', 'Shown 7', 'Shown 8', 'Shown 9']);
+  });
+
   it('lists at most four needing attention, the earliest first', () => {
     const active = [1, 2, 3, 4, 5, 6].map((day) =>
       due(`Overdue ${day}`, DateTime.local(2025, 2, day)),

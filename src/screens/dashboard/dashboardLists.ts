@@ -10,12 +10,17 @@ export interface DashboardLists {
   month: HomeRecord[];
 }
 
-/** The two lists of the dashboard, from the active records in due order and the moment of now. */
+/**
+ * The two lists of the dashboard, from the active records in due order and the moment of now.
+ * A record whose "Show on dashboard" is off stays out of both; the counts and the score, worked
+ * out elsewhere, still include it.
+ */
 export function dashboardLists(active: readonly HomeRecord[], now: DateTime): DashboardLists {
-  const attention = active
+  const shown = active.filter((record) => record.showOnDashboard);
+  const attention = shown
     .filter((record) => record.isOverdue || record.isDueToday || record.isSoon)
     .slice(0, attentionLimit);
-  const month = active
+  const month = shown
     .filter((record) => {
       const due = record.nextDueDate;
       return due !== null && due.year === now.year && due.month === now.month;

@@ -253,7 +253,7 @@ describe('RecordFormValues.withInterval', () => {
     const changed = RecordFormValues.withInterval(values, 'months', 1);
 
     expect(changed.intervalValue).toBe(1);
-    // 31 January + 1 month rolls over the days February lacks.
-    expect(changed.nextDue.toIso8601String()).toBe('2025-03-03T00:00:00.000');
+    // 31 January + 1 month is the last day of February.
+    expect(changed.nextDue.toIso8601String()).toBe('2025-02-28T00:00:00.000');
   });
 });

@@ -156,7 +156,7 @@ describe('RecordsTab', () => {
     expect(cardTitles()).toEqual(['Big kitchen', 'Small kitchen', 'Odd one']);
   });
 
-  it('keeps a chosen category that no longer exists, showing nothing until another is tapped', async () => {
+  it('falls back to "All" when the chosen category no longer exists, and stays there', async () => {
     const only = makeRecord({
       title: 'Clean dryer vent',
       category: 'Laundry',
@@ -170,13 +170,37 @@ describe('RecordsTab', () => {
     const app = await renderTab([only, other]);
 
     await app.user.click(screen.getByRole('button', { name: 'Laundry' }));
+    expect(cardTitles()).toEqual(['Clean dryer vent']);
     await act(() => app.state.upsertRecord(new HomeRecord({ ...only, category: 'Utility' })));
 
-    expect(screen.getByRole('heading', { name: 'No tasks yet' })).toBeTruthy();
-    expect(screen.queryByRole('button', { pressed: true })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'No tasks yet' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'All', pressed: true })).toBeTruthy();
+    expect(cardTitles()).toEqual(['Clean dryer vent', 'Test smoke detector']);
 
-    await app.user.click(screen.getByRole('button', { name: 'Utility' }));
-    expect(cardTitles()).toEqual(['Clean dryer vent']);
+    // The category coming back does not bring the old choice back with it.
+    await act(() => app.state.upsertRecord(new HomeRecord({ ...only, category: 'Laundry' })));
+    expect(screen.getByRole('button', { name: 'All', pressed: true })).toBeTruthy();
+    expect(cardTitles()).toEqual(['Clean dryer vent', 'Test smoke detector']);
+  });
+
+  it('falls back to "All" when the last record of the chosen category is deleted', async () => {
+    const only = makeRecord({
+      title: 'Clean dryer vent',
+      category: 'Laundry',
+      nextDueDate: day(4),
+    });
+    const other = makeRecord({
+      title: 'Test smoke detector',
+      category: 'Safety',
+      nextDueDate: day(9),
+    });
+    const app = await renderTab([only, other]);
+
+    await app.user.click(screen.getByRole('button', { name: 'Laundry' }));
+    await act(() => app.state.deleteRecord(only));
+
+    expect(screen.getByRole('button', { name: 'All', pressed: true })).toBeTruthy();
+    expect(cardTitles()).toEqual(['Test smoke detector']);
   });
 
   it.each([

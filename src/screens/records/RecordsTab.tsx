@@ -35,7 +35,10 @@ export function RecordsTab({ kind }: RecordsTabProps) {
   const title = kindTitle(kind);
   const lowerTitle = title.toLowerCase();
   const hint = `Search ${lowerTitle}`;
-  const { chips, matches } = recordsFilter(state.activeRecords(kind), search, category);
+  const filtered = recordsFilter(state.activeRecords(kind), search, category);
+  const { chips, matches } = filtered;
+  // A category whose chip is gone falls back to "All" for good, even if it comes back later.
+  if (filtered.category !== category) setCategory(filtered.category);
 
   return (
     <ScreenFrame title={title} subtitle={subtitleForKind(kind)}>

@@ -60,8 +60,14 @@ describe('recordsFilter matches', () => {
     ['an exact category', '', 'Kitchen', [fridge]],
     ['the lower-case twin category', '', 'kitchen', [lowerKitchen]],
     ['search and category together', 'filter', 'Kitchen', []],
-    ['a category no record has any more', '', 'Garage', []],
+    ['a category no record has any more counts as "All"', '', 'Garage', records],
+    ['a gone category with a search searches everything', 'furnace', 'Garage', [furnace]],
   ])('%s', (_label, search, category, expected) => {
     expect(titles(recordsFilter(records, search, category).matches)).toEqual(titles(expected));
+  });
+
+  it('says which category is in effect', () => {
+    expect(recordsFilter(records, '', 'Kitchen').category).toBe('Kitchen');
+    expect(recordsFilter(records, '', 'Garage').category).toBe('All');
   });
 });

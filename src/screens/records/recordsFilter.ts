@@ -1,10 +1,13 @@
 import type { HomeRecord } from '../../model';
+import { shownCategory } from './shownCategory';
 
 export const allCategories = 'All';
 
 export interface RecordsFilterResult {
   /** "All" first, then each category once, in list order (so a category "All" repeats it). */
   chips: string[];
+  /** The category in effect: the selected one, or "All" once it has no chip any more. */
+  category: string;
   /** The records that pass both the search and the category, in the given order. */
   matches: HomeRecord[];
 }
@@ -24,7 +27,7 @@ function matchesSearch(record: HomeRecord, query: string): boolean {
 export function recordsFilter(
   records: readonly HomeRecord[],
   search: string,
-  category: string,
+  selected: string,
 ): RecordsFilterResult {
   const chips = [allCategories];
   const seen = new Set<string>();
@@ -33,11 +36,12 @@ export function recordsFilter(
     seen.add(record.category);
     chips.push(record.category);
   }
+  const category = shownCategory(chips, selected);
   const query = search.toLowerCase();
   const matches = records.filter(
     (record) =>
       (query === '' || matchesSearch(record, query)) &&
       (category === allCategories || record.category === category),
   );
-  return { chips, matches };
+  return { chips, category, matches };
 }

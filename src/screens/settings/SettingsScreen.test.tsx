@@ -49,6 +49,9 @@ describe('SettingsScreen', () => {
       'Rate app',
       'Share app',
       'Contact support',
+      'Back up now',
+      'Restore from backup',
+      'Export history (CSV)',
     ]);
     expect(
       screen.getByText((_content, element) =>

@@ -9,6 +9,8 @@ import { MenuTile, PrimaryCard, type IconName } from '../../components';
 import type { AppSettingsChanges } from '../../model';
 import { useAppState, type AppState } from '../../state';
 import { AboutCard } from './AboutCard';
+import { BackupCard } from './BackupCard';
+import { RemindersOffCard } from './RemindersOffCard';
 import { SettingSwitch } from './SettingSwitch';
 import { shownThemeMode, themeChoices } from './themeChoices';
 
@@ -122,10 +124,12 @@ export function SettingsScreen() {
           onChange={(value) => store({ homeHealthScoreEnabled: value })}
         />
       </PrimaryCard>
+      <RemindersOffCard />
       {settingsEntries(state, store, actions).map(({ title, icon, action }) => (
         <MenuTile key={icon} title={title} icon={icon} onClick={action} />
       ))}
-      <Box sx={{ mt: '4px' }}>
+      <BackupCard />
+      <Box sx={{ mt: '14px' }}>
         <AboutCard />
       </Box>
     </PageScaffold>

@@ -76,8 +76,7 @@ describe('TemplatesScreen', () => {
 
   it('still adds the record and the message when reminders cannot be scheduled', async () => {
     const app = await showTemplates();
-    app.facility.permission = false;
-    app.facility.failNext('schedule', new Error('Notifications are not allowed'));
+    app.facility.failNext('schedule', new Error('alarm manager down'));
 
     await app.user.click(addButtonOf('Test smoke detector'));
 

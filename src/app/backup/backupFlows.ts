@@ -1,0 +1,93 @@
+// What the three buttons of the backup card do. Loaded only when one is pressed, with the ZIP
+// library, so the screens that never use them do not carry it.
+import { DateTime, formatDateYMMMd } from '../../model';
+import type { FileTransfer, PhotoFiles } from '../../platform';
+import type { AppState } from '../../state';
+import { BackupFileError, backupLimits, backupMessages } from './backupFormat';
+import { dateStamp } from './dateStamp';
+import { historyCsv } from './historyCsv';
+import { readBackup, type CheckedBackup } from './readBackup';
+import { restoreBackup } from './restoreBackup';
+import { writeBackup } from './writeBackup';
+
+export interface BackupFlowServices {
+  readonly state: AppState;
+  readonly photoFiles: PhotoFiles;
+  readonly transfer: FileTransfer;
+  readonly showSnack: (text: string) => void;
+  readonly confirm: (title: string, message: string, action: () => unknown) => Promise<unknown>;
+}
+
+// Files apps and mail attachments do not all call a ZIP application/zip; the content is checked
+// anyway, so the chooser offers every file that might be one.
+export const backupFileTypes =
+  '.zip,application/zip,application/x-zip-compressed,application/octet-stream';
+
+export async function backUpNow({ state, photoFiles, transfer, showSnack }: BackupFlowServices) {
+  let sent: boolean;
+  try {
+    const file = await writeBackup(state, photoFiles);
+    sent = await transfer.send({
+      name: file.name,
+      mimeType: 'application/zip',
+      title: 'Quillhaven backup',
+      parts: file.parts,
+    });
+  } catch {
+    showSnack(backupMessages.backupFailed);
+    return;
+  }
+  // A share sheet dismissed without a choice has made nothing.
+  if (sent) showSnack(backupMessages.ready);
+}
+
+export async function restoreFromBackup(services: BackupFlowServices) {
+  const { state, photoFiles, transfer, showSnack, confirm } = services;
+  const file = await transfer.choose(backupFileTypes);
+  if (file === null) return;
+  let backup: CheckedBackup;
+  try {
+    if (file.size > backupLimits.totalBytes) {
+      throw new BackupFileError(backupMessages.notBackup, 'the file is too large');
+    }
+    backup = readBackup(new Uint8Array(await file.arrayBuffer()));
+  } catch (error) {
+    showSnack(error instanceof BackupFileError ? error.message : backupMessages.notBackup);
+    return;
+  }
+  await confirm('Restore this backup?', restoreQuestion(backup), async () => {
+    try {
+      await restoreBackup(backup, state, photoFiles);
+    } catch {
+      showSnack(backupMessages.restoreFailed);
+      return;
+    }
+    showSnack(backupMessages.restored);
+  });
+}
+
+export async function exportHistory({ state, transfer, showSnack }: BackupFlowServices) {
+  if (state.history.length === 0) {
+    showSnack(backupMessages.noHistory);
+    return;
+  }
+  try {
+    await transfer.send({
+      name: `quillhaven-history-${dateStamp(DateTime.now())}.csv`,
+      mimeType: 'text/csv',
+      title: 'Quillhaven history',
+      parts: [new TextEncoder().encode(historyCsv(state.history))],
+    });
+  } catch {
+    showSnack(backupMessages.exportFailed);
+  }
+}
+
+export function restoreQuestion({ documents, photos, createdAt }: CheckedBackup): string {
+  const counted = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+  return (
+    `It replaces your current data with ${counted(documents.records.length, 'reminder', 'reminders')}, ` +
+    `${counted(documents.history.length, 'history entry', 'history entries')} and ` +
+    `${counted(photos.size, 'photo', 'photos')} from ${formatDateYMMMd(createdAt)}.`
+  );
+}

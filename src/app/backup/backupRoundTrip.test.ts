@@ -1,0 +1,232 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppSettings, DateTime, recordKinds } from '../../model';
+import {
+  MemoryFileTransfer,
+  MemoryNotificationFacility,
+  MemoryPhotoFiles,
+  MemoryPreferences,
+} from '../../platform';
+import { NotificationService } from '../../reminders';
+import { AppState } from '../../state';
+import { makeRecord, makeService } from '../../test/factories';
+import { readBackup } from './readBackup';
+import { restoreBackup } from './restoreBackup';
+import { writeBackup } from './writeBackup';
+
+const keys = ['home_records_v1', 'service_history_v1', 'app_settings_v1'] as const;
+const nativeDocuments = 'file:///data/user/0/app.quillhaven.home/files';
+
+async function makeStore(preferences = new MemoryPreferences()) {
+  const service = new NotificationService(new MemoryNotificationFacility());
+  await service.init();
+  return { state: await AppState.create(service, preferences), preferences };
+}
+
+const bytesOf = (n: number, length = 300) =>
+  Uint8Array.from({ length }, (_, i) => (i * 31 + n * 7) % 256);
+
+/** A browser's store and photos: every kind, photos of every field, receipts in the history. */
+async function browserDevice() {
+  const photo = (name: string) => `photos/${name}`;
+  const contents: Record<string, Uint8Array> = {
+    [photo('task.jpg')]: bytesOf(1),
+    [photo('filter.png')]: bytesOf(2),
+    [photo('label.png')]: bytesOf(3),
+    [photo('appliance-receipt.jpg')]: bytesOf(4, 5000),
+    [photo('visit-receipt.gif')]: bytesOf(5),
+  };
+  const files = new MemoryPhotoFiles({ documentsDirectory: '', contents });
+  const { state, preferences } = await makeStore();
+  const due = DateTime.local(2031, 4, 2, 9);
+  await state.updateSettings(
+    new AppSettings({ ...new AppSettings(), onboardingCompleted: true, themeMode: 'dark' }),
+  );
+  for (const kind of recordKinds) {
+    await state.upsertRecord(
+      makeRecord({
+        id: `r-${kind}`,
+        kind,
+        title: `A ${kind}`,
+        nextDueDate: due,
+        estimatedCost: 25,
+        photoPath: kind === 'task' ? photo('task.jpg') : '',
+        labelPhotoPath: kind === 'filter' ? photo('label.png') : '',
+        receiptPhotoPath: kind === 'appliance' ? photo('appliance-receipt.jpg') : '',
+      }),
+    );
+  }
+  await state.upsertRecord(
+    makeRecord({ id: 'r-filter-2', kind: 'filter', photoPath: photo('filter.png') }),
+  );
+  await state.addService(makeService({ id: 'h1', receiptPhotoPath: photo('visit-receipt.gif') }));
+  await state.addService(makeService({ id: 'h2', cost: 45.5, notes: 'Vérifié, "ok"' }));
+  return { state, preferences, files, contents };
+}
+
+async function nativeDevice() {
+  const files = new MemoryPhotoFiles({
+    documentsDirectory: nativeDocuments,
+    files: [`${nativeDocuments}/photos/unrelated.jpg`],
+  });
+  const store = await makeStore();
+  await store.state.upsertRecord(makeRecord({ id: 'mine', title: 'On this phone' }));
+  return { ...store, files };
+}
+
+const joined = (parts: readonly Uint8Array[]) =>
+  MemoryFileTransfer.bytesOf({ name: '', mimeType: '', title: '', parts });
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2031, 2, 9, 14, 30));
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('backup round trip', () => {
+  it('brings the documents and byte-identical photos from a browser to a phone', async () => {
+    const web = await browserDevice();
+    const phone = await nativeDevice();
+    const file = await writeBackup(web.state, web.files);
+    await phone.state.clearAllData();
+
+    await restoreBackup(readBackup(joined(file.parts)), phone.state, phone.files);
+
+    // The phone's documents are the browser's, with each photo path in the phone's folder.
+    for (const key of keys) {
+      const expected = web.preferences.values[key].replaceAll(
+        '"photos/',
+        `"${nativeDocuments}/photos/`,
+      );
+      expect(phone.preferences.values[key]).toBe(expected);
+    }
+    for (const [path, bytes] of Object.entries(web.contents)) {
+      expect(await phone.files.read(`${nativeDocuments}/${path}`)).toEqual(bytes);
+    }
+    const reloaded = await makeStore(phone.preferences);
+    expect(reloaded.state.records.map((r) => r.toJson())).toEqual(
+      phone.state.records.map((r) => r.toJson()),
+    );
+    expect(reloaded.state.records).toHaveLength(5);
+    expect(reloaded.state.history.map((h) => h.id)).toEqual(['h2', 'h1']);
+    expect(reloaded.state.settings.themeMode).toBe('dark');
+  });
+
+  it('brings a phone backup back to a browser with relative paths', async () => {
+    const phone = await nativeDevice();
+    const path = `${nativeDocuments}/photos/receipt.jpg`;
+    await phone.files.write(path, bytesOf(9));
+    await phone.state.addService(makeService({ id: 'h', receiptPhotoPath: path }));
+    const file = await writeBackup(phone.state, phone.files);
+
+    const web = await makeStore();
+    const webFiles = new MemoryPhotoFiles({ documentsDirectory: '' });
+    await restoreBackup(readBackup(joined(file.parts)), web.state, webFiles);
+
+    expect(web.state.history[0].receiptPhotoPath).toBe('photos/receipt.jpg');
+    expect(await webFiles.read('photos/receipt.jpg')).toEqual(bytesOf(9));
+    expect(web.preferences.values.service_history_v1).toBe(
+      phone.preferences.values.service_history_v1.replaceAll(`${nativeDocuments}/`, ''),
+    );
+  });
+
+  it('keeps a photo already on the device under the same name', async () => {
+    const web = await browserDevice();
+    const phone = await nativeDevice();
+    const kept = `${nativeDocuments}/photos/task.jpg`;
+    await phone.files.write(kept, bytesOf(42));
+
+    const file = await writeBackup(web.state, web.files);
+    await restoreBackup(readBackup(joined(file.parts)), phone.state, phone.files);
+
+    expect(await phone.files.read(kept)).toEqual(bytesOf(42));
+  });
+
+  it('changes nothing and removes the photos it wrote when the store refuses', async () => {
+    const web = await browserDevice();
+    const phone = await nativeDevice();
+    const before = phone.preferences.values;
+    const filesBefore = phone.files.files;
+    const file = await writeBackup(web.state, web.files);
+    phone.preferences.failNthSet(5, new Error('disk full'));
+
+    await expect(
+      restoreBackup(readBackup(joined(file.parts)), phone.state, phone.files),
+    ).rejects.toThrow('disk full');
+
+    for (const key of keys) expect(phone.preferences.values[key]).toBe(before[key]);
+    expect(phone.state.records.map((r) => r.id)).toEqual(['mine']);
+    expect(phone.files.files).toEqual(filesBefore);
+  });
+
+  it('changes nothing when a photo cannot be written', async () => {
+    const web = await browserDevice();
+    const phone = await nativeDevice();
+    const before = phone.preferences.values;
+    const file = await writeBackup(web.state, web.files);
+    const backup = readBackup(joined(file.parts));
+    phone.files.failNext('write');
+
+    await expect(restoreBackup(backup, phone.state, phone.files)).rejects.toThrow();
+
+    expect(phone.preferences.values).toEqual(before);
+    expect(phone.state.records.map((r) => r.id)).toEqual(['mine']);
+  });
+});
+
+describe('writeBackup', () => {
+  it('names the file by the local date and counts what it holds in the manifest', async () => {
+    const web = await browserDevice();
+    await web.state.upsertRecord(makeRecord({ id: 'gone', photoPath: 'photos/deleted.jpg' }));
+
+    const file = await writeBackup(web.state, web.files);
+
+    expect(file.name).toBe('quillhaven-backup-2031-03-09.zip');
+    expect(file.manifest).toEqual({
+      format: 'quillhaven-backup',
+      version: 1,
+      createdAt: '2031-03-09T14:30:00.000',
+      records: 6,
+      history: 2,
+      photos: 5,
+      missingPhotos: 1,
+    });
+    expect(file.size).toBe(joined(file.parts).length);
+  });
+
+  it('keeps the path of a missing photo as it was and leaves it out of the file', async () => {
+    const phone = await nativeDevice();
+    const missing = `${nativeDocuments}/photos/deleted.jpg`;
+    await phone.state.upsertRecord(makeRecord({ id: 'gone', photoPath: missing }));
+
+    const backup = readBackup(joined((await writeBackup(phone.state, phone.files)).parts));
+
+    expect(backup.documents.records.find((r) => r.id === 'gone')?.photoPath).toBe(missing);
+    expect(backup.photos.size).toBe(0);
+  });
+
+  it('gives two photos of the same name from different folders an entry each', async () => {
+    const files = new MemoryPhotoFiles({
+      documentsDirectory: '',
+      contents: { 'photos/a.jpg': bytesOf(1), 'old/photos/a.jpg': bytesOf(2) },
+    });
+    const { state } = await makeStore();
+    await state.upsertRecord(makeRecord({ id: 'x', photoPath: 'photos/a.jpg' }));
+    await state.upsertRecord(makeRecord({ id: 'y', photoPath: 'old/photos/a.jpg' }));
+
+    const backup = readBackup(joined((await writeBackup(state, files)).parts));
+
+    expect(backup.documents.records.map((r) => r.photoPath)).toEqual([
+      'photos/a.jpg',
+      'photos/a-2.jpg',
+    ]);
+    expect(backup.photos.get('a.jpg')).toEqual(bytesOf(1));
+    expect(backup.photos.get('a-2.jpg')).toEqual(bytesOf(2));
+  });
+
+  it('fails when a photo that is there cannot be read', async () => {
+    const web = await browserDevice();
+    web.files.failNext('read');
+    await expect(writeBackup(web.state, web.files)).rejects.toThrow();
+  });
+});

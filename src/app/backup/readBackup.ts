@@ -1,0 +1,173 @@
+import { unzipSync, type UnzipFileInfo } from 'fflate';
+import { dateFromJson, type DateTime } from '../../model';
+import { readDocuments, type ReadDocuments } from '../../state';
+import {
+  BackupFileError,
+  backupEntries,
+  backupFormat,
+  backupLimits,
+  backupMessages,
+  backupVersion,
+  photosFolder,
+  type BackupLimits,
+} from './backupFormat';
+import { backupPhotoName } from './photoPaths';
+import { checksumOf, zipChecksums } from './zipChecksums';
+
+/** A backup file that passed every check, ready to restore. */
+export interface CheckedBackup {
+  readonly createdAt: DateTime;
+  /** The documents' texts as the backup holds them (photo paths relative). */
+  readonly texts: { readonly records: string; readonly history: string; readonly settings: string };
+  readonly documents: ReadDocuments;
+  /** Photo file name -> its bytes. */
+  readonly photos: ReadonlyMap<string, Uint8Array>;
+}
+
+const documentEntries = [backupEntries.records, backupEntries.history, backupEntries.settings];
+
+/**
+ * Checks a chosen file completely and reads it, or throws a `BackupFileError` saying why it
+ * cannot be restored. Sizes are checked from the ZIP's directory before anything is unpacked.
+ */
+export function readBackup(bytes: Uint8Array, limits: BackupLimits = backupLimits): CheckedBackup {
+  const entries = listEntries(bytes);
+  checkEntries(entries, limits);
+  const wanted = (name: string) =>
+    name === backupEntries.manifest ||
+    documentEntries.includes(name as (typeof documentEntries)[number]) ||
+    photoEntryName(name) !== null;
+  const unpacked = attempt('unpacking', () =>
+    unzipSync(bytes, { filter: (file) => wanted(file.name) }),
+  );
+  const checksums = attempt('reading the checksums', () => zipChecksums(bytes));
+  const sizes = new Map(entries.map((entry) => [entry.name, entry.originalSize]));
+  for (const [name, data] of Object.entries(unpacked)) {
+    if (data.length !== sizes.get(name) || checksumOf(data) !== checksums.get(name)) {
+      throw notBackup(`${name} is damaged`);
+    }
+  }
+
+  const manifest = readManifest(unpacked[backupEntries.manifest]);
+  const [records, history, settings] = documentEntries.map((name) => {
+    const entry = unpacked[name];
+    if (entry === undefined) throw notBackup(`${name} is missing`);
+    return attempt(`reading ${name}`, () => utf8.decode(entry));
+  });
+  const documents = attempt('reading the documents', () =>
+    readDocuments({ records, history, settings }),
+  );
+
+  const photos = new Map<string, Uint8Array>();
+  for (const [name, data] of Object.entries(unpacked)) {
+    const photo = photoEntryName(name);
+    if (photo !== null) photos.set(photo, data);
+  }
+  if (
+    manifest.records !== documents.records.length ||
+    manifest.history !== documents.history.length ||
+    manifest.photos !== photos.size
+  ) {
+    throw notBackup('the manifest does not match the contents');
+  }
+  return {
+    createdAt: manifest.createdAt,
+    texts: { records, history, settings },
+    documents,
+    photos,
+  };
+}
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+function notBackup(detail: string): BackupFileError {
+  return new BackupFileError(backupMessages.notBackup, detail);
+}
+
+function attempt<T>(step: string, run: () => T): T {
+  try {
+    return run();
+  } catch (error) {
+    throw notBackup(`${step}: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/** The entries the ZIP's directory lists, without unpacking any. */
+function listEntries(bytes: Uint8Array): UnzipFileInfo[] {
+  const entries: UnzipFileInfo[] = [];
+  attempt('reading the ZIP directory', () =>
+    unzipSync(bytes, {
+      filter: (file) => {
+        entries.push(file);
+        return false;
+      },
+    }),
+  );
+  return entries;
+}
+
+// A drive ("C:"), a leading slash, a backslash or a climb ("..").
+const unsafeName = /^[A-Za-z]:|^\/|\\|\.\./;
+
+function checkEntries(entries: readonly UnzipFileInfo[], limits: BackupLimits): void {
+  const names = new Set<string>();
+  let total = 0;
+  for (const entry of entries) {
+    if (unsafeName.test(entry.name) || hasControlCharacter(entry.name))
+      throw notBackup(`unsafe entry name ${entry.name}`);
+    if (names.has(entry.name)) throw notBackup(`two entries named ${entry.name}`);
+    names.add(entry.name);
+    if (entry.compression !== 0 && entry.compression !== 8) {
+      throw notBackup(`${entry.name} uses compression ${entry.compression}`);
+    }
+    if (entry.originalSize > limits.entryBytes) throw notBackup(`${entry.name} is too large`);
+    total += entry.originalSize;
+    if (total > limits.totalBytes) throw notBackup('the entries are too large together');
+  }
+}
+
+function hasControlCharacter(name: string): boolean {
+  return [...name].some((char) => char.charCodeAt(0) < 0x20);
+}
+
+function photoEntryName(name: string): string | null {
+  return name.startsWith(`${photosFolder}/`) ? backupPhotoName(name) : null;
+}
+
+interface Manifest {
+  readonly createdAt: DateTime;
+  readonly records: number;
+  readonly history: number;
+  readonly photos: number;
+}
+
+function readManifest(entry: Uint8Array | undefined): Manifest {
+  if (entry === undefined) throw notBackup('there is no manifest');
+  const value: unknown = attempt('reading the manifest', () => JSON.parse(utf8.decode(entry)));
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw notBackup('the manifest is not an object');
+  }
+  const manifest = value as Record<string, unknown>;
+  if (manifest.format !== backupFormat) throw notBackup('the manifest names another format');
+  const { version } = manifest;
+  if (typeof version === 'number' && Number.isInteger(version) && version > backupVersion) {
+    throw new BackupFileError(backupMessages.newer);
+  }
+  if (version !== backupVersion) throw notBackup(`version ${String(version)}`);
+  const createdAt =
+    typeof manifest.createdAt === 'string' ? dateFromJson(manifest.createdAt) : null;
+  if (createdAt === null) throw notBackup('the manifest has no creation date');
+  return {
+    createdAt,
+    records: count(manifest.records),
+    history: count(manifest.history),
+    photos: count(manifest.photos),
+  };
+}
+
+function count(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
+    throw notBackup('the manifest has no counts');
+  }
+  return value;
+}

@@ -1,0 +1,48 @@
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { useBackupActions, type BackupActions } from '../../app/backup/useBackupActions';
+import { useMutedColor } from '../../app/theme';
+import { PrimaryCard } from '../../components';
+
+const buttons: ReadonlyArray<{ label: string; action: keyof BackupActions }> = [
+  { label: 'Back up now', action: 'backUpNow' },
+  { label: 'Restore from backup', action: 'restoreFromBackup' },
+  { label: 'Export history (CSV)', action: 'exportHistory' },
+];
+
+/** Backing the data up to one file, restoring it from one, and the history as a spreadsheet. */
+export function BackupCard() {
+  const muted = useMutedColor();
+  const actions = useBackupActions();
+  // One at a time: a second press while a backup is written would make a second file.
+  const [busy, setBusy] = useState(false);
+  const press = (action: keyof BackupActions) => {
+    setBusy(true);
+    void actions[action]().finally(() => setBusy(false));
+  };
+  return (
+    <PrimaryCard style={{ marginTop: 4 }}>
+      <Typography component="h2" sx={{ fontWeight: 800, fontSize: 18, mb: '6px' }}>
+        Backup and restore
+      </Typography>
+      <Typography sx={{ color: muted, lineHeight: 1.45, mb: '14px' }}>
+        One file with your reminders, history, settings and photos. Keep it somewhere safe.
+      </Typography>
+      <Stack sx={{ gap: '10px' }}>
+        {buttons.map(({ label, action }) => (
+          <Button
+            key={action}
+            variant={action === 'backUpNow' ? 'contained' : 'outlined'}
+            fullWidth
+            disabled={busy}
+            onClick={() => press(action)}
+          >
+            {label}
+          </Button>
+        ))}
+      </Stack>
+    </PrimaryCard>
+  );
+}
