@@ -298,7 +298,7 @@ export class AppState {
    * and its reminders as they were: the user is told nothing was restored, so nothing may be.
    */
   restoreData(values: StoredValues): Promise<void> {
-    return this.queue.run(async () => {
+    return this.run(async () => {
       const previous = this.values;
       await this.writer.keepCopies('before-restore');
       await this.adopt(values);
@@ -325,7 +325,7 @@ export class AppState {
    * notifications become allowed; no data changes and nothing is notified.
    */
   rescheduleAll(): Promise<void> {
-    return this.queue.run(() => this.scheduleAll());
+    return this.run(() => this.scheduleAll());
   }
 
   scheduleRecord(record: HomeRecord): Promise<void> {
