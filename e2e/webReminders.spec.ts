@@ -7,6 +7,9 @@ import { readStored, storedKeys } from './storage';
 
 const remindersKey = 'quillhaven_web_reminders_v1';
 
+// Reminders are set only where notifications are allowed.
+test.use({ permissions: ['notifications'] });
+
 function isoDaysFromNow(days: number): string {
   const date = new Date();
   date.setDate(date.getDate() + days);
