@@ -65,21 +65,21 @@ test.describe('with the service worker', () => {
         await registration?.update();
       });
       await expect(page.getByText('A new version is ready')).toBeVisible();
+
+      // Meanwhile the open page still gets every part of its own build, even with no server.
+      await context.setOffline(true);
+      await page.getByRole('button', { name: 'Tasks', exact: true }).click();
+      await page.getByText('Clean gutters').click();
+      await expect(page.getByRole('heading', { name: 'Clean gutters' })).toBeVisible();
+      await context.setOffline(false);
+
+      const reloaded = page.waitForEvent('load');
+      await page.getByRole('button', { name: 'Reload' }).click();
+      await reloaded;
+      await expect(page.getByRole('button', { name: 'Tasks', exact: true })).toBeVisible();
     } finally {
       await writeFile(workerFile, installed);
     }
-
-    // Meanwhile the open page still gets every part of its own build, even with no server.
-    await context.setOffline(true);
-    await page.getByRole('button', { name: 'Tasks', exact: true }).click();
-    await page.getByText('Clean gutters').click();
-    await expect(page.getByRole('heading', { name: 'Clean gutters' })).toBeVisible();
-    await context.setOffline(false);
-
-    const reloaded = page.waitForEvent('load');
-    await page.getByRole('button', { name: 'Reload' }).click();
-    await reloaded;
-    await expect(page.getByRole('button', { name: 'Tasks', exact: true })).toBeVisible();
     await expect(page.getByText('A new version is ready')).toBeHidden();
   });
 });

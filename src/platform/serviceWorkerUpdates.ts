@@ -42,11 +42,21 @@ export function serviceWorkerUpdates(
       };
     },
     apply() {
-      if (!container || !waiting) return;
-      container.addEventListener('controllerchange', () => globalThis.location.reload(), {
-        once: true,
-      });
-      waiting.postMessage({ type: 'SKIP_WAITING' });
+      void applyWaiting(container);
     },
   };
+}
+
+// The worker waiting now: a later build may have replaced the one that was first announced.
+async function applyWaiting(container: ServiceWorkerContainer | undefined): Promise<void> {
+  const registration = await container?.getRegistration().catch(() => undefined);
+  const worker = registration?.waiting;
+  if (!container || !worker) {
+    globalThis.location.reload();
+    return;
+  }
+  container.addEventListener('controllerchange', () => globalThis.location.reload(), {
+    once: true,
+  });
+  worker.postMessage({ type: 'SKIP_WAITING' });
 }
