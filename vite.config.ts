@@ -99,6 +99,8 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,png,svg,woff2}'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // Taps on notifications and their buttons lead into the app (see the file).
+        importScripts: ['notification-clicks.js'],
       },
     }),
   ],

@@ -90,7 +90,9 @@ async function storedJson(page: Page, key: string) {
 }
 
 test.describe('record detail', () => {
-  test('a card opens the detail page; "Tomorrow" snoozes it to "Soon"', async ({ page }) => {
+  test('a card opens the detail page; "Tomorrow" snoozes it a day past its due date', async ({
+    page,
+  }) => {
     await start(page);
     const detail = await openRecord(page, 'Tasks', 'Clean gutters');
 
@@ -107,18 +109,19 @@ test.describe('record detail', () => {
     await detail.snoozeChoice('Tomorrow').click();
 
     await expect(detail.snoozeSheet).toBeHidden();
-    await expect(detail.status('Soon')).toBeVisible();
-    await expect(detail.value('Due date')).toHaveText('Mar 11, 2025');
+    await expect(page.getByText('Snoozed to Apr 21, 2025')).toBeVisible();
+    await expect(detail.status('Snoozed')).toBeVisible();
+    await expect(detail.value('Due date')).toHaveText('Apr 21, 2025');
     const [stored] = await storedJson(page, storedKeys.records);
     expect(stored).toMatchObject({
       id: 'rec-gutters',
       status: 'snoozed',
-      nextDueDate: '2025-03-11T10:00:00.000',
+      nextDueDate: '2025-04-21T09:00:00.000',
     });
 
     await detail.back.click();
     const card = page.getByRole('button', { name: /^Clean gutters\s*Exterior/ });
-    await expect(card).toContainText('Soon');
+    await expect(card).toContainText('Snoozed');
   });
 
   test('a service visit heads the history and the record preview', async ({ page }) => {

@@ -96,11 +96,12 @@ test.describe('record form', () => {
     const form = await openNewForm(page, 'Add Maintenance Task');
     const picker = new DatePickerDialog(page);
 
+    // The picker opens at the proposed date, three months on.
     await form.dateButton('Next due').click();
     await picker.day(25).click();
     await picker.ok.click();
     await expect(picker.dialog).toBeHidden();
-    await expect(form.dateButton('Next due')).toHaveAccessibleName('Next due: Mar 25, 2025');
+    await expect(form.dateButton('Next due')).toHaveAccessibleName('Next due: Jun 25, 2025');
 
     await form.increaseEvery.click();
     await expect(form.dateButton('Next due')).toHaveAccessibleName('Next due: Jul 10, 2025');

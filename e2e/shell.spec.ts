@@ -73,7 +73,7 @@ test.describe('main shell', () => {
     await expect(message).toBeHidden({ timeout: 6000 });
   });
 
-  test('the browser back button closes the sheet first, then the page, then leaves', async ({
+  test('the browser back button closes the sheet, then the page, then shows the Dashboard, then leaves', async ({
     page,
   }) => {
     await page.goto('about:blank');
@@ -98,6 +98,9 @@ test.describe('main shell', () => {
     await page.goBack();
     await expect(pushed.back).toBeHidden();
     await expect(shell.tab('Filters')).toHaveAttribute('aria-current', 'page');
+
+    await page.goBack();
+    await expect(shell.tab('Dashboard')).toHaveAttribute('aria-current', 'page');
 
     await page.goBack();
     await expect(page).toHaveURL('about:blank');

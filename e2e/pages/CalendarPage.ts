@@ -10,6 +10,7 @@ export class CalendarPage {
   readonly previousMonth: Locator;
   readonly nextMonth: Locator;
   readonly noDueItems: Locator;
+  readonly exportToCalendar: Locator;
 
   constructor(private readonly page: Page) {
     this.heading = page.getByRole('heading', { level: 1, name: 'Calendar', exact: true });
@@ -17,6 +18,7 @@ export class CalendarPage {
     this.previousMonth = page.getByRole('button', { name: 'Previous month', exact: true });
     this.nextMonth = page.getByRole('button', { name: 'Next month', exact: true });
     this.noDueItems = page.getByText('No due items', { exact: true });
+    this.exportToCalendar = page.getByRole('button', { name: 'Export to calendar', exact: true });
   }
 
   /** The grid of the month titled `title` ("January 2026"); absent while another month shows. */

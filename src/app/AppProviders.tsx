@@ -59,6 +59,17 @@ const themeChange = (
         '--qh-action-hover': theme.palette.action.hover,
         '--qh-card-fill': theme.palette.app.cardFill,
         '--qh-outline': theme.palette.app.outline,
+        '--qh-focus-ring': theme.palette.primary.main,
+      },
+      // Keyboard focus shows as a ring on every control, in both themes, and never looks like a
+      // selection (those are fills). Text fields show focus in their own outline instead, and
+      // containers that take focus only to hand it on (a page, a dialog) show none.
+      'body :focus-visible': {
+        outline: '2px solid var(--qh-focus-ring)',
+        outlineOffset: '2px',
+      },
+      'body .MuiInputBase-input:focus-visible, body [tabindex="-1"]:focus-visible': {
+        outline: 'none',
       },
       // A word longer than its line (a pasted link, a title of one unbroken run) breaks where it
       // must rather than widening the page, and costs no more layout than any other text.

@@ -29,6 +29,12 @@ export function QuillhavenApp({ unreadableKept, ...props }: QuillhavenAppProps) 
   useEffect(() => {
     void preloadTooltip();
   }, []);
+  // Before onboarding is done a tap on a notification only opens the app, so what comes is let
+  // go here rather than kept for the shell.
+  useEffect(
+    () => (onboardingCompleted ? undefined : state.notifications.onResponse(() => undefined)),
+    [onboardingCompleted, state],
+  );
   return (
     <AppProviders {...props}>
       {onboardingCompleted ? <MainShell /> : <WelcomeFlow />}

@@ -1,5 +1,5 @@
-import { alpha } from '@mui/material/styles';
-import { cssColor, type ColorValue } from '../app/theme';
+import { alpha, useTheme } from '@mui/material/styles';
+import { readableInk, type ColorValue } from '../app/theme';
 import { AppIcon } from './AppIcon';
 import './IconBubble.css';
 import type { IconName } from './icons';
@@ -10,9 +10,13 @@ export interface IconBubbleProps {
   size: number;
 }
 
-/** An icon in its colour on a rounded square of the same colour, faintly. */
+/**
+ * An icon in its colour on a rounded square of the same colour, faintly. The icon carries meaning
+ * (the kind of record), so its colour keeps its hue but is darkened on a light card and lightened
+ * on a dark one as far as it needs to stand out 3:1 from the square behind it.
+ */
 export function IconBubble({ icon, color, size }: IconBubbleProps) {
-  const css = cssColor(color);
+  const css = readableInk(color, useTheme(), { tint: 0.12, minRatio: 3 });
   return (
     <div
       className="qh-IconBubble"

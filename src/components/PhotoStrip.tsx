@@ -1,7 +1,10 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
+import { useDialogOpener } from '../app/navigation';
 import { AppIcon } from './AppIcon';
+import { showPhotoViewer } from './photoViewer/showPhotoViewer';
 import { usePhotoUrl } from './usePhotoUrl';
 
 const side = 92;
@@ -10,7 +13,7 @@ export interface PhotoStripProps {
   paths: readonly string[];
 }
 
-/** The photos of a record or visit side by side, scrolling sideways. */
+/** The photos of a record or visit side by side, scrolling sideways; a tap opens one full screen. */
 export function PhotoStrip({ paths }: PhotoStripProps) {
   return (
     <Box
@@ -37,15 +40,17 @@ interface PhotoThumbnailProps {
 
 function PhotoThumbnail({ path, position }: PhotoThumbnailProps) {
   const photo = usePhotoUrl(path);
+  const openDialog = useDialogOpener();
   // A file can exist and still not decode; that shows as missing too. Keyed by URL so a new URL
   // gets a fresh try.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   if (photo.status === 'ready' && photo.url !== failedUrl) {
-    return (
+    const name = `Photo ${position}`;
+    const image = (
       <Box
         component="img"
         src={photo.url}
-        alt={`Photo ${position}`}
+        alt={name}
         onError={() => setFailedUrl(photo.url)}
         sx={{
           width: side,
@@ -56,6 +61,15 @@ function PhotoThumbnail({ path, position }: PhotoThumbnailProps) {
           borderRadius: '18px',
         }}
       />
+    );
+    if (!openDialog) return image;
+    return (
+      <ButtonBase
+        onClick={() => showPhotoViewer(openDialog, photo.url, name)}
+        sx={{ flexShrink: 0, borderRadius: '18px' }}
+      >
+        {image}
+      </ButtonBase>
     );
   }
   return <PhotoBox missing={photo.status !== 'loading'} position={position} />;

@@ -28,6 +28,7 @@ import DirectionsCarFilledRounded from '@mui/icons-material/DirectionsCarFilledR
 import DirectionsCarRounded from '@mui/icons-material/DirectionsCarRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
 import EventAvailableRounded from '@mui/icons-material/EventAvailableRounded';
+import EventRounded from '@mui/icons-material/EventRounded';
 import FactCheckRounded from '@mui/icons-material/FactCheckRounded';
 import FilterAltRounded from '@mui/icons-material/FilterAltRounded';
 import FireExtinguisherRounded from '@mui/icons-material/FireExtinguisherRounded';
@@ -98,6 +99,7 @@ export const icons = {
   directions_car_rounded: DirectionsCarRounded,
   edit_rounded: EditRounded,
   event_available_rounded: EventAvailableRounded,
+  event_rounded: EventRounded,
   fact_check_rounded: FactCheckRounded,
   filter_alt_rounded: FilterAltRounded,
   fire_extinguisher_rounded: FireExtinguisherRounded,

@@ -1,5 +1,6 @@
 export { AppSettings, appSettingsDefaults } from './AppSettings';
 export type { AppSettingsChanges, AppSettingsFields, AppSettingsJson } from './AppSettings';
+export { calendarDaysBetween } from './calendarDaysBetween';
 export { DateTime } from './DateTime';
 export type { Elapsed } from './DateTime';
 export { dateFromJson, isInDateRange } from './dateFromJson';

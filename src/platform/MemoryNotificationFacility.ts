@@ -1,4 +1,6 @@
 import type { NotificationFacility } from './NotificationFacility';
+import type { NotificationResponse } from './NotificationResponse';
+import { ResponseRelay } from './ResponseRelay';
 import type { NotificationPermissionState } from './NotificationPermissionState';
 import type { ScheduledNotification } from './ScheduledNotification';
 
@@ -45,6 +47,7 @@ export class MemoryNotificationFacility implements NotificationFacility {
   readonly scheduled: ScheduledNotification[] = [];
   #pending: ScheduledNotification[] = [];
   readonly #failures = new Map<NotificationOperation, unknown>();
+  readonly #responses = new ResponseRelay();
 
   constructor({
     permission = 'granted',
@@ -111,6 +114,15 @@ export class MemoryNotificationFacility implements NotificationFacility {
   async cancelAll(): Promise<void> {
     this.#enter({ op: 'cancelAll' });
     this.#pending = [];
+  }
+
+  onResponse(listener: (response: NotificationResponse) => void): () => void {
+    return this.#responses.listen(listener);
+  }
+
+  /** What the platform reports when the user taps a notification or one of its buttons. */
+  respond(response: NotificationResponse): void {
+    this.#responses.deliver(response);
   }
 
   #enter(call: NotificationCall): void {

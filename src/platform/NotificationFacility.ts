@@ -1,3 +1,4 @@
+import type { NotificationResponse } from './NotificationResponse';
 import type { NotificationPermissionState } from './NotificationPermissionState';
 import type { ScheduledNotification } from './ScheduledNotification';
 
@@ -20,4 +21,9 @@ export interface NotificationFacility {
   cancel(id: number): Promise<void>;
   /** Cancels every notification of the application. */
   cancelAll(): Promise<void>;
+  /**
+   * Calls the listener with each tap on a notification or its buttons; returns the unsubscribe.
+   * What arrives before the first listener (the tap that started the app) is kept for it.
+   */
+  onResponse(listener: (response: NotificationResponse) => void): () => void;
 }

@@ -11,4 +11,8 @@ export type ScheduledNotification = {
   sound: boolean;
   vibration: boolean;
   payload: string;
+  /** The record it is about, handed back when the user taps it. */
+  recordId?: string;
+  /** Offers the record reminder's buttons ("Done" and "Snooze 1 day"). */
+  withActions?: boolean;
 };

@@ -20,9 +20,25 @@ class FakeNotification {
     FakeNotification.shown.push(this);
   }
 
+  onclick: ((event: Event) => void) | null = null;
+
   close() {
     this.closed = true;
   }
+}
+
+/** A service worker container whose registration shows notifications and can post messages. */
+function stubServiceWorker() {
+  const container = new EventTarget() as EventTarget & Record<string, unknown>;
+  const registration = {
+    active: {},
+    showNotification: vi.fn(async () => undefined),
+    getNotifications: vi.fn(async () => []),
+  };
+  container.getRegistration = async () => registration;
+  container.startMessages = vi.fn();
+  Object.defineProperty(navigator, 'serviceWorker', { value: container, configurable: true });
+  return { container, registration };
 }
 
 function makeRequest(overrides: Partial<ScheduledNotification> = {}): ScheduledNotification {
@@ -55,6 +71,8 @@ describe('WebNotificationFacility', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
+    Reflect.deleteProperty(navigator, 'serviceWorker');
+    history.replaceState(null, '', '/');
   });
 
   it('shows a reminder at its time, not before, with its texts and id as tag', async () => {
@@ -68,7 +86,7 @@ describe('WebNotificationFacility', () => {
     expect(FakeNotification.shown[0].options).toMatchObject({
       body: 'Filter Reminder due Mar 3, 2025',
       tag: '7',
-      data: '7',
+      data: { payload: '7', recordId: null, notificationId: 7 },
       silent: true,
     });
 
@@ -246,5 +264,109 @@ describe('WebNotificationFacility', () => {
     refuse.mockRestore();
     await facility.cancel(1);
     expect(storedWebReminderIds()).toEqual([2]);
+  });
+
+  describe('responses', () => {
+    const listen = (facility: WebNotificationFacility) => {
+      const seen: unknown[] = [];
+      facility.onResponse((response) => seen.push(response));
+      return seen;
+    };
+
+    it('reports a tap on a reminder the page showed, with its record, and closes it', async () => {
+      const facility = new WebNotificationFacility();
+      const seen = listen(facility);
+      await facility.schedule(makeRequest({ recordId: 'rec-1' }));
+      await vi.advanceTimersByTimeAsync(day);
+
+      FakeNotification.shown[0].onclick?.(new Event('click'));
+
+      expect(seen).toEqual([{ action: 'open', notificationId: 7, recordId: 'rec-1' }]);
+      expect(FakeNotification.shown[0].closed).toBe(true);
+    });
+
+    it('has the service worker show a reminder with buttons, which a page cannot', async () => {
+      const { registration } = stubServiceWorker();
+      const facility = new WebNotificationFacility();
+      await facility.schedule(makeRequest({ recordId: 'rec-1', withActions: true }));
+      await vi.advanceTimersByTimeAsync(day);
+
+      expect(shownTitles()).toEqual([]);
+      expect(registration.showNotification).toHaveBeenCalledWith('Replace furnace filter', {
+        body: 'Filter Reminder due Mar 3, 2025',
+        tag: '7',
+        data: { payload: '7', recordId: 'rec-1', notificationId: 7 },
+        silent: false,
+        actions: [
+          { action: 'done', title: 'Done' },
+          { action: 'snooze', title: 'Snooze 1 day' },
+        ],
+      });
+    });
+
+    it('shows a reminder with buttons without them where no service worker runs', async () => {
+      const facility = new WebNotificationFacility();
+      await facility.schedule(makeRequest({ withActions: true }));
+      await vi.advanceTimersByTimeAsync(day);
+      expect(shownTitles()).toEqual(['Replace furnace filter']);
+      expect(FakeNotification.shown[0].options).not.toHaveProperty('actions');
+    });
+
+    it('passes on the clicks the service worker reports, and nothing else it posts', async () => {
+      const { container } = stubServiceWorker();
+      const facility = new WebNotificationFacility();
+      await facility.init();
+      const seen = listen(facility);
+
+      const post = (data: unknown) =>
+        container.dispatchEvent(new MessageEvent('message', { data }));
+      post({
+        type: 'quillhaven:notification-click',
+        action: 'done',
+        notificationId: 7,
+        recordId: 'rec-1',
+      });
+      post({
+        type: 'quillhaven:notification-click',
+        action: 'open',
+        notificationId: 8,
+        recordId: null,
+      });
+      post({ type: 'quillhaven:notification-click', action: 'explode', recordId: 'rec-1' });
+      post({ type: 'workbox-update' });
+
+      expect(seen).toEqual([
+        { action: 'done', notificationId: 7, recordId: 'rec-1' },
+        { action: 'open', notificationId: 8, recordId: null },
+      ]);
+    });
+
+    it.each([
+      ['a record', '/?record=rec-1', { action: 'open', recordId: 'rec-1' }, '/'],
+      ['a button', '/?record=rec-1&action=snooze', { action: 'snooze', recordId: 'rec-1' }, '/'],
+      [
+        'other parameters',
+        '/?utm=a&record=rec-1#x',
+        { action: 'open', recordId: 'rec-1' },
+        '/?utm=a#x',
+      ],
+    ])(
+      'opens the record an address names (%s), held until someone listens, and tidies the address',
+      async (_label, address, expected, after) => {
+        history.replaceState(null, '', address);
+        const facility = new WebNotificationFacility();
+        await facility.init();
+
+        expect(`${location.pathname}${location.search}${location.hash}`).toBe(after);
+        expect(listen(facility)).toEqual([{ notificationId: null, ...expected }]);
+      },
+    );
+
+    it('an address without a record opens nothing', async () => {
+      history.replaceState(null, '', '/?action=done');
+      const facility = new WebNotificationFacility();
+      await facility.init();
+      expect(listen(facility)).toEqual([]);
+    });
   });
 });

@@ -1,4 +1,6 @@
 import type { NotificationFacility } from './NotificationFacility';
+import { reminderActions, responseAction, type NotificationResponse } from './NotificationResponse';
+import { ResponseRelay } from './ResponseRelay';
 import type { NotificationPermissionState } from './NotificationPermissionState';
 import { notificationsRefusedError } from './notificationsRefused';
 import type { ScheduledNotification } from './ScheduledNotification';
@@ -8,6 +10,8 @@ import type { ScheduledNotification } from './ScheduledNotification';
 // of the app has added since.
 const maxWaitMs = 60 * 60 * 1000;
 const storageKey = 'quillhaven_web_reminders_v1';
+// What the service worker's click handler (public/notification-clicks.js) posts to an open page.
+const clickMessageType = 'quillhaven:notification-click';
 
 type StoredReminder = Omit<ScheduledNotification, 'at'> & { at: number };
 
@@ -24,8 +28,11 @@ export class WebNotificationFacility implements NotificationFacility {
   #unsaved = false;
   #timer: ReturnType<typeof setTimeout> | undefined;
   readonly #shown = new Map<number, Notification>();
+  readonly #responses = new ResponseRelay();
 
   async init(): Promise<void> {
+    this.#listenForClicks();
+    this.#readLaunchAddress();
     // Another tab of the app may add the earliest reminder; wake up for it here too.
     globalThis.addEventListener?.('storage', (event) => {
       if (event.key === storageKey || event.key === null) this.#arm();
@@ -74,6 +81,46 @@ export class WebNotificationFacility implements NotificationFacility {
     this.#arm();
   }
 
+  onResponse(listener: (response: NotificationResponse) => void): () => void {
+    return this.#responses.listen(listener);
+  }
+
+  // A click on a notification the service worker showed reaches an open page as a message; with
+  // no page open the worker opens one at "/?record=<id>" instead.
+  #listenForClicks(): void {
+    const container = globalThis.navigator?.serviceWorker as ServiceWorkerContainer | undefined;
+    if (!container) return;
+    container.addEventListener('message', (event: MessageEvent) => {
+      const response = fromClickMessage(event.data);
+      if (response) this.#responses.deliver(response);
+    });
+    container.startMessages?.();
+  }
+
+  // "/?record=<id>" opens that record (the worker adds "&action=done" or "snooze" for a button).
+  // The address is put back to the plain one, so a reload does not do it again.
+  #readLaunchAddress(): void {
+    const location = globalThis.location as Location | undefined;
+    if (!location) return;
+    const params = new URLSearchParams(location.search);
+    const recordId = params.get('record');
+    if (recordId === null) return;
+    const action = responseAction(params.get('action') ?? 'open') ?? 'open';
+    params.delete('record');
+    params.delete('action');
+    const query = params.toString();
+    try {
+      globalThis.history?.replaceState(
+        globalThis.history.state,
+        '',
+        `${location.pathname}${query === '' ? '' : `?${query}`}${location.hash}`,
+      );
+    } catch {
+      // An address that cannot be rewritten only means a reload opens the record again.
+    }
+    this.#responses.deliver({ action, notificationId: null, recordId: recordId || null });
+  }
+
   #arm(): void {
     clearTimeout(this.#timer);
     this.#timer = undefined;
@@ -90,22 +137,43 @@ export class WebNotificationFacility implements NotificationFacility {
     const due = pending.filter(({ at }) => at <= now);
     if (due.length > 0) {
       this.#write(pending.filter(({ at }) => at > now));
-      for (const entry of due) this.#show(entry);
+      for (const entry of due) void this.#show(entry);
     }
     this.#arm();
   }
 
-  #show(entry: StoredReminder): void {
+  async #show(entry: StoredReminder): Promise<void> {
     const api = notificationApi();
     if (!api || api.permission !== 'granted') return;
+    const recordId = entry.recordId ?? null;
     const options: NotificationOptions = {
       body: entry.body,
       tag: String(entry.id),
-      data: entry.payload,
+      data: { payload: entry.payload, recordId, notificationId: entry.id },
       silent: !entry.sound,
     };
+    // Buttons exist only on notifications a service worker shows (the constructor refuses them);
+    // the worker's click handler reports which one was pressed.
+    if (entry.withActions) {
+      const registration = await serviceWorkerRegistration().catch(() => undefined);
+      if (registration?.active) {
+        const withButtons = { ...options, actions: reminderActions.map(toButton) };
+        const shown = await registration.showNotification(entry.title, withButtons).then(
+          () => true,
+          () => false,
+        );
+        // Otherwise it is shown as a page can, without its buttons.
+        if (shown) return;
+      }
+    }
     try {
-      this.#shown.set(entry.id, new api(entry.title, options));
+      const notification = new api(entry.title, options);
+      notification.onclick = () => {
+        globalThis.focus?.();
+        notification.close();
+        this.#responses.deliver({ action: 'open', notificationId: entry.id, recordId });
+      };
+      this.#shown.set(entry.id, notification);
     } catch {
       // Chrome on Android only lets a service worker post notifications.
       void serviceWorkerRegistration()
@@ -162,6 +230,26 @@ export function storedWebReminderIds(): number[] | null {
   }
 }
 
+function toButton({ id, title }: { id: string; title: string }) {
+  return { action: id, title };
+}
+
+function fromClickMessage(data: unknown): NotificationResponse | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const message = data as Record<string, unknown>;
+  if (message.type !== clickMessageType) return null;
+  const action = responseAction(message.action);
+  if (action === null) return null;
+  return {
+    action,
+    notificationId: Number.isInteger(message.notificationId)
+      ? (message.notificationId as number)
+      : null,
+    recordId:
+      typeof message.recordId === 'string' && message.recordId !== '' ? message.recordId : null,
+  };
+}
+
 function notificationApi(): typeof Notification | undefined {
   return typeof globalThis.Notification === 'function' ? globalThis.Notification : undefined;
 }
@@ -200,6 +288,8 @@ function isStoredReminder(value: unknown): value is StoredReminder {
     typeof entry.timeZone === 'string' &&
     typeof entry.sound === 'boolean' &&
     typeof entry.vibration === 'boolean' &&
-    typeof entry.payload === 'string'
+    typeof entry.payload === 'string' &&
+    (entry.recordId === undefined || typeof entry.recordId === 'string') &&
+    (entry.withActions === undefined || typeof entry.withActions === 'boolean')
   );
 }

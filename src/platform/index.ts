@@ -6,6 +6,7 @@ export { WebPreferences } from './WebPreferences';
 export { createPreferences } from './createPreferences';
 export type { ScheduledNotification } from './ScheduledNotification';
 export type { NotificationFacility } from './NotificationFacility';
+export type { NotificationResponse, NotificationResponseAction } from './NotificationResponse';
 export { MemoryNotificationFacility } from './MemoryNotificationFacility';
 export type { NotificationCall, NotificationOperation } from './MemoryNotificationFacility';
 export { nativeNotificationFacility } from './nativeNotificationFacility';

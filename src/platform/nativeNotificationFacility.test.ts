@@ -1,5 +1,9 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
-import { LocalNotifications, type Channel } from '@capacitor/local-notifications';
+import {
+  LocalNotifications,
+  type ActionPerformed,
+  type Channel,
+} from '@capacitor/local-notifications';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeNotificationFacility } from './nativeNotificationFacility';
 import { isNotificationsRefused } from './notificationsRefused';
@@ -14,6 +18,8 @@ vi.mock('@capacitor/local-notifications', () => ({
     getPending: vi.fn(),
     removeAllDeliveredNotifications: vi.fn(),
     requestPermissions: vi.fn(),
+    registerActionTypes: vi.fn(),
+    addListener: vi.fn(),
     checkPermissions: vi.fn(),
     areEnabled: vi.fn(),
   },
@@ -74,7 +80,7 @@ describe('nativeNotificationFacility', () => {
           schedule: { at: new Date('2025-03-03T14:00:00Z'), allowWhileIdle: true },
           smallIcon: 'ic_launcher',
           channelId: 'maintenance_reminders',
-          extra: '96354',
+          extra: { payload: '96354', recordId: null },
         },
       ],
     });
@@ -223,5 +229,90 @@ describe('nativeNotificationFacility', () => {
     await nativeNotificationFacility().init();
     expect(plugin.requestPermissions).not.toHaveBeenCalled();
     expect(plugin.schedule).not.toHaveBeenCalled();
+  });
+
+  it('gives a record reminder its record and the "reminder" buttons, and another only its record', async () => {
+    const facility = nativeNotificationFacility();
+    await facility.init();
+    expect(plugin.registerActionTypes).toHaveBeenCalledWith({
+      types: [
+        {
+          id: 'reminder',
+          actions: [
+            { id: 'done', title: 'Done' },
+            { id: 'snooze', title: 'Snooze 1 day' },
+          ],
+        },
+      ],
+    });
+
+    await facility.schedule(makeRequest({ recordId: 'rec-1', withActions: true }));
+    await facility.schedule(makeRequest({ id: 5, recordId: 'rec-1' }));
+
+    const [first, second] = plugin.schedule.mock.calls.map(([options]) => options.notifications[0]);
+    expect(first).toMatchObject({
+      actionTypeId: 'reminder',
+      extra: { payload: '96354', recordId: 'rec-1' },
+    });
+    expect(second.extra).toEqual({ payload: '96354', recordId: 'rec-1' });
+    expect(second).not.toHaveProperty('actionTypeId');
+  });
+
+  it('still starts when the buttons cannot be registered', async () => {
+    plugin.registerActionTypes.mockRejectedValue(new Error('not implemented'));
+    await expect(nativeNotificationFacility().init()).resolves.toBeUndefined();
+  });
+
+  describe('responses', () => {
+    type Handler = (event: ActionPerformed) => void;
+    const performed = (actionId: string, extra: unknown, id = 96354): ActionPerformed => ({
+      actionId,
+      notification: { id, title: 'Replace furnace filter', body: '', extra },
+    });
+
+    async function started() {
+      const facility = nativeNotificationFacility();
+      await facility.init();
+      const [eventName, handler] = plugin.addListener.mock.calls[0] as unknown as [string, Handler];
+      expect(eventName).toBe('localNotificationActionPerformed');
+      return { facility, perform: handler };
+    }
+
+    it.each([
+      ['a tap', 'tap', 'open'],
+      ['"Done"', 'done', 'done'],
+      ['"Snooze 1 day"', 'snooze', 'snooze'],
+    ] as const)(
+      'reports %s with the record from the extra data',
+      async (_label, actionId, action) => {
+        const { facility, perform } = await started();
+        const seen: unknown[] = [];
+        facility.onResponse((response) => seen.push(response));
+
+        perform(performed(actionId, { payload: '96354', recordId: 'rec-1' }));
+
+        expect(seen).toEqual([{ action, notificationId: 96354, recordId: 'rec-1' }]);
+      },
+    );
+
+    it('reports a reminder scheduled without a record by its id alone, and ignores other actions', async () => {
+      const { facility, perform } = await started();
+      const seen: unknown[] = [];
+      facility.onResponse((response) => seen.push(response));
+
+      perform(performed('tap', '96354'));
+      perform(performed('dismiss', { recordId: 'rec-1' }));
+
+      expect(seen).toEqual([{ action: 'open', notificationId: 96354, recordId: null }]);
+    });
+
+    it('keeps the tap that started the app until someone listens', async () => {
+      const { facility, perform } = await started();
+      perform(performed('done', { recordId: 'rec-1' }));
+
+      const seen: unknown[] = [];
+      facility.onResponse((response) => seen.push(response));
+      expect(seen).toEqual([{ action: 'done', notificationId: 96354, recordId: 'rec-1' }]);
+    });
   });
 });

@@ -1,7 +1,13 @@
 import { ExceptionCode, registerPlugin } from '@capacitor/core';
-import { LocalNotifications, type Channel } from '@capacitor/local-notifications';
+import {
+  LocalNotifications,
+  type ActionPerformed,
+  type Channel,
+} from '@capacitor/local-notifications';
 import type { NotificationFacility } from './NotificationFacility';
 import type { NotificationPermissionState } from './NotificationPermissionState';
+import { reminderActions, responseAction, type NotificationResponse } from './NotificationResponse';
+import { ResponseRelay } from './ResponseRelay';
 import type { ScheduledNotification } from './ScheduledNotification';
 
 const channelName = 'Maintenance reminders';
@@ -12,6 +18,8 @@ const importanceHigh = 4;
 // without one gets the system's default sound. The silent channels name the app's own sound of
 // silence (res/raw/silent.wav), so they stay silent yet still show on top like the others.
 const silentSound = 'silent';
+// The action type that gives a record's reminder its "Done" and "Snooze 1 day" buttons.
+const reminderActionType = 'reminder';
 
 type Combination = { sound: boolean; vibration: boolean };
 
@@ -45,6 +53,7 @@ function channelFor({ sound, vibration }: Combination): Channel {
 export function nativeNotificationFacility(): NotificationFacility {
   // One look-up per channel for the life of the process; a failed one is tried again next time.
   const ready = new Map<string, Promise<void>>();
+  const responses = new ResponseRelay();
 
   function ensureChannel(channel: Channel): Promise<void> {
     let pending = ready.get(channel.id);
@@ -57,9 +66,22 @@ export function nativeNotificationFacility(): NotificationFacility {
   }
 
   return {
-    // Channels are made when a reminder first needs one; the small icon and the absence of a tap
-    // handler are fixed by the app's configuration, and permission is asked for elsewhere.
-    async init() {},
+    // Channels are made when a reminder first needs one; the small icon is fixed by the app's
+    // configuration, and permission is asked for elsewhere. The plugin keeps the tap that started
+    // the app until a listener comes, so listening here, before the first screen, catches it.
+    async init() {
+      await LocalNotifications.addListener('localNotificationActionPerformed', (event) => {
+        const response = fromActionPerformed(event);
+        if (response) responses.deliver(response);
+      });
+      try {
+        await LocalNotifications.registerActionTypes({
+          types: [{ id: reminderActionType, actions: [...reminderActions] }],
+        });
+      } catch {
+        // Without the action type the reminders still post, only without their buttons.
+      }
+    },
 
     async checkPermission() {
       // Android before 13 has no runtime permission and answers granted or denied from whether
@@ -101,7 +123,9 @@ export function nativeNotificationFacility(): NotificationFacility {
             schedule: { at: request.at, allowWhileIdle: true },
             smallIcon: 'ic_launcher',
             channelId: channel.id,
-            extra: request.payload,
+            // The plugin keeps only an object here, and gives it back with the tap.
+            extra: { payload: request.payload, recordId: request.recordId ?? null },
+            ...(request.withActions ? { actionTypeId: reminderActionType } : {}),
           },
         ],
       });
@@ -119,6 +143,26 @@ export function nativeNotificationFacility(): NotificationFacility {
       }
       await LocalNotifications.removeAllDeliveredNotifications();
     },
+
+    onResponse(listener: (response: NotificationResponse) => void) {
+      return responses.listen(listener);
+    },
+  };
+}
+
+function fromActionPerformed({
+  actionId,
+  notification,
+}: ActionPerformed): NotificationResponse | null {
+  const action = responseAction(actionId);
+  if (action === null || typeof notification !== 'object' || notification === null) return null;
+  const extra: unknown = notification.extra;
+  const recordId =
+    typeof extra === 'object' && extra !== null && 'recordId' in extra ? extra.recordId : null;
+  return {
+    action,
+    notificationId: Number.isInteger(notification.id) ? notification.id : null,
+    recordId: typeof recordId === 'string' && recordId !== '' ? recordId : null,
   };
 }
 

@@ -5,8 +5,17 @@ import {
   MemoryFlag,
   type NotificationFacility,
   type NotificationPermissionState,
+  type NotificationResponse,
   type StoredFlag,
 } from '../platform';
+
+/** What a notification tells beyond its texts: whose it is, and whether it has the buttons. */
+export type ReminderOptions = {
+  /** The record it is about; a tap on it opens that record. */
+  recordId?: string;
+  /** Adds "Done" and "Snooze 1 day". */
+  withActions?: boolean;
+};
 
 const maxNotificationId = 0x7fffffff;
 
@@ -95,6 +104,7 @@ export class NotificationService {
     when: DateTime,
     sound: boolean,
     vibration: boolean,
+    { recordId, withActions }: ReminderOptions = {},
   ): Promise<void> {
     checkId(id);
     try {
@@ -107,11 +117,21 @@ export class NotificationService {
         sound,
         vibration,
         payload: String(id),
+        ...(recordId === undefined ? {} : { recordId }),
+        ...(withActions ? { withActions } : {}),
       });
     } catch (error) {
       if (!isNotificationsRefused(error)) throw error;
       this.#skipped.write(true);
     }
+  }
+
+  /**
+   * Calls the listener with each tap on a notification or its buttons; returns the unsubscribe.
+   * Taps from before the first listener (the one that started the app) wait for it.
+   */
+  onResponse(listener: (response: NotificationResponse) => void): () => void {
+    return this.#facility.onResponse(listener);
   }
 
   async cancel(id: number): Promise<void> {

@@ -2,13 +2,26 @@ import { DateTime, type AppSettings, type HomeRecord } from '../model';
 import { notificationId } from './notificationId';
 import type { NotificationService } from './NotificationService';
 import { reminderBody } from './reminderBody';
+import { warrantyNotificationId, warrantyReminder } from './warrantyReminder';
 
 /**
- * Replaces the record's reminder: cancels what was scheduled, then schedules one at the record's
- * reminder time on its due date when its reminders are on, it is not deleted and that moment
- * still lies ahead. The sound and vibration are the settings' at this moment.
+ * Replaces the record's reminders: its due-date reminder and, for an appliance, its warranty
+ * alert. The sound and vibration are the settings' at this moment.
  */
 export async function scheduleRecordReminder(
+  service: NotificationService,
+  record: HomeRecord,
+  settings: AppSettings,
+): Promise<void> {
+  await scheduleDueReminder(service, record, settings);
+  await scheduleWarrantyReminder(service, record, settings);
+}
+
+/**
+ * Cancels what was scheduled, then schedules one at the record's reminder time on its due date
+ * when its reminders are on, it is not deleted and that moment still lies ahead.
+ */
+async function scheduleDueReminder(
   service: NotificationService,
   record: HomeRecord,
   settings: AppSettings,
@@ -32,6 +45,26 @@ export async function scheduleRecordReminder(
     when,
     settings.notificationSoundEnabled,
     settings.vibrationEnabled,
+    { recordId: record.id, withActions: true },
+  );
+}
+
+async function scheduleWarrantyReminder(
+  service: NotificationService,
+  record: HomeRecord,
+  settings: AppSettings,
+): Promise<void> {
+  await service.cancel(warrantyNotificationId(record.id));
+  const alert = warrantyReminder(record, DateTime.now());
+  if (alert === null) return;
+  await service.schedule(
+    alert.id,
+    alert.title,
+    alert.body,
+    alert.when,
+    settings.notificationSoundEnabled,
+    settings.vibrationEnabled,
+    { recordId: record.id },
   );
 }
 
@@ -41,4 +74,5 @@ export async function cancelRecordReminder(
   record: HomeRecord,
 ): Promise<void> {
   await service.cancel(notificationId(record.id));
+  await service.cancel(warrantyNotificationId(record.id));
 }

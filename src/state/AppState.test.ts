@@ -259,6 +259,44 @@ describe('record operations', () => {
     expect(state.history).toHaveLength(1);
   });
 
+  it('restores a deleted record exactly as it was, in its place, with its reminder', async () => {
+    const { state, preferences, facility } = await makeStore();
+    await state.upsertRecord(makeRecord({ id: 'a', nextDueDate: day(18) }));
+    const record = makeRecord({
+      id: 'r',
+      nextDueDate: day(20),
+      status: 'snoozed',
+      updatedAt: day(1),
+    });
+    await state.upsertRecord(record);
+    await state.upsertRecord(makeRecord({ id: 'z', nextDueDate: day(22) }));
+    const before = storedRecords(preferences);
+    vi.setSystemTime(new Date(2026, 2, 11, 8, 30));
+
+    const deleted = await state.deleteRecord(record);
+    expect(facility.pending.map((p) => p.id)).not.toContain(notificationId('r'));
+    await state.restoreRecord(deleted);
+
+    expect(storedRecords(preferences)).toEqual(before);
+    expect(state.records.map((r) => r.id)).toEqual(['a', 'r', 'z']);
+    expect(facility.pending.map((p) => p.id)).toContain(notificationId('r'));
+  });
+
+  it('refuses to restore a record that is no longer stored at all', async () => {
+    const { state, preferences, notified } = await makeStore();
+    const deleted = await state
+      .upsertRecord(makeRecord({ id: 'r' }))
+      .then(() => state.deleteRecord(state.records[0]));
+    await state.clearAllData();
+    const stored = preferences.values;
+    notified.mockClear();
+
+    await expect(state.restoreRecord(deleted)).rejects.toBeInstanceOf(MissingRecordError);
+    expect(state.records).toEqual([]);
+    expect(preferences.values).toEqual(stored);
+    expect(notified).not.toHaveBeenCalled();
+  });
+
   it('completes a monthly record from the completion date and logs it at the head', async () => {
     const { state, preferences, facility } = await makeStore();
     const record = makeRecord({
@@ -563,6 +601,7 @@ describe('failures', () => {
     ],
     ['upsertRecord (new)', (s) => s.upsertRecord(makeRecord({ id: 'n', nextDueDate: day(25) }))],
     ['deleteRecord', (s) => s.deleteRecord(s.records[0])],
+    ['restoreRecord', (s) => s.restoreRecord(s.records[0].copyWith({ nextDueDate: day(25) }))],
     ['completeRecord', (s) => s.completeRecord(s.records[0], day(10), true, 'x', '', 5)],
     ['snoozeRecord', (s) => s.snoozeRecord(s.records[0], day(28))],
     ['addService', (s) => s.addService(makeService({ id: 't' }))],

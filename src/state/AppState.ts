@@ -155,7 +155,8 @@ export class AppState {
     });
   }
 
-  deleteRecord(record: HomeRecord): Promise<void> {
+  /** Resolves with the record as it was stored before, which `restoreRecord` can bring back. */
+  deleteRecord(record: HomeRecord): Promise<HomeRecord> {
     return this.run(async () => {
       const stored = this.liveRecord(record.id);
       const records = this.records.map((r) =>
@@ -164,6 +165,21 @@ export class AppState {
       await this.cancelReminder(record);
       await this.adoptOrUndo({ records }, () => this.scheduleRecord(stored));
       this.notify();
+      return stored;
+    });
+  }
+
+  /**
+   * Undoes a deletion: puts the record back exactly as given (as `deleteRecord` resolved with it),
+   * in its place, and sets its reminder again. A record no longer stored at all (all data was
+   * cleared since) is refused with `MissingRecordError`.
+   */
+  restoreRecord(record: HomeRecord): Promise<void> {
+    return this.run(async () => {
+      const index = this.records.findIndex((r) => r.id === record.id);
+      if (index < 0) throw new MissingRecordError(record.id);
+      await this.adopt({ records: replaced(this.records, index, record) });
+      await this.remind(() => this.scheduleRecord(record));
     });
   }
 

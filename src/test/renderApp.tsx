@@ -32,7 +32,7 @@ export interface RenderAppOptions {
   fileTransfer?: MemoryFileTransfer;
   /** Stored documents as texts, by key, beside or instead of `records` and `settings`. */
   stored?: Record<string, string>;
-  /** The notification facility; one that allows notifications by default. */
+  /** The notification facility, for example one that already holds a tap from before start. */
   facility?: MemoryNotificationFacility;
   /** Whether reminders were skipped before this start. */
   remindersSkipped?: MemoryFlag;

@@ -9,6 +9,7 @@ interface ConfirmDialogProps {
   message: string;
   titleId: string;
   messageId: string;
+  destructive: boolean;
   onAnswer(yes: boolean): void;
 }
 
@@ -18,6 +19,7 @@ export function ConfirmDialog({
   message,
   titleId,
   messageId,
+  destructive,
   onAnswer,
 }: ConfirmDialogProps) {
   return (
@@ -32,7 +34,12 @@ export function ConfirmDialog({
         <Button onClick={() => onAnswer(false)} sx={{ minHeight: 48 }}>
           Cancel
         </Button>
-        <Button variant="contained" onClick={() => onAnswer(true)} sx={{ minHeight: 48 }}>
+        <Button
+          variant="contained"
+          color={destructive ? 'error' : 'primary'}
+          onClick={() => onAnswer(true)}
+          sx={{ minHeight: 48 }}
+        >
           Confirm
         </Button>
       </DialogActions>

@@ -3,6 +3,11 @@ import { ConfirmDialog } from './ConfirmDialog';
 
 let nextDialog = 1;
 
+export interface ConfirmOptions {
+  /** The action destroys data: "Confirm" is drawn in the error colour. */
+  readonly destructive?: boolean;
+}
+
 /**
  * Asks a yes/no question; only on "Confirm" runs the action, after the dialog has
  * closed, and completes once the action has finished, with whether it ran. A failing action
@@ -13,6 +18,7 @@ export async function confirm(
   title: string,
   message: string,
   action: () => unknown,
+  { destructive = false }: ConfirmOptions = {},
 ): Promise<boolean> {
   const n = nextDialog++;
   const titleId = `confirm-title-${n}`;
@@ -24,6 +30,7 @@ export async function confirm(
         message={message}
         titleId={titleId}
         messageId={messageId}
+        destructive={destructive}
         onAnswer={close}
       />
     ),

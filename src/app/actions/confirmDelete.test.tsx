@@ -56,6 +56,30 @@ describe('confirmDelete', () => {
     expect(app.state.records[0].archived).toBe(true);
   });
 
+  it('"Undo" on the message brings the record back exactly as it was', async () => {
+    const app = await openAndDelete();
+    const before = app.state.records[0].toJson();
+
+    await app.user.click(screen.getByRole('button', { name: 'Confirm' }));
+    await app.user.click(await screen.findByRole('button', { name: 'Undo' }));
+
+    await waitFor(() => expect(app.state.records[0].archived).toBe(false));
+    expect(app.state.records[0].toJson()).toEqual(before);
+    await waitFor(() => expect(screen.queryByText('Deleted')).toBeNull());
+  });
+
+  it('"Undo" after all data was cleared says the reminder no longer exists', async () => {
+    const app = await openAndDelete();
+    await app.user.click(screen.getByRole('button', { name: 'Confirm' }));
+    const undo = await screen.findByRole('button', { name: 'Undo' });
+    await act(() => app.state.clearAllData());
+
+    await app.user.click(undo);
+
+    expect(await screen.findByText('This reminder no longer exists.')).toBeTruthy();
+    expect(app.state.records).toEqual([]);
+  });
+
   it('keeps the record when cancelled', async () => {
     const app = await openAndDelete();
 

@@ -1,17 +1,18 @@
 import type { HomeRecord } from '../../model';
 import type { AppState } from '../../state';
 import type { Navigation } from '../navigation';
+import type { SnackAction } from '../snack/SnackContext';
 import { confirm } from './confirm';
 import { saveFailureCloses, saveFailureMessage } from './saveFailure';
 
 /**
  * Asks before deleting (archiving) a record; after the deletion, and only if the
- * asking screen is still shown, returns to the shell and says so.
+ * asking screen is still shown, returns to the shell and says so, offering to undo it.
  */
 export async function confirmDelete(
   navigation: Navigation,
   state: AppState,
-  showSnack: (text: string) => void,
+  showSnack: (text: string, action?: SnackAction) => void,
   record: HomeRecord,
 ): Promise<void> {
   await confirm(
@@ -19,8 +20,9 @@ export async function confirmDelete(
     `Delete ${record.title}?`,
     'This hides the local record and cancels scheduled reminders.',
     async () => {
+      let deleted: HomeRecord;
       try {
-        await state.deleteRecord(record);
+        deleted = await state.deleteRecord(record);
       } catch (error) {
         if (!navigation.isShown()) return;
         if (saveFailureCloses(error)) navigation.popToRoot();
@@ -29,7 +31,15 @@ export async function confirmDelete(
       }
       if (!navigation.isShown()) return;
       navigation.popToRoot();
-      showSnack('Deleted');
+      showSnack('Deleted', {
+        label: 'Undo',
+        // The record comes back as it was stored, reminder and all; the shell shows it again.
+        run: () =>
+          void state
+            .restoreRecord(deleted)
+            .catch((error: unknown) => showSnack(saveFailureMessage(error))),
+      });
     },
+    { destructive: true },
   );
 }

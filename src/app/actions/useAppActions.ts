@@ -2,9 +2,10 @@ import { useContext, useMemo, type ReactElement } from 'react';
 import type { HomeRecord } from '../../model';
 import { useNavigation } from '../navigation';
 import { showAddMenu } from '../shell/showAddMenu';
+import type { SnackAction } from '../snack/SnackContext';
 import { useSnack } from '../snack/useSnack';
 import { AppServicesContext } from './AppServicesContext';
-import { confirm } from './confirm';
+import { confirm, type ConfirmOptions } from './confirm';
 import { confirmDelete } from './confirmDelete';
 import { launch } from './launch';
 
@@ -13,9 +14,14 @@ export interface AppActions {
   /** Opens a page full screen over the current one; back returns. */
   push(page: ReactElement): void;
   /** A short message at the bottom of the screen that outlives the page that raised it. */
-  showSnack(text: string): void;
+  showSnack(text: string, action?: SnackAction): void;
   /** Asks yes/no; on "Confirm" runs the action and completes when it has finished, with whether it ran. */
-  confirm(title: string, message: string, action: () => unknown): Promise<boolean>;
+  confirm(
+    title: string,
+    message: string,
+    action: () => unknown,
+    options?: ConfirmOptions,
+  ): Promise<boolean>;
   /** Asks, deletes (archives) the record, then returns to the shell with "Deleted". */
   confirmDelete(record: HomeRecord): Promise<void>;
   /** Opens a web address outside the app; a bad address does nothing. */
@@ -34,7 +40,8 @@ export function useAppActions(): AppActions {
     () => ({
       push: navigation.push,
       showSnack,
-      confirm: (title, message, action) => confirm(navigation, title, message, action),
+      confirm: (title, message, action, options) =>
+        confirm(navigation, title, message, action, options),
       confirmDelete: (record) => confirmDelete(navigation, state, showSnack, record),
       launch: (url) => launch(launchUrl, url),
       showAddMenu: () => showAddMenu({ opener: navigation, state, showSnack }),

@@ -21,6 +21,7 @@ export function DialogLayer({ layer, stack }: DialogLayerProps) {
     <Dialog
       open={!layer.closing}
       onClose={() => stack.close(layer.id)}
+      fullScreen={layer.options.fullScreen}
       transitionDuration={reduced ? 0 : undefined}
       aria-labelledby={layer.options.labelledBy}
       aria-describedby={layer.options.describedBy}

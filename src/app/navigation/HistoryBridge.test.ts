@@ -31,6 +31,28 @@ describe('HistoryBridge', () => {
     expect(history.position).toEqual({ length: 4, index: 3 });
   });
 
+  it("keeps one entry for the first page's step, under the layers opened over it", async () => {
+    let steps = 0;
+    stack.setFirstPageStep(() => (steps += 1));
+    open('page');
+    expect(history.position).toEqual({ length: 3, index: 2 });
+
+    history.back();
+    await traversalsArrive();
+    expect([openKinds(), steps]).toEqual([[], 0]);
+
+    history.back();
+    await traversalsArrive();
+    expect([steps, stack.backDepth, history.position.index]).toEqual([1, 0, 0]);
+  });
+
+  it("takes the step's entry back when the first page withdraws it", async () => {
+    const withdraw = stack.setFirstPageStep(() => {});
+    withdraw();
+    await traversalsArrive();
+    expect(history.position.index).toBe(0);
+  });
+
   it('closes the topmost sheet on browser back before the page under it', async () => {
     open('page');
     open('sheet');

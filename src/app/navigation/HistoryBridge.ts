@@ -10,9 +10,9 @@ function depthOf(state: unknown): number | null {
 }
 
 /**
- * Keeps one history entry per open overlay, so the browser's back button closes
- * the topmost sheet, dialog or page, and an overlay closed by a tap takes its
- * entry with it. Each entry records its depth; the bridge steers the history
+ * Keeps one history entry per open overlay (and one for the first page's own step, a tab other
+ * than the dashboard), so the browser's back button closes the topmost sheet, dialog or page,
+ * and an overlay closed by a tap takes its entry with it. Each entry records its depth; the bridge steers the history
  * towards the stack's depth one traversal at a time, because a traversal is
  * asynchronous and a push made while one is under way would land in the wrong place.
  */
@@ -55,7 +55,7 @@ export class HistoryBridge {
     if (!requested) {
       this.following = true;
       try {
-        while (this.stack.openCount > this.depth && this.stack.closeTop()) {
+        while (this.stack.backDepth > this.depth && this.stack.back()) {
           // the user went back: close from the top down to the entry they reached
         }
       } finally {
@@ -67,7 +67,7 @@ export class HistoryBridge {
 
   private sync(): void {
     if (this.traversing || this.following) return;
-    const open = this.stack.openCount;
+    const open = this.stack.backDepth;
     if (this.depth > open) {
       this.traversing = true;
       this.history.go(open - this.depth);

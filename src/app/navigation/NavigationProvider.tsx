@@ -50,7 +50,7 @@ export function NavigationProvider({ history, hardwareBack, children }: Navigati
   useEffect(() => {
     if (!hardwareBack) return;
     return hardwareBack.onHardwareBack(() => {
-      if (!stack.closeTop()) void hardwareBack.exitApp();
+      if (!stack.back()) void hardwareBack.exitApp();
     });
   }, [stack, hardwareBack]);
 

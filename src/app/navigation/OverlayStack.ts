@@ -10,6 +10,8 @@ export interface OverlayOptions {
   readonly labelledBy?: string;
   /** Id of the element that describes a dialog (its message). */
   readonly describedBy?: string;
+  /** A dialog that fills the screen, like a photo viewer. */
+  readonly fullScreen?: boolean;
 }
 
 export interface OverlayLayer {
@@ -36,6 +38,7 @@ export class OverlayStack {
   private snapshot: readonly OverlayLayer[] = [];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
+  private firstPageStep: (() => void) | null = null;
 
   get layers(): readonly OverlayLayer[] {
     return this.snapshot;
@@ -44,6 +47,39 @@ export class OverlayStack {
   /** Number of layers that are open (not closing). */
   get openCount(): number {
     return this.entries.filter((entry) => !entry.layer.closing).length;
+  }
+
+  /**
+   * How many steps back leads to leave the app: one per open layer, plus one while the first
+   * page is somewhere other than its home (the shell on a tab other than the dashboard).
+   */
+  get backDepth(): number {
+    return this.openCount + (this.firstPageStep ? 1 : 0);
+  }
+
+  /**
+   * Gives the first page a step of its own under every layer: back with nothing open runs it
+   * once, after which it is gone. Returns the function that withdraws it.
+   */
+  setFirstPageStep(step: () => void): () => void {
+    this.firstPageStep = step;
+    this.notify();
+    return () => {
+      if (this.firstPageStep !== step) return;
+      this.firstPageStep = null;
+      this.notify();
+    };
+  }
+
+  /** One step back: closes the topmost layer, else takes the first page's step; false if none. */
+  back(): boolean {
+    if (this.closeTop()) return true;
+    const step = this.firstPageStep;
+    if (!step) return false;
+    this.firstPageStep = null;
+    step();
+    this.notify();
+    return true;
   }
 
   /** Number of open pages. */
@@ -123,6 +159,11 @@ export class OverlayStack {
 
   private changed(): void {
     this.snapshot = this.entries.map((entry) => entry.layer);
+    this.notify();
+  }
+
+  // The layers as shown are unchanged by the first page's step, so their snapshot stays.
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -2,6 +2,8 @@ export { MemoryHistory } from './MemoryHistory';
 export { NavigationProvider } from './NavigationProvider';
 export type { OverlayOptions } from './OverlayStack';
 export { windowHistory, type SessionHistory } from './SessionHistory';
+export { useDialogOpener, type OpenDialog } from './useDialogOpener';
+export { useFirstPageStep } from './useFirstPageStep';
 export { useIsShown } from './useIsShown';
 export { useNavigation, type Navigation } from './useNavigation';
 export { useOpenPageCount } from './useOpenPageCount';

@@ -6,7 +6,7 @@ import { useId } from 'react';
 import { AppIcon } from '../../components/AppIcon';
 import { toIconName } from '../../components/icons';
 import { kindColor, type StarterTemplate } from '../../model';
-import { useMutedColor } from '../theme';
+import { readableInk, useMutedColor } from '../theme';
 
 interface TemplateRowProps {
   template: StarterTemplate;
@@ -38,7 +38,10 @@ export function TemplateRow({ template, checked, onToggle }: TemplateRowProps) {
         cursor: 'pointer',
       }}
     >
-      <AppIcon name={toIconName(template.icon)} color={kindColor(template.kind)} />
+      <AppIcon
+        name={toIconName(template.icon)}
+        color={readableInk(kindColor(template.kind), theme, { minRatio: 3 })}
+      />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography id={titleId} sx={{ fontWeight: 700 }}>
           {template.title}

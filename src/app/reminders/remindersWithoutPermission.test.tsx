@@ -4,6 +4,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppSettings, DateTime, starterTemplates } from '../../model';
 import { MemoryFlag, MemoryNotificationFacility } from '../../platform';
+import { notificationId } from '../../reminders';
 import { makeRecord } from '../../test/factories';
 import { renderApp, type RenderedApp } from '../../test/renderApp';
 
@@ -84,7 +85,10 @@ describe('without the permission to post notifications', () => {
     expect(stored.status).toBe('snoozed');
     expect(app.facility.pending).toEqual([]);
     // Each change still cancelled the record's old reminder.
-    expect(app.facility.calls.filter(({ op }) => op === 'cancel')).toHaveLength(3);
+    const reminderId = notificationId(stored.id);
+    expect(
+      app.facility.calls.filter(({ op, id }) => op === 'cancel' && id === reminderId),
+    ).toHaveLength(3);
   }, 30_000);
 
   it('schedules what was skipped at the next start once the permission has been granted', async () => {

@@ -3,7 +3,8 @@ import { Suspense, useCallback, useEffect, useState } from 'react';
 import { AppIcon } from '../../components/AppIcon';
 import { Pressable } from '../../components/Pressable';
 import { useAppActions } from '../actions/useAppActions';
-import { useOpenPageCount } from '../navigation';
+import { useFirstPageStep, useOpenPageCount } from '../navigation';
+import { useNotificationResponses } from '../notifications/useNotificationResponses';
 import { useSnack } from '../snack/useSnack';
 import { shellMetrics, shellSnackClearance } from './shellMetrics';
 import { ShellTabProvider } from './ShellTabContext';
@@ -24,6 +25,11 @@ export function MainShell() {
   const selectTab = useCallback((index: number) => {
     if (Number.isInteger(index) && index >= 0 && index < shellTabs.length) setSelected(index);
   }, []);
+  const showDashboard = useCallback(() => setSelected(0), []);
+  // Back from any other tab shows the dashboard first, as Android apps with a bottom bar do; the
+  // tabs share that one step, so switching among them does not lengthen the way back.
+  useFirstPageStep(selected !== 0, showDashboard);
+  useNotificationResponses(showDashboard);
 
   useEffect(() => {
     // A page covers the bar and the button, so messages drop to the edge there.

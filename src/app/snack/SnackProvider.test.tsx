@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../test/renderApp';
 import { useAppActions } from '../actions/useAppActions';
 import { useNavigation } from '../navigation';
@@ -19,10 +19,11 @@ function SavingPage() {
   );
 }
 
-function Home() {
+function Home({ onUndo = () => {} }: { onUndo?: () => void }) {
   const { push, showSnack } = useAppActions();
   return (
     <main>
+      <button onClick={() => showSnack('Deleted', { label: 'Undo', run: onUndo })}>Delete</button>
       <button onClick={() => push(<SavingPage />)}>Open</button>
       <button onClick={() => showSnack('First')}>Say first</button>
       <button onClick={() => showSnack('Second')}>Say second</button>
@@ -48,5 +49,29 @@ describe('showSnack', () => {
 
     await waitFor(() => expect(screen.queryByText('First')).toBeNull());
     expect(await screen.findByText('Second')).toBeTruthy();
+  });
+});
+
+describe('showSnack with an action', () => {
+  it('shows the action as a button that runs once and closes the message', async () => {
+    const onUndo = vi.fn();
+    const app = await renderApp({ root: <Home onUndo={onUndo} /> });
+    await app.user.click(screen.getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('Deleted')).toBeTruthy();
+
+    await app.user.click(await screen.findByRole('button', { name: 'Undo' }));
+
+    expect(onUndo).toHaveBeenCalledOnce();
+    await waitFor(() => expect(screen.queryByText('Deleted')).toBeNull());
+  });
+
+  it('gives the next message no button of the one before', async () => {
+    const app = await renderApp({ root: <Home /> });
+    await app.user.click(screen.getByRole('button', { name: 'Delete' }));
+    await screen.findByRole('button', { name: 'Undo' });
+    await app.user.click(screen.getByRole('button', { name: 'Say first' }));
+
+    expect(await screen.findByText('First')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
+import Button from '@mui/material/Button';
 import type { SnackbarCloseReason } from '@mui/material/Snackbar';
 import { Suspense, lazy, useMemo, useState, type ReactNode } from 'react';
-import { SnackContext, type SnackApi } from './SnackContext';
+import { SnackContext, type SnackAction, type SnackApi } from './SnackContext';
 
 // Loaded with the first message, not with the app.
 const Snackbar = lazy(() => import('@mui/material/Snackbar'));
@@ -8,11 +9,15 @@ const Snackbar = lazy(() => import('@mui/material/Snackbar'));
 /** How long a message stays, as on Android. */
 export const snackDurationMs = 4000;
 
+/** A message with a button stays longer, so there is time to reach for it (Android's long). */
+export const snackWithActionDurationMs = 10000;
+
 const edgeGap = 16;
 
 interface Message {
   key: number;
   text: string;
+  action?: SnackAction;
 }
 
 interface SnackQueue {
@@ -34,8 +39,8 @@ export function SnackProvider({ children }: { children: ReactNode }) {
 
   const api = useMemo<SnackApi>(
     () => ({
-      showSnack(text) {
-        const message = { key: nextKey++, text };
+      showSnack(text, action) {
+        const message = { key: nextKey++, text, action };
         setQueue((state) =>
           state.current === null
             ? { current: message, open: true, waiting: [] }
@@ -53,6 +58,11 @@ export function SnackProvider({ children }: { children: ReactNode }) {
     setQueue((state) => ({ ...state, open: false }));
   };
 
+  const pressed = (action: SnackAction) => {
+    setQueue((state) => ({ ...state, open: false }));
+    action.run();
+  };
+
   const exited = () =>
     setQueue((state) => {
       const [next, ...rest] = state.waiting;
@@ -67,10 +77,15 @@ export function SnackProvider({ children }: { children: ReactNode }) {
       {queue.current && (
         <Suspense fallback={null}>
           <Snackbar
-            key={queue.current?.key}
+            key={queue.current.key}
             open={queue.open}
-            message={queue.current?.text}
-            autoHideDuration={snackDurationMs}
+            message={queue.current.text}
+            action={
+              queue.current.action && (
+                <SnackButton action={queue.current.action} onPress={pressed} />
+              )
+            }
+            autoHideDuration={queue.current.action ? snackWithActionDurationMs : snackDurationMs}
             onClose={close}
             anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
             slotProps={{ transition: { onExited: exited } }}
@@ -79,5 +94,24 @@ export function SnackProvider({ children }: { children: ReactNode }) {
         </Suspense>
       )}
     </SnackContext.Provider>
+  );
+}
+
+function SnackButton({
+  action,
+  onPress,
+}: {
+  action: SnackAction;
+  onPress: (action: SnackAction) => void;
+}) {
+  // The message's own surface is inverted (dark on a light theme), so the theme's inverse
+  // primary keeps the button readable on it.
+  return (
+    <Button
+      onClick={() => onPress(action)}
+      sx={{ minHeight: 48, fontWeight: 800, color: (theme) => theme.palette.scheme.inversePrimary }}
+    >
+      {action.label}
+    </Button>
   );
 }

@@ -183,9 +183,21 @@ function buildTheme(brightness: Brightness): Theme {
           },
         },
       },
+      // Material 3 dialogs: 28 corners on the theme's surface, without the toolkit's lightening
+      // overlay that would set a dark dialog apart from the app's other dark surfaces.
+      MuiDialog: {
+        styleOverrides: {
+          paper: { borderRadius: 28, backgroundColor: scheme.surface, backgroundImage: 'none' },
+          paperFullScreen: { borderRadius: 0 },
+        },
+      },
       // Phone-sized touch targets, whatever size an icon button is drawn at.
       MuiIconButton: {
         styleOverrides: { root: { minWidth: 48, minHeight: 48 } },
+      },
+      // A check box takes 48 by 48 of taps around its 24-pixel box, as on Android.
+      MuiCheckbox: {
+        styleOverrides: { root: { padding: 12 } },
       },
     },
   });

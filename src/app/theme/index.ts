@@ -2,6 +2,7 @@ export type { AppColors } from './AppColors';
 export { appTheme } from './appTheme';
 export { cssColor, type ColorValue } from './cssColor';
 export { mutedColor, mutedOnFillColor } from './mutedColor';
+export { readableInk, type InkOptions } from './readableInk';
 export {
   accentBlue,
   seedScheme,

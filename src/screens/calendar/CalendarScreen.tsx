@@ -12,6 +12,7 @@ import { DateTime, formatDateYMMMd, formatDateYMMMM } from '../../model';
 import { useAppState } from '../../state';
 import { RecordCard } from '../records/RecordCard';
 import { DayGrid } from './DayGrid';
+import { ExportCalendarButton } from './ExportCalendarButton';
 import { MonthStep } from './MonthStep';
 import { recordsDueOn } from './recordsDueOn';
 import { shiftMonth } from './shiftMonth';
@@ -30,9 +31,12 @@ export function CalendarScreen() {
     <PageScaffold
       title="Calendar"
       actions={
-        <Button onClick={() => setSelected(DateTime.now())} sx={{ minHeight: 48, mr: 1 }}>
-          Today
-        </Button>
+        <>
+          <ExportCalendarButton />
+          <Button onClick={() => setSelected(DateTime.now())} sx={{ minHeight: 48, mr: 1 }}>
+            Today
+          </Button>
+        </>
       }
     >
       <PrimaryCard style={{ marginBottom: 18 }}>

@@ -94,7 +94,7 @@ export function CompleteSheet({ record, titleId }: CompleteSheetProps) {
           label="Completed date"
           date={completedDate}
           onClick={async () => {
-            const day = await pickDate();
+            const day = await pickDate({ initialDate: completedDate });
             if (day) setCompletedDate(day);
           }}
         />

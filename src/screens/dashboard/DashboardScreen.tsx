@@ -11,13 +11,14 @@ import { StatCard } from '../../components/StatCard';
 import { DateTime, type HomeRecord } from '../../model';
 import { useAppState } from '../../state';
 import { CalendarScreen, SearchScreen } from '../pages';
-import { readableInk } from '../records/readableInk';
+import { readableInk } from '../../app/theme';
 import { RecordCard } from '../records/RecordCard';
 import { dashboardLists } from './dashboardLists';
 import { DashboardEmpty } from './DashboardEmpty';
 import { HealthCard } from './HealthCard';
 import './DashboardScreen.css';
 import { QuickActions } from './QuickActions';
+import { warrantiesEnding } from './warrantiesEnding';
 
 /** Index of the Tasks tab in the shell. */
 const tasksTab = 1;
@@ -85,9 +86,22 @@ function DashboardContent({ active }: { active: readonly HomeRecord[] }) {
           />
         )}
       </section>
+      <WarrantiesEnding active={active} />
       <QuickActions />
       <AdPlaceholder label="Banner ad placeholder" />
     </div>
+  );
+}
+
+/** Appliances whose warranty runs out soon; only while there are any. */
+function WarrantiesEnding({ active }: { active: readonly HomeRecord[] }) {
+  const ending = warrantiesEnding(active, DateTime.now());
+  if (ending.length === 0) return null;
+  return (
+    <section>
+      <SectionHeader title="Warranties Ending" />
+      <RecordList records={ending} label="Warranties Ending" />
+    </section>
   );
 }
 

@@ -1,9 +1,19 @@
+import { decomposeColor, getContrastRatio, recomposeColor } from '@mui/material/styles';
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../model';
 import { makeService } from '../../test/factories';
 import { renderApp } from '../../test/renderApp';
 import { HistoryCard } from './HistoryCard';
+
+/** A translucent colour as painted over an opaque one. */
+function blend(color: string, under: string): string {
+  const { values } = decomposeColor(color);
+  const base = decomposeColor(under).values;
+  const a = values[3] ?? 1;
+  const mixed = [0, 1, 2].map((i) => Math.round(values[i] * a + base[i] * (1 - a)));
+  return recomposeColor({ type: 'rgb', values: [mixed[0], mixed[1], mixed[2]] });
+}
 
 describe('HistoryCard', () => {
   it.each([
@@ -52,12 +62,18 @@ describe('HistoryCard', () => {
     );
   });
 
-  it.each([
-    { kind: 'car', css: '#3b82f6' },
-    { kind: 'filter', css: '#06b6d4' },
-  ] as const)('draws the receipt icon of a $kind visit in its colour', async ({ kind, css }) => {
-    await renderApp({ root: <HistoryCard entry={makeService({ relatedKind: kind })} /> });
+  it('draws the receipt icon of a car visit in the car colour', async () => {
+    await renderApp({ root: <HistoryCard entry={makeService({ relatedKind: 'car' })} /> });
     const icon = document.querySelector('[data-icon="receipt_long_rounded"]')!;
-    expect(getComputedStyle(icon).color).toBe(css);
+    expect(getComputedStyle(icon).color).toBe('#3b82f6');
+  });
+
+  it('darkens the light filter cyan until the icon stands out 3:1 from its bubble', async () => {
+    await renderApp({ root: <HistoryCard entry={makeService({ relatedKind: 'filter' })} /> });
+    const icon = document.querySelector<HTMLElement>('[data-icon="receipt_long_rounded"]')!;
+    const ink = getComputedStyle(icon).color;
+    const bubble = getComputedStyle(icon.parentElement!).backgroundColor;
+    expect(ink).not.toBe('#06b6d4');
+    expect(getContrastRatio(ink, blend(bubble, '#ffffff'))).toBeGreaterThanOrEqual(3);
   });
 });

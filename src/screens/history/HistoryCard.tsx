@@ -24,6 +24,7 @@ export function HistoryCard({ entry }: HistoryCardProps) {
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography
             component="span"
+            // Two lines at most, then an ellipsis; the detail page shows the whole title.
             sx={{
               display: '-webkit-box',
               WebkitBoxOrient: 'vertical',

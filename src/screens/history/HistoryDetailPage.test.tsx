@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../model';
+import { MemoryPhotoFiles } from '../../platform';
 import { makeService } from '../../test/factories';
 import { renderApp } from '../../test/renderApp';
 import { HistoryDetailPage } from './HistoryDetailPage';
@@ -57,5 +58,51 @@ describe('HistoryDetailPage', () => {
     expect(card?.textContent).toBe(
       'Quiet visitService dateJan 5, 2025TypeMaintenanceProviderNot recordedCostNot recordedNext dueNot set',
     );
+  });
+});
+
+describe('HistoryDetailPage receipt', () => {
+  const receipt = '/docs/photos/receipt.jpg';
+
+  it('shows the receipt under the details and opens it full screen until "Close"', async () => {
+    const app = await renderApp({
+      root: <HistoryDetailPage entry={makeService({ receiptPhotoPath: receipt })} />,
+      photoFiles: new MemoryPhotoFiles({ documentsDirectory: '/docs', files: [receipt] }),
+    });
+
+    await app.user.click(await screen.findByRole('button', { name: 'Photo 1' }));
+    const viewer = await screen.findByRole('dialog', { name: 'Photo 1' });
+    expect(await within(viewer).findByRole('img', { name: 'Photo 1' })).toBeTruthy();
+
+    await app.user.click(within(viewer).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('closes the full-screen photo with back, leaving the page', async () => {
+    const app = await renderApp({
+      root: <HistoryDetailPage entry={makeService({ receiptPhotoPath: receipt })} />,
+      photoFiles: new MemoryPhotoFiles({ documentsDirectory: '/docs', files: [receipt] }),
+    });
+    await app.user.click(await screen.findByRole('button', { name: 'Photo 1' }));
+    await screen.findByRole('dialog', { name: 'Photo 1' });
+
+    act(() => app.hardwareBack.press());
+
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('heading', { level: 1, name: 'History Detail' })).toBeTruthy();
+  });
+
+  it('keeps the broken-image box for a receipt whose file is gone, and opens nothing', async () => {
+    await renderApp({
+      root: <HistoryDetailPage entry={makeService({ receiptPhotoPath: receipt })} />,
+    });
+    expect(await screen.findByRole('img', { name: 'Photo 1 is missing' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Photo/ })).toBeNull();
+  });
+
+  it('shows no photo without a receipt', async () => {
+    await renderApp({ root: <HistoryDetailPage entry={makeService({ receiptPhotoPath: '' })} /> });
+    await screen.findByRole('heading', { name: 'History Detail' });
+    expect(screen.queryByRole('img')).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
+import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { PageScaffold } from '../../app/PageScaffold';
 import { InfoGrid } from '../../components/InfoGrid';
+import { PhotoStrip } from '../../components/PhotoStrip';
 import { PrimaryCard } from '../../components/PrimaryCard';
 import { formatDateYMMMd, type ServiceRecord } from '../../model';
 import { costText } from './costText';
@@ -9,7 +11,7 @@ export interface HistoryDetailPageProps {
   entry: ServiceRecord;
 }
 
-/** One history entry in full. It shows the entry it was opened with, read-only. */
+/** One history entry in full, with its receipt. It shows the entry it was opened with, read-only. */
 export function HistoryDetailPage({ entry }: HistoryDetailPageProps) {
   const rows: [string, string][] = [
     ['Service date', formatDateYMMMd(entry.serviceDate)],
@@ -35,6 +37,11 @@ export function HistoryDetailPage({ entry }: HistoryDetailPageProps) {
           </Typography>
         )}
       </PrimaryCard>
+      {entry.receiptPhotoPath !== '' && (
+        <Box sx={{ mt: '14px' }}>
+          <PhotoStrip paths={[entry.receiptPhotoPath]} />
+        </Box>
+      )}
     </PageScaffold>
   );
 }

@@ -62,6 +62,8 @@ describe('RecordDetailPage', () => {
       size: '16x25x1',
       nextDueDate: DateTime.now().midnight().plus({ days: -2 }),
       notes: 'MERV 11 only',
+      quantity: 2,
+      estimatedCost: 24.5,
     });
     await openDetail(record);
 
@@ -75,8 +77,11 @@ describe('RecordDetailPage', () => {
       'Size',
       'Brand',
       'Model',
+      'Quantity',
       'Where used',
+      'Estimated cost',
     ]);
+    expect(screen.getByText('$24.50')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Notes' })).toBeTruthy();
     expect(screen.getByText('MERV 11 only')).toBeTruthy();
   });
@@ -230,6 +235,20 @@ describe('RecordDetailPage', () => {
       expect(snoozed?.nextDueDate?.toIso8601String()).toBe('2025-03-04T18:30:00.000');
       expect(snoozed?.status).toBe('snoozed');
       expect(pill('Soon')).toBeTruthy();
+      expect(await screen.findByText('Snoozed to Mar 4, 2025')).toBeTruthy();
+    });
+
+    it('"1 week" on a record due in 30 days moves it to 37 days from now', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(now);
+      const record = makeRecord({ title: 'Filter', nextDueDate: DateTime.local(2025, 4, 2) });
+      const app = await openDetail(record);
+      await app.user.click(within(await openSnooze(app)).getByRole('button', { name: '1 week' }));
+
+      expect(await screen.findByText('Snoozed to Apr 9, 2025')).toBeTruthy();
+      expect(stored(app.state, record.id)?.nextDueDate?.toIso8601String()).toBe(
+        '2025-04-09T00:00:00.000',
+      );
     });
 
     it('keeps the dates it opened with while it stays open', async () => {
@@ -263,6 +282,7 @@ describe('RecordDetailPage', () => {
         '2025-04-02T00:00:00.000',
       );
       expect(pill('Snoozed')).toBeTruthy();
+      expect(await screen.findByText('Snoozed to Apr 2, 2025')).toBeTruthy();
       // Overdue, so the picker opens at today rather than before its first day.
       const [asked] = picker.asked;
       expect(asked?.initialDate?.toIso8601String()).toBe('2025-03-03T00:00:00.000');

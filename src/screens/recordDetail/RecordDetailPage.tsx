@@ -13,12 +13,13 @@ import { kindLabel, type HomeRecord, type ServiceRecord } from '../../model';
 import { useAppState } from '../../state';
 import { useCompleteSheet } from '../complete/showCompleteSheet';
 import { AddServicePage, RecordFormPage } from '../pages';
-import { readableInk } from '../records/readableInk';
+import { readableInk } from '../../app/theme';
 import { historyPreview } from './historyPreview';
 import { RecordHeaderCard } from './RecordHeaderCard';
 import { RecordHistoryPreview } from './RecordHistoryPreview';
 import { RecordNotFound } from './RecordNotFound';
 import { showSnoozeSheet } from './showSnoozeSheet';
+import { WarrantyPill } from './WarrantyPill';
 
 export interface RecordDetailPageProps {
   recordId: string;
@@ -68,6 +69,7 @@ function RecordDetail({ record, preview }: RecordDetailProps) {
     <PageScaffold title={kindLabel(record.kind)} actions={edit}>
       <Stack sx={{ gap: '14px' }}>
         <RecordHeaderCard record={record} />
+        <WarrantyPill record={record} />
         {photos.length > 0 && <PhotoStrip paths={photos} />}
         <Button
           variant="contained"

@@ -7,7 +7,7 @@ import { InfoGrid } from '../../components/InfoGrid';
 import { PrimaryCard } from '../../components/PrimaryCard';
 import { StatusPill } from '../../components/StatusPill';
 import { kindColor, kindIcon, type HomeRecord } from '../../model';
-import { readableInk } from '../records/readableInk';
+import { readableInk } from '../../app/theme';
 import { statusColor, statusLabel } from '../records/recordStatus';
 import { detailItems } from './detailItems';
 

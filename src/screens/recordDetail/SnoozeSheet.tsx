@@ -5,7 +5,7 @@ import { useNavigation } from '../../app/navigation';
 import { usePickDate } from '../../app/pickers/usePickDate';
 import { ActionSheet } from '../../components/ActionSheet';
 import type { SheetAction } from '../../components/SheetAction';
-import { DateTime, type HomeRecord } from '../../model';
+import { DateTime, formatDateYMMMd, type HomeRecord } from '../../model';
 import { useAppState } from '../../state';
 import { customSnoozeRange, type SnoozeChoice } from './snoozeDates';
 
@@ -32,7 +32,9 @@ export function SnoozeSheet({ record, choices, titleId, close }: SnoozeSheetProp
     busy.current = true;
     try {
       await state.snoozeRecord(record, date);
-      if (isShown()) close();
+      if (!isShown()) return;
+      close();
+      showSnack(`Snoozed to ${formatDateYMMMd(date)}`);
     } catch (error) {
       if (!isShown()) return;
       // The sheet closes either way, so the message covers none of its choices.

@@ -12,15 +12,35 @@ describe('detailItems', () => {
     { kind: 'task', rows: ['Due date', 'Repeat', 'Category', 'Last done'] },
     {
       kind: 'filter',
-      rows: ['Due date', 'Repeat', 'Category', 'Last done', 'Size', 'Brand', 'Model', 'Where used'],
+      rows: [
+        'Due date',
+        'Repeat',
+        'Category',
+        'Last done',
+        'Size',
+        'Brand',
+        'Model',
+        'Quantity',
+        'Where used',
+      ],
     },
     {
       kind: 'appliance',
       rows: ['Due date', 'Repeat', 'Category', 'Last done', 'Brand', 'Model', 'Serial', 'Warranty'],
     },
     { kind: 'car', rows: ['Due date', 'Repeat', 'Category', 'Last done', 'Mileage'] },
-  ] as const)('a $kind shows exactly its rows, in order', ({ kind, rows }) => {
-    expect(labels(detailItems(makeRecord({ kind })))).toEqual(rows);
+  ] as const)('a $kind without a cost shows exactly its rows, in order', ({ kind, rows }) => {
+    expect(labels(detailItems(makeRecord({ kind, estimatedCost: 0 })))).toEqual(rows);
+  });
+
+  it.each([
+    { cost: 45.5, text: '$45.50' },
+    { cost: 12, text: '$12.00' },
+    { cost: 0.005, text: '$0.01' },
+    { cost: -5, text: '$-5.00' },
+  ])('an estimated cost of $cost reads "$text", last', ({ cost, text }) => {
+    const items = detailItems(makeRecord({ kind: 'car', estimatedCost: cost }));
+    expect(items.at(-1)).toEqual(['Estimated cost', text]);
   });
 
   it('fills the common rows from the record', () => {
@@ -53,12 +73,14 @@ describe('detailItems', () => {
       size: '',
       brand: 'Filtrete',
       modelNumber: '',
+      quantity: 2,
       whereUsed: 'Hallway return',
     });
     expect(detailItems(record).slice(4)).toEqual([
       ['Size', 'Not recorded'],
       ['Brand', 'Filtrete'],
       ['Model', 'Not recorded'],
+      ['Quantity', '2'],
       ['Where used', 'Hallway return'],
     ]);
   });
@@ -83,16 +105,23 @@ describe('detailItems', () => {
   });
 
   it.each([
-    { mileage: 123456, text: '123,456' },
-    { mileage: 999, text: '999' },
-    { mileage: 1_000_000, text: '1,000,000' },
+    { mileage: 48250, text: '48,250 mi' },
+    { mileage: 999, text: '999 mi' },
+    { mileage: 1_000_000, text: '1,000,000 mi' },
     { mileage: 0, text: 'Not recorded' },
   ])('a car with mileage $mileage reads "$text"', ({ mileage, text }) => {
     expect(valueOf(detailItems(makeRecord({ kind: 'car', mileage })), 'Mileage')).toBe(text);
   });
 
   it('shows no row for the fields a kind does not use', () => {
-    const record = makeRecord({ kind: 'task', size: '16x25x1', brand: 'Acme', mileage: 5 });
+    const record = makeRecord({
+      kind: 'task',
+      size: '16x25x1',
+      brand: 'Acme',
+      mileage: 5,
+      quantity: 3,
+      estimatedCost: 0,
+    });
     expect(labels(detailItems(record))).toHaveLength(4);
   });
 });

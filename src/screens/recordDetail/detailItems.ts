@@ -8,8 +8,9 @@ const dateOr = (date: DateTime | null, missing: string) => (date ? formatDateYMM
 const textOrNotRecorded = (text: string) => (text === '' ? 'Not recorded' : text);
 
 /**
- * The rows of a record's details grid: the four every kind has, then the kind's own. Quantity,
- * purchase details, cost, reminder settings and photos are left out on purpose; the form shows them.
+ * The rows of a record's details grid: the four every kind has, then the kind's own, then the
+ * estimated cost when one was entered. Purchase details, reminder settings and photos are left
+ * out; the form shows them.
  */
 export function detailItems(record: HomeRecord): DetailItem[] {
   const common: DetailItem[] = [
@@ -18,7 +19,9 @@ export function detailItems(record: HomeRecord): DetailItem[] {
     ['Category', record.category],
     ['Last done', dateOr(record.lastCompletedDate, 'Not recorded')],
   ];
-  return [...common, ...kindItems(record)];
+  const cost: DetailItem[] =
+    record.estimatedCost === 0 ? [] : [['Estimated cost', `$${record.estimatedCost.toFixed(2)}`]];
+  return [...common, ...kindItems(record), ...cost];
 }
 
 function kindItems(record: HomeRecord): DetailItem[] {
@@ -30,6 +33,7 @@ function kindItems(record: HomeRecord): DetailItem[] {
         ['Size', textOrNotRecorded(record.size)],
         ['Brand', textOrNotRecorded(record.brand)],
         ['Model', textOrNotRecorded(record.modelNumber)],
+        ['Quantity', String(record.quantity)],
         ['Where used', textOrNotRecorded(record.whereUsed)],
       ];
     case 'appliance':
@@ -40,7 +44,12 @@ function kindItems(record: HomeRecord): DetailItem[] {
         ['Warranty', dateOr(record.warrantyExpiryDate, 'Not set')],
       ];
     case 'car':
-      return [['Mileage', record.mileage === 0 ? 'Not recorded' : formatThousands(record.mileage)]];
+      return [
+        [
+          'Mileage',
+          record.mileage === 0 ? 'Not recorded' : `${formatThousands(record.mileage)} mi`,
+        ],
+      ];
     default: {
       const unknown: never = record.kind;
       throw new Error(`Unknown record kind ${String(unknown)}`);

@@ -7,7 +7,7 @@ let nextSheet = 1;
 
 /** Opens the snooze sheet for the record over the calling screen and returns at once. */
 export function showSnoozeSheet(opener: Navigation, record: HomeRecord): void {
-  const choices = snoozeChoices(DateTime.now());
+  const choices = snoozeChoices(record, DateTime.now());
   const titleId = `snooze-title-${nextSheet++}`;
   void opener.showSheet(
     (close) => <SnoozeSheet record={record} choices={choices} titleId={titleId} close={close} />,

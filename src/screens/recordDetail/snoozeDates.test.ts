@@ -6,7 +6,12 @@ import { customSnoozeRange, snoozeChoices } from './snoozeDates';
 describe('snoozeChoices', () => {
   it('offers four dates at the same time of day, 1, 3, 7 and 14 days on', () => {
     const now = DateTime.local(2025, 5, 3, 18, 30);
-    expect(snoozeChoices(now).map(({ label, date }) => [label, date.toIso8601String()])).toEqual([
+    expect(
+      snoozeChoices(makeRecord({ nextDueDate: null }), now).map(({ label, date }) => [
+        label,
+        date.toIso8601String(),
+      ]),
+    ).toEqual([
       ['Tomorrow', '2025-05-04T18:30:00.000'],
       ['3 days', '2025-05-06T18:30:00.000'],
       ['1 week', '2025-05-10T18:30:00.000'],
@@ -17,9 +22,41 @@ describe('snoozeChoices', () => {
   it('adds whole 24-hour spans, so across the spring change the clock reads an hour later', () => {
     // New York moves its clocks forward on 9 March 2025.
     const now = DateTime.local(2025, 3, 8, 18, 30);
-    const [tomorrow] = snoozeChoices(now);
+    const [tomorrow] = snoozeChoices(makeRecord({ nextDueDate: null }), now);
     expect(tomorrow?.date.differenceInMicroseconds(now)).toBe(86_400_000_000);
     expect(tomorrow?.date.toIso8601String()).toBe('2025-03-09T19:30:00.000');
+  });
+});
+
+describe('snoozeChoices never moves a reminder earlier', () => {
+  const now = DateTime.local(2025, 5, 3, 18, 30);
+
+  it.each([
+    {
+      label: 'due in 30 days',
+      due: DateTime.local(2025, 6, 2, 9),
+      week: '2025-06-09T09:00:00.000',
+    },
+    { label: 'due tomorrow', due: DateTime.local(2025, 5, 4), week: '2025-05-11T00:00:00.000' },
+    {
+      label: 'due later today',
+      due: DateTime.local(2025, 5, 3, 21),
+      week: '2025-05-10T18:30:00.000',
+    },
+    {
+      label: 'due earlier today',
+      due: DateTime.local(2025, 5, 3, 8),
+      week: '2025-05-10T18:30:00.000',
+    },
+    { label: 'overdue', due: DateTime.local(2025, 4, 20, 9), week: '2025-05-10T18:30:00.000' },
+    { label: 'undated', due: null, week: '2025-05-10T18:30:00.000' },
+  ])('$label: "1 week" moves it to $week', ({ due, week }) => {
+    const choices = snoozeChoices(makeRecord({ nextDueDate: due }), now);
+    expect(choices.find((c) => c.label === '1 week')?.date.toIso8601String()).toBe(week);
+    for (const { date } of choices) {
+      expect(date.isAfter(now)).toBe(true);
+      if (due !== null) expect(date.isAfter(due)).toBe(true);
+    }
   });
 });
 

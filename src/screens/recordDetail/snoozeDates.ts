@@ -14,11 +14,16 @@ const fixedChoices = [
 ] as const;
 
 /**
- * The fixed snooze dates from `now`. They add whole 24-hour spans, so the reminder keeps its time
- * of day except across a daylight-saving change, where it moves by the hour the clock moved.
+ * The fixed snooze dates. Snoozing postpones, so they count from the record's due date when that
+ * lies on a later day, and from now for a record that is overdue, due today or undated; counting
+ * from now alone would pull a reminder due next month forward to next week. They add whole 24-hour
+ * spans, so the reminder keeps its time of day except across a daylight-saving change, where it
+ * moves by the hour the clock moved.
  */
-export function snoozeChoices(now: DateTime): SnoozeChoice[] {
-  return fixedChoices.map(({ label, days }) => ({ label, date: now.plus({ days }) }));
+export function snoozeChoices(record: HomeRecord, now: DateTime): SnoozeChoice[] {
+  const due = record.nextDueDate;
+  const from = due !== null && due.midnight().isAfter(now.midnight()) ? due : now;
+  return fixedChoices.map(({ label, days }) => ({ label, date: from.plus({ days }) }));
 }
 
 /** What the custom date picker may offer, read at the moment it opens. */

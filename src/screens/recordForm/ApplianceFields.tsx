@@ -32,7 +32,7 @@ export function ApplianceFields({ values, onChange }: KindFieldsProps) {
             label="Purchase date"
             date={values.purchaseDate}
             onClick={async () => {
-              const day = await pickDate();
+              const day = await pickDate({ initialDate: values.purchaseDate ?? undefined });
               if (day) onChange({ purchaseDate: day });
             }}
           />
@@ -40,7 +40,7 @@ export function ApplianceFields({ values, onChange }: KindFieldsProps) {
             label="Warranty expiry"
             date={values.warrantyExpiry}
             onClick={async () => {
-              const day = await pickDate();
+              const day = await pickDate({ initialDate: values.warrantyExpiry ?? undefined });
               if (day) onChange({ warrantyExpiry: day });
             }}
           />

@@ -67,7 +67,7 @@ export function CommonFieldsCard({
             label={kindFormText[kind].firstDateLabel}
             date={values.lastCompleted}
             onClick={async () => {
-              const day = await pickDate();
+              const day = await pickDate({ initialDate: values.lastCompleted });
               if (day) onChange({ lastCompleted: day });
             }}
           />
@@ -75,7 +75,7 @@ export function CommonFieldsCard({
             label="Next due"
             date={values.nextDue}
             onClick={async () => {
-              const day = await pickDate();
+              const day = await pickDate({ initialDate: values.nextDue });
               if (day) onChange({ nextDue: day });
             }}
           />

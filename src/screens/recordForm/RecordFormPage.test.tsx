@@ -193,11 +193,44 @@ describe('RecordFormPage', () => {
   });
 
   describe('dates and the repeat interval', () => {
+    it.each([
+      ['the next due date', 'Next due: Jun 9, 2025', 'Mon, Jun 9'],
+      ['the first date', 'Last completed: Mar 9, 2025', 'Sun, Mar 9'],
+    ])('opens the picker at %s the field shows', async (_label, name, header) => {
+      const app = await openForm('task');
+      await app.user.click(screen.getByRole('button', { name }));
+      const dialog = await screen.findByRole('dialog', { name: 'Select date' });
+      expect(await within(dialog).findByText(header)).toBeTruthy();
+
+      await app.user.click(within(dialog).getByRole('button', { name: 'OK' }));
+
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    });
+
+    it('opens an empty warranty date at today and a set one at its own day', async () => {
+      const app = await openForm(
+        'appliance',
+        makeRecord({ kind: 'appliance', purchaseDate: DateTime.local(2023, 7, 14) }),
+      );
+      await app.user.click(screen.getByRole('button', { name: 'Warranty expiry: Not set' }));
+      let dialog = await screen.findByRole('dialog', { name: 'Select date' });
+      expect(await within(dialog).findByText('Sun, Mar 9')).toBeTruthy();
+      await app.user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+      await app.user.click(
+        screen.getAllByRole('button', { name: 'Purchase date: Jul 14, 2023' })[0],
+      );
+      dialog = await screen.findByRole('dialog', { name: 'Select date' });
+      expect(await within(dialog).findByText('Fri, Jul 14')).toBeTruthy();
+    });
+
     it('replaces a next due date chosen by hand when the interval changes', async () => {
       const app = await openForm('task');
       await app.user.click(screen.getByRole('button', { name: 'Next due: Jun 9, 2025' }));
       await pickDay(app, 20);
-      expect(screen.getByRole('button', { name: 'Next due: Mar 20, 2025' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Next due: Jun 20, 2025' })).toBeTruthy();
 
       await app.user.click(screen.getByRole('button', { name: 'Increase Every' }));
 

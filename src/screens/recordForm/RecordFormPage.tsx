@@ -29,19 +29,21 @@ export interface RecordFormPageProps {
   kind: RecordKind;
   /** The record to edit; left out to create one. */
   record?: HomeRecord;
+  /** The title a new record starts with, in place of the kind's default. */
+  title?: string;
 }
 
 /**
  * Creates or edits a record of any kind. The form keeps what was handed in when it opened; later
  * changes of the record in the store do not reach it.
  */
-export function RecordFormPage({ kind, record }: RecordFormPageProps) {
+export function RecordFormPage({ kind, record, title }: RecordFormPageProps) {
   const state = useAppState();
   const { pop, isShown } = useNavigation();
   const { showSnack, confirmDelete } = useAppActions();
   const pickPhoto = usePickPhoto();
   const [values, setValues] = useState(() =>
-    RecordFormValues.initial(kind, record, DateTime.now()),
+    RecordFormValues.initial(kind, record, DateTime.now(), title),
   );
   // One id for the page's new record, whatever the number of attempts to save it.
   const [newId] = useState(newUuid);

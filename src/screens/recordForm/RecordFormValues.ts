@@ -28,15 +28,17 @@ export interface RecordFormValues {
   readonly labelPhotoPath: string;
 }
 
+/** A new record's title is the kind's default unless the opener names the work (a shortcut). */
 function initial(
   kind: RecordKind,
   record: HomeRecord | undefined,
   now: DateTime,
+  title?: string,
 ): RecordFormValues {
   if (!record) {
     const { defaultTitle, defaultCategory } = kindFormText[kind];
     return {
-      title: defaultTitle,
+      title: title ?? defaultTitle,
       category: defaultCategory,
       notes: '',
       cost: '',

@@ -7,7 +7,7 @@ import { PrimaryCard } from '../../components/PrimaryCard';
 import { StatusPill } from '../../components/StatusPill';
 import { kindColor, kindIcon, type HomeRecord } from '../../model';
 import { RecordDetailPage } from '../pages';
-import { readableInk } from './readableInk';
+import { readableInk } from '../../app/theme';
 import './RecordCard.css';
 import { recordCardLine } from './recordText';
 import { statusColor, statusLabel } from './recordStatus';

@@ -117,6 +117,9 @@ describe('SettingsScreen', () => {
     await app.user.click(screen.getByRole('button', { name: 'Week starts on Sunday' }));
     expect(await screen.findByRole('button', { name: 'Week starts on Monday' })).toBeTruthy();
     expect(storedSettings(app).weekStartsOn).toBe('Monday');
+    expect(
+      await screen.findByText('Week starts on Monday', { selector: '.MuiSnackbarContent-message' }),
+    ).toBeTruthy();
 
     await app.user.click(screen.getByRole('button', { name: 'Week starts on Monday' }));
     expect(await screen.findByRole('button', { name: 'Week starts on Sunday' })).toBeTruthy();
@@ -207,6 +210,16 @@ describe('SettingsScreen clearing', () => {
     expect(app.preferences.values).toEqual(before);
     expect(screen.queryByText(/cleared$/)).toBeNull();
   });
+
+  it.each(['Clear completed history', 'Clear all data'])(
+    '"%s" draws its "Confirm" in the error colour',
+    async (entry) => {
+      const { app } = await withData();
+      await app.user.click(screen.getByRole('button', { name: entry }));
+      const confirm = await screen.findByRole('button', { name: 'Confirm' });
+      expect(confirm.className).toContain('MuiButton-colorError');
+    },
+  );
 
   it.each(['Clear completed history', 'Clear all data'])(
     '"%s" refused by the storage says so and keeps everything',

@@ -22,22 +22,26 @@ interface SettingsEntry {
 
 function settingsEntries(
   state: AppState,
-  store: (changes: AppSettingsChanges) => void,
+  store: (changes: AppSettingsChanges, done?: string) => void,
   { confirm, showSnack, launch }: Pick<AppActions, 'confirm' | 'showSnack' | 'launch'>,
 ): SettingsEntry[] {
   const { weekStartsOn } = state.settings;
+  const nextWeekStart = weekStartsOn === 'Sunday' ? 'Monday' : 'Sunday';
   return [
     {
       title: `Week starts on ${weekStartsOn}`,
       icon: 'calendar_view_week_rounded',
-      action: () => store({ weekStartsOn: weekStartsOn === 'Sunday' ? 'Monday' : 'Sunday' }),
+      action: () => store({ weekStartsOn: nextWeekStart }, `Week starts on ${nextWeekStart}`),
     },
     {
       title: 'Clear completed history',
       icon: 'history_toggle_off_rounded',
       action: () =>
-        void confirm('Clear completed history?', 'This removes local service history only.', () =>
-          state.clearCompletedHistory(),
+        void confirm(
+          'Clear completed history?',
+          'This removes local service history only.',
+          () => state.clearCompletedHistory(),
+          { destructive: true },
         ).then(
           (cleared) => cleared && showSnack('History cleared'),
           (error: unknown) => showSnack(saveFailureMessage(error)),
@@ -51,6 +55,7 @@ function settingsEntries(
           'Clear all local data?',
           'This removes reminders, appliances, filters, car items, history, and scheduled notifications.',
           () => state.clearAllData(),
+          { destructive: true },
         ).then(
           (cleared) => cleared && showSnack('All data cleared'),
           (error: unknown) => showSnack(saveFailureMessage(error)),
@@ -86,10 +91,12 @@ export function SettingsScreen() {
   const { settings } = state;
 
   // Each change replaces one field of the settings as they are now; the root picks up a theme.
-  const store = (changes: AppSettingsChanges) =>
-    void state
-      .updateSettings(state.settings.copyWith(changes))
-      .catch((error: unknown) => actions.showSnack(saveFailureMessage(error)));
+  // `done` is what to say once the change is stored, for entries whose effect is not in view.
+  const store = (changes: AppSettingsChanges, done?: string) =>
+    void state.updateSettings(state.settings.copyWith(changes)).then(
+      () => done !== undefined && actions.showSnack(done),
+      (error: unknown) => actions.showSnack(saveFailureMessage(error)),
+    );
 
   return (
     <PageScaffold title="Settings">

@@ -120,15 +120,24 @@ describe('CarMaintenanceScreen', () => {
   });
 
   it.each([
-    ['a shortcut chip', 'Battery check'],
-    ['the empty card', 'Add Car Reminder'],
-  ])('%s opens an empty car form', async (_label, name) => {
+    ['a shortcut chip', 'Battery check', 'Battery check'],
+    ['the empty card', 'Add Car Reminder', 'Car maintenance reminder'],
+  ])('%s opens a car form titled %s', async (_label, name, title) => {
     const app = await showCars([]);
 
     await app.user.click(screen.getByRole('button', { name }));
 
     expect(await screen.findByRole('heading', { level: 1, name: 'Add Car Reminder' })).toBeTruthy();
-    expect(screen.queryByDisplayValue('Battery check')).toBeNull();
+    expect((screen.getByRole('textbox', { name: 'Title' }) as HTMLInputElement).value).toBe(title);
     await waitFor(() => expect(app.state.records).toEqual([]));
+  });
+
+  it('saves a shortcut untouched as a car reminder with the chip label as its title', async () => {
+    const app = await showCars([]);
+    await app.user.click(screen.getByRole('button', { name: 'Wipers' }));
+    await app.user.click(await screen.findByRole('button', { name: 'Save Reminder' }));
+
+    await waitFor(() => expect(app.state.records).toHaveLength(1));
+    expect(app.state.records[0]).toMatchObject({ kind: 'car', title: 'Wipers', category: 'Car' });
   });
 });

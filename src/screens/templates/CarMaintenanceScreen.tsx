@@ -14,8 +14,7 @@ export function CarMaintenanceScreen() {
   const state = useAppState();
   const { push } = useAppActions();
   const cars = state.activeRecords('car');
-  // The form opens empty whichever shortcut was used.
-  const addCar = () => push(<RecordFormPage kind="car" />);
+  const addCar = (title?: string) => push(<RecordFormPage kind="car" title={title} />);
 
   return (
     <PageScaffold title="Car Maintenance">
@@ -29,7 +28,7 @@ export function CarMaintenanceScreen() {
           title="No car reminders"
           message="Add oil changes, tire rotations, insurance renewal, registration, or inspection dates."
           buttonText="Add Car Reminder"
-          onButtonClick={addCar}
+          onButtonClick={() => addCar()}
         />
       ) : (
         cars.map((record) => (

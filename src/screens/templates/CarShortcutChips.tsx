@@ -4,7 +4,8 @@ import { AppIcon } from '../../components';
 import { carShortcuts } from './carShortcuts';
 
 interface CarShortcutChipsProps {
-  onChoose: () => void;
+  /** Opens a new car reminder titled with the chip's label. */
+  onChoose: (label: string) => void;
 }
 
 /**
@@ -19,7 +20,7 @@ export function CarShortcutChips({ onChoose }: CarShortcutChipsProps) {
           key={label}
           label={label}
           icon={<AppIcon name="add_rounded" size={18} />}
-          onClick={onChoose}
+          onClick={() => onChoose(label)}
           variant="outlined"
           sx={{
             height: 40,

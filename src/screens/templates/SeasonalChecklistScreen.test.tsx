@@ -85,7 +85,7 @@ describe('SeasonalChecklistScreen', () => {
     expect(selectedSeason()).toBe('Summer');
   });
 
-  it('"Add" opens an empty task form, and backing out of it adds nothing', async () => {
+  it('"Add" opens a task form titled with the job, and backing out of it adds nothing', async () => {
     const app = await showChecklist();
     await app.user.click(screen.getByRole('tab', { name: 'Fall' }));
 
@@ -94,7 +94,9 @@ describe('SeasonalChecklistScreen', () => {
     );
 
     const title = await screen.findByRole('heading', { level: 1, name: 'Add Maintenance Task' });
-    expect(screen.queryByDisplayValue('Winterize outdoor faucets')).toBeNull();
+    expect((screen.getByRole('textbox', { name: 'Title' }) as HTMLInputElement).value).toBe(
+      'Winterize outdoor faucets',
+    );
     await app.user.click(within(title.closest('main')!).getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByRole('heading', { name: /^Add /u })).toBeNull());
     expect(app.state.records).toEqual([]);

@@ -95,8 +95,7 @@ export function SeasonalChecklistScreen() {
               <ChecklistItemCard
                 key={item}
                 text={item}
-                // The form starts empty: a checklist job is a hint, not the record's title.
-                onAdd={() => push(<RecordFormPage kind="task" />)}
+                onAdd={() => push(<RecordFormPage kind="task" title={item} />)}
               />
             ))}
           </Box>

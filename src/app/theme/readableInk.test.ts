@@ -1,6 +1,6 @@
 import { decomposeColor, getContrastRatio, recomposeColor } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
-import { appTheme } from '../../app/theme';
+import { appTheme } from './appTheme';
 import { readableInk } from './readableInk';
 
 /** `color` at `opacity` over `surface`, as the browser paints a tinted pill. */

@@ -6,7 +6,7 @@ import {
   recomposeColor,
   type Theme,
 } from '@mui/material/styles';
-import { cssColor } from '../../app/theme';
+import { cssColor, type ColorValue } from './cssColor';
 
 export interface InkOptions {
   /** How strongly the ink's own colour fills the box behind it (a pill's 12 %), 0 when it does not. */
@@ -31,7 +31,7 @@ const cache = new Map<string, string>();
  * and towards white in the dark one, only as far as the text needs to be readable.
  */
 export function readableInk(
-  color: number,
+  color: ColorValue,
   theme: Theme,
   { tint = 0, minRatio = 4.5 }: InkOptions = {},
 ) {

@@ -1,0 +1,83 @@
+import { DateTime, type HomeRecord } from '../../model';
+import type { NotificationResponse } from '../../platform';
+import { notificationId, warrantyNotificationId } from '../../reminders';
+import type { AppState } from '../../state';
+
+/** What answering a notification needs from the app around it. */
+export interface NotificationResponder {
+  readonly state: AppState;
+  /** Closes everything over the shell, shows its Dashboard tab and pushes the record's page. */
+  openRecord(recordId: string): void;
+  showSnack(text: string): void;
+  /** The message for a failed store operation; null where nothing is to be said or shown. */
+  failureMessage(error: unknown): string | null;
+}
+
+/**
+ * The record a notification is about: the one it names, or for a reminder scheduled before
+ * notifications named their record, the one whose reminder or warranty alert has its id.
+ * A record that has been deleted (archived) is not found.
+ */
+export function recordOfResponse(
+  records: readonly HomeRecord[],
+  { recordId, notificationId: id }: NotificationResponse,
+): HomeRecord | undefined {
+  const active = records.filter((record) => !record.archived);
+  if (recordId !== null) return active.find((record) => record.id === recordId);
+  if (id === null) return undefined;
+  return active.find(
+    (record) => notificationId(record.id) === id || warrantyNotificationId(record.id) === id,
+  );
+}
+
+/**
+ * A tap opens the record over the dashboard; "Done" and "Snooze 1 day" first go through the same
+ * store operations as the completion and snooze sheets. A record that is gone changes nothing.
+ */
+export async function respondToNotification(
+  response: NotificationResponse,
+  responder: NotificationResponder,
+): Promise<void> {
+  const { state } = responder;
+  const record = recordOfResponse(state.records, response);
+  if (!record) return;
+  switch (response.action) {
+    case 'open':
+      responder.openRecord(record.id);
+      return;
+    case 'done':
+      await act(responder, record, async () => {
+        // As the completion sheet does when nothing in it is touched.
+        const updated = await state.completeRecord(record, DateTime.now(), true, '', '', 0);
+        return updated.nextDueDate === null ? 'Completed.' : 'Completed. Next reminder updated.';
+      });
+      return;
+    case 'snooze':
+      // As the snooze sheet's "Tomorrow": a whole day on from now.
+      await act(responder, record, async () => {
+        await state.snoozeRecord(record, DateTime.now().plus({ days: 1 }));
+        return 'Snoozed';
+      });
+      return;
+    default: {
+      const unknownAction: never = response.action;
+      throw new Error(`Unknown notification action ${String(unknownAction)}`);
+    }
+  }
+}
+
+async function act(
+  responder: NotificationResponder,
+  record: HomeRecord,
+  operation: () => Promise<string>,
+): Promise<void> {
+  let message: string | null;
+  try {
+    message = await operation();
+  } catch (error) {
+    message = responder.failureMessage(error);
+    if (message === null) return;
+  }
+  responder.openRecord(record.id);
+  responder.showSnack(message);
+}
