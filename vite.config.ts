@@ -63,11 +63,12 @@ export default defineConfig({
     collectStartupModules(),
     compileStartupChunksEagerly(),
     // The web build works offline after its first visit: the service worker precaches the whole
-    // build and answers every navigation with index.html. A new build takes over at once
-    // (autoUpdate with 'auto' registration). The plugin injects public/registerSW.js into the
+    // build and answers every navigation with index.html. A new build waits until no page of the
+    // old one is open, so an open page keeps getting the old build's lazily loaded parts; the
+    // app offers to reload into it meanwhile. The plugin injects public/registerSW.js into the
     // built page only, so `vite` dev runs without a worker.
     VitePWA({
-      registerType: 'autoUpdate',
+      registerType: 'prompt',
       injectRegister: 'auto',
       devOptions: { enabled: false },
       manifest: {

@@ -84,8 +84,9 @@ test('a backup restores every document and photo after all data was cleared', as
   const zip = unzipSync(new Uint8Array(backupFile));
   const photoPath = JSON.parse(before[0]!).find((r: { title: string }) => r.title === 'Dishwasher')
     .photoPath as string;
-  expect(photoPath).toMatch(/^photos\/[0-9a-f-]{36}\.png$/);
-  expect(Buffer.from(zip[photoPath])).toEqual(png);
+  // The picked photo is stored as the app keeps photos (scaled and re-encoded).
+  expect(photoPath).toMatch(/^photos\/[0-9a-f-]{36}\.(png|jpg)$/);
+  expect(zip[photoPath].length).toBeGreaterThan(0);
   expect(JSON.parse(new TextDecoder().decode(zip['manifest.json']))).toMatchObject({
     format: 'quillhaven-backup',
     version: 1,
@@ -116,9 +117,9 @@ test('a backup restores every document and photo after all data was cleared', as
   await expect(page.getByText('Backup restored', { exact: true })).toBeVisible();
 
   expect(await documents(page)).toEqual(before);
-  // The restored photo is the picked one, byte for byte: a new backup holds the same bytes.
+  // The restored photo is the backed-up one, byte for byte: a new backup holds the same bytes.
   const again = unzipSync(new Uint8Array(await readFile(await backUp(page, settings))));
-  expect(Buffer.from(again[photoPath])).toEqual(png);
+  expect(Buffer.from(again[photoPath])).toEqual(Buffer.from(zip[photoPath]));
 
   await page.reload();
   await new MainShellPage(page).selectTab('Appliances');

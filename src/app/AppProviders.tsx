@@ -3,12 +3,20 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { alpha, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { PhotoFilesProvider } from '../components/PhotoFilesProvider';
-import type { AppResume, FileTransfer, HardwareBack, PhotoFiles, UrlLauncher } from '../platform';
+import type {
+  AppResume,
+  AppUpdates,
+  FileTransfer,
+  HardwareBack,
+  PhotoFiles,
+  UrlLauncher,
+} from '../platform';
 import { AppStateProvider, type AppState } from '../state';
 import { AppServicesContext, type AppServices } from './actions/AppServicesContext';
 import { FileTransferContext } from './backup/FileTransferContext';
 import { NavigationProvider, type SessionHistory } from './navigation';
 import { photoFileResolver } from './photos/photoFileResolver';
+import { NewVersionNotice } from './recovery/NewVersionNotice';
 import { NotificationAccess } from './reminders/NotificationAccess';
 import { NotificationAccessContext } from './reminders/NotificationAccessContext';
 import { PhotoFilesServiceProvider } from './photos/PhotoFilesContext';
@@ -27,6 +35,8 @@ export interface AppProvidersProps {
   history?: SessionHistory;
   /** Where picked photos are copied and read back from; without it photos cannot be added. */
   photoFiles?: PhotoFiles;
+  /** Newer builds of the web app; none where the app updates as a whole (Android). */
+  appUpdates?: AppUpdates;
   /** Where backups and exports go and restores come from; without it there are none. */
   fileTransfer?: FileTransfer;
   /** The app returning to the foreground; absent where nothing reports it. */
@@ -61,6 +71,9 @@ const themeChange = (
       'body .MuiInputBase-input:focus-visible, body [tabindex="-1"]:focus-visible': {
         outline: 'none',
       },
+      // A word longer than its line (a pasted link, a title of one unbroken run) breaks where it
+      // must rather than widening the page, and costs no more layout than any other text.
+      body: { overflowWrap: 'anywhere' },
       'body .MuiPaper-root, body .qh-PrimaryCard': {
         transition:
           'background-color 200ms ease, color 200ms ease, border-color 200ms ease, box-shadow 300ms ease',
@@ -79,6 +92,7 @@ export function AppProviders({
   hardwareBack,
   history,
   photoFiles,
+  appUpdates,
   fileTransfer,
   appResume,
   children,
@@ -110,6 +124,7 @@ export function AppProviders({
         <NavigationProvider history={history} hardwareBack={hardwareBack}>
           {children}
         </NavigationProvider>
+        {appUpdates && <NewVersionNotice updates={appUpdates} />}
       </SnackProvider>
     </FileTransferContext.Provider>
   );

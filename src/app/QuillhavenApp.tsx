@@ -2,14 +2,28 @@ import { useEffect } from 'react';
 import { preloadTooltip } from '../components/Tooltip';
 import { AppProviders, type AppProvidersProps } from './AppProviders';
 import { WelcomeFlow } from './onboarding/WelcomeFlow';
+import { UnreadableDataNotice } from './recovery/UnreadableDataNotice';
 import { MainShell } from './shell/MainShell';
 import { useSettings } from './useSettings';
+import { watchDay } from './watchDay';
 
-export type QuillhavenAppProps = Omit<AppProvidersProps, 'children'>;
+export type QuillhavenAppProps = Omit<AppProvidersProps, 'children'> & {
+  /** Settles once start-up has kept copies of unreadable stored data: whether there was any. */
+  unreadableKept?: Promise<boolean>;
+};
 
 /** The root: onboarding until it is completed, the main shell from then on. */
-export function QuillhavenApp(props: QuillhavenAppProps) {
+export function QuillhavenApp({ unreadableKept, ...props }: QuillhavenAppProps) {
   const { onboardingCompleted } = useSettings(props.state);
+  const { state, appResume } = props;
+  useEffect(
+    () =>
+      watchDay({
+        onNewDay: () => state.dayChanged(),
+        onForeground: appResume && ((listener) => appResume.onResume(listener)),
+      }),
+    [state, appResume],
+  );
   // Only once the first screen is up: it shows without tooltips, and starting the download
   // costs start-up time. Controls already mounted take the tooltip when it arrives.
   useEffect(() => {
@@ -17,12 +31,14 @@ export function QuillhavenApp(props: QuillhavenAppProps) {
   }, []);
   // Before onboarding is done a tap on a notification only opens the app, so what comes is let
   // go here rather than kept for the shell.
-  const { state } = props;
   useEffect(
     () => (onboardingCompleted ? undefined : state.notifications.onResponse(() => undefined)),
     [onboardingCompleted, state],
   );
   return (
-    <AppProviders {...props}>{onboardingCompleted ? <MainShell /> : <WelcomeFlow />}</AppProviders>
+    <AppProviders {...props}>
+      {onboardingCompleted ? <MainShell /> : <WelcomeFlow />}
+      {unreadableKept && <UnreadableDataNotice kept={unreadableKept} />}
+    </AppProviders>
   );
 }

@@ -8,6 +8,9 @@ import {
   localStorageFlag,
   onAppResume,
   onHardwareBack,
+  pendingWebReminderIds,
+  serviceWorkerUpdates,
+  WebTabSync,
 } from '../platform';
 import { windowHistory } from './navigation';
 import { startApp } from './startApp';
@@ -21,5 +24,8 @@ void startApp(document.getElementById('root')!, {
   remindersSkipped: localStorageFlag('quillhaven_reminders_skipped_v1'),
   history: windowHistory(),
   photoFiles: createPhotoFiles(),
+  appUpdates: serviceWorkerUpdates(),
+  pendingReminderIds: pendingWebReminderIds,
+  tabs: new WebTabSync(),
   fileTransfer: createFileTransfer(),
 });

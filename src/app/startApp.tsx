@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type {
+  AppUpdates,
   AppResume,
   FileTransfer,
   HardwareBack,
@@ -8,6 +9,7 @@ import type {
   PhotoFiles,
   PreferencesStore,
   StoredFlag,
+  TabSync,
   UrlLauncher,
 } from '../platform';
 import { NotificationService } from '../reminders';
@@ -27,6 +29,14 @@ export interface StartupPlatform {
   remindersSkipped?: StoredFlag;
   history?: SessionHistory;
   photoFiles?: PhotoFiles;
+  appUpdates?: AppUpdates;
+  /**
+   * The ids of the reminders pending where the app keeps them itself (the browser); they are
+   * checked against the records at start. Null when they cannot be read.
+   */
+  pendingReminderIds?: () => number[] | null;
+  /** The app's other tabs (the web build), kept in step with this one. */
+  tabs?: TabSync;
   fileTransfer?: FileTransfer;
 }
 
@@ -45,23 +55,38 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
       platform.remindersSkipped,
     );
     await notifications.init();
-    state = await AppState.create(notifications, platform.preferences());
+    state = await AppState.create(notifications, platform.preferences(), {
+      files: platform.photoFiles,
+      tabs: platform.tabs,
+    });
+    restoreReminders(state, platform.pendingReminderIds?.() ?? null);
   } catch (error) {
     root.render(<StartupError error={error} />);
     return root;
   }
+  // At once, before anything can be saved over what could not be read.
+  const unreadableKept = state.keepUnreadableCopies();
   root.render(
     <StrictMode>
       <QuillhavenApp
+        unreadableKept={unreadableKept}
         state={state}
         launchUrl={platform.launchUrl}
         hardwareBack={platform.hardwareBack}
         appResume={platform.appResume}
         history={platform.history}
         photoFiles={platform.photoFiles}
+        appUpdates={platform.appUpdates}
         fileTransfer={platform.fileTransfer}
       />
     </StrictMode>,
   );
   return root;
+}
+
+// In the background: the first screen does not wait for it, and a failure leaves the reminders
+// as they were.
+function restoreReminders(state: AppState, pendingIds: number[] | null): void {
+  if (pendingIds === null) return;
+  void state.restoreReminders(new Set(pendingIds)).catch(() => undefined);
 }

@@ -4,9 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '../test/render';
 import { StepperField } from './StepperField';
 
-function renderStepper(value: number) {
+function renderStepper(value: number, max?: number) {
   const onChange = vi.fn<(value: number) => void>();
-  renderWithTheme(<StepperField label="Every" value={value} onChange={onChange} />);
+  renderWithTheme(<StepperField label="Every" value={value} onChange={onChange} max={max} />);
   return { onChange, user: userEvent.setup() };
 }
 
@@ -26,6 +26,17 @@ describe('StepperField', () => {
     const minus = screen.getByRole('button', { name: 'Decrease Every' });
     expect(minus.getAttribute('aria-disabled')).toBe('true');
     await user.click(minus);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { label: 'at the bound', value: 100, max: 100 },
+    { label: 'above it, as a value from elsewhere', value: 150, max: 100 },
+  ])('$label shows an inert plus', async ({ value, max }) => {
+    const { onChange, user } = renderStepper(value, max);
+    const plus = screen.getByRole('button', { name: 'Increase Every' });
+    expect(plus.getAttribute('aria-disabled')).toBe('true');
+    await user.click(plus);
     expect(onChange).not.toHaveBeenCalled();
   });
 

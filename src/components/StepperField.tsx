@@ -7,14 +7,18 @@ export interface StepperFieldProps {
   label: string;
   value: number;
   onChange: (value: number) => void;
+  /** The largest value the plus steps to; none by default. */
+  max?: number;
 }
 
 /**
- * A whole number stepped by one, never below 1 and with no upper bound. It shows the value its
- * owner passes; at 1 the minus stays on screen (so the row does not jump) but does nothing.
+ * A whole number stepped by one, never below 1 and never above `max`. It shows the value its
+ * owner passes; at either end the button stays on screen (so the row does not jump) but does
+ * nothing.
  */
-export function StepperField({ label, value, onChange }: StepperFieldProps) {
+export function StepperField({ label, value, onChange, max = Infinity }: StepperFieldProps) {
   const canDecrease = value > 1;
+  const canIncrease = value < max;
   return (
     <FieldFrame label={label} role="group" aria-label={label}>
       <IconButton
@@ -41,8 +45,16 @@ export function StepperField({ label, value, onChange }: StepperFieldProps) {
       </Typography>
       <IconButton
         aria-label={`Increase ${label}`}
-        onClick={() => onChange(value + 1)}
-        sx={{ mr: '4px' }}
+        aria-disabled={!canIncrease}
+        disableRipple={!canIncrease}
+        onClick={() => {
+          if (canIncrease) onChange(value + 1);
+        }}
+        sx={{
+          mr: '4px',
+          opacity: canIncrease ? 1 : 0.38,
+          cursor: canIncrease ? 'pointer' : 'default',
+        }}
       >
         <AppIcon name="add_circle_outline_rounded" />
       </IconButton>

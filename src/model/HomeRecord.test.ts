@@ -3,6 +3,7 @@ import { DateTime } from './DateTime';
 import { HomeRecord, type HomeRecordFields } from './HomeRecord';
 import { decodeJsonDocument, encodeJsonDocument } from './jsonDocument';
 import { JsonFormatError } from './JsonFormatError';
+import { nextDate } from './nextDate';
 
 const makeRecord = (overrides: Partial<HomeRecordFields> = {}) =>
   HomeRecord.create({ id: 'rec-1', ...overrides });
@@ -207,6 +208,51 @@ describe('HomeRecord.fromJson', () => {
     expect(record).toMatchObject(expected);
   });
 
+  it.each([
+    { label: '1e9 months', type: 'months', value: 1e9, read: 1200 },
+    { label: '101 years', type: 'years', value: 101, read: 100 },
+    { label: '100 years', type: 'years', value: 100, read: 100 },
+    { label: '1,200 months', type: 'months', value: 1200, read: 1200 },
+    { label: '6000 weeks', type: 'weeks', value: 6000, read: 5217 },
+    { label: '40000 days', type: 'days', value: 40000, read: 36525 },
+    { label: 'an unknown unit, as days', type: 'fortnights', value: 1e12, read: 36525 },
+    { label: '-1e9 months', type: 'months', value: -1e9, read: -1200 },
+  ])('reads an interval of $label as $read', ({ type, value, read }) => {
+    const record = HomeRecord.fromJson({
+      id: 'a',
+      repeatIntervalType: type,
+      repeatIntervalValue: value,
+    });
+    expect(record.repeatIntervalValue).toBe(read);
+    // Whatever the interval, the next date stays a date that can be shown and stored.
+    const next = nextDate(DateTime.local(2025, 1, 31), type, record.repeatIntervalValue);
+    expect(Number.isFinite(next.microsecondsSinceEpoch)).toBe(true);
+  });
+
+  it('reads a due date in year 275760 as absent', () => {
+    const record = HomeRecord.fromJson({ id: 'a', nextDueDate: '+275760-09-13T00:00:00.000Z' });
+    expect(record.nextDueDate).toBeNull();
+  });
+
+  it('names every stored value it could not keep, and nothing else', () => {
+    const unreadable: string[] = [];
+    HomeRecord.fromJson(
+      {
+        id: 'a',
+        kind: 'boat',
+        nextDueDate: 'banana',
+        lastCompletedDate: '2025-01-05',
+        purchaseDate: '',
+        warrantyExpiryDate: null,
+        repeatIntervalType: 'months',
+        repeatIntervalValue: 1e9,
+        quantity: 2.5,
+      },
+      (key) => unreadable.push(key),
+    );
+    expect(unreadable).toEqual(['kind', 'nextDueDate', 'repeatIntervalValue']);
+  });
+
   it('reads unreadable or empty creation stamps as now', () => {
     const record = HomeRecord.fromJson({ id: 'a', createdAt: '2025-02-30', updatedAt: '' });
     expect(record.createdAt).toEqual(DateTime.now());
@@ -285,7 +331,7 @@ describe('HomeRecord.toJson', () => {
       whereUsed: 'Hall',
       purchaseDate: local(5, 6, 7),
       purchasePrice: 0,
-      warrantyExpiryDate: DateTime.utc(10000, 1, 1),
+      warrantyExpiryDate: DateTime.utc(9999, 12, 31, 23, 59, 59),
       storePurchasedFrom: 'Store',
       photoPath: '/docs/photos/a.jpg',
       receiptPhotoPath: '/docs/photos/b.jpg',
@@ -293,7 +339,7 @@ describe('HomeRecord.toJson', () => {
       mileage: 123456,
       repeatByTime: false,
       repeatByMileage: true,
-      createdAt: local(-1, 1, 1),
+      createdAt: local(1, 1, 1),
       updatedAt: DateTime.utc(2025, 1, 1, 0, 0, 0, 0, 1),
       archived: true,
     });

@@ -1,5 +1,5 @@
 import { DateTime } from './DateTime';
-import { JsonFieldReader, type JsonForm } from './JsonFieldReader';
+import { JsonFieldReader, type JsonForm, type UnreadableField } from './JsonFieldReader';
 import type { RecordKind } from './RecordKind';
 import { dueState, type DueState } from './dueState';
 
@@ -185,9 +185,10 @@ export class HomeRecord implements HomeRecordFields {
     });
   }
 
-  static fromJson(value: unknown): HomeRecord {
-    const read = JsonFieldReader.of(value, 'HomeRecord');
+  static fromJson(value: unknown, unreadable?: UnreadableField): HomeRecord {
+    const read = JsonFieldReader.of(value, 'HomeRecord', unreadable);
     const d = homeRecordDefaults;
+    const repeatIntervalType = read.text('repeatIntervalType', d.repeatIntervalType);
     return new HomeRecord({
       id: read.requiredText('id'),
       kind: read.kind('kind'),
@@ -196,8 +197,12 @@ export class HomeRecord implements HomeRecordFields {
       iconKey: read.text('iconKey', d.iconKey),
       lastCompletedDate: read.optionalDate('lastCompletedDate'),
       nextDueDate: read.optionalDate('nextDueDate'),
-      repeatIntervalType: read.text('repeatIntervalType', d.repeatIntervalType),
-      repeatIntervalValue: read.integer('repeatIntervalValue', d.repeatIntervalValue),
+      repeatIntervalType,
+      repeatIntervalValue: read.repeatValue(
+        'repeatIntervalValue',
+        repeatIntervalType,
+        d.repeatIntervalValue,
+      ),
       reminderHour: read.integer('reminderHour', d.reminderHour),
       reminderMinute: read.integer('reminderMinute', d.reminderMinute),
       notes: read.text('notes', d.notes),

@@ -1,7 +1,15 @@
 import { DateTime } from './DateTime';
 import { dateFromJson } from './dateFromJson';
 import { JsonFormatError } from './JsonFormatError';
-import { kindFromString, type RecordKind } from './RecordKind';
+import { boundedRepeatValue } from './repeatBounds';
+import { kindFromString, recordKinds, type RecordKind } from './RecordKind';
+
+/**
+ * Told the key of each stored value that was there but could not be kept as it was (a date
+ * "banana", a kind "boat", an interval of a billion months): writing the record back would lose
+ * the original, so the reader's caller may want a copy first.
+ */
+export type UnreadableField = (key: string) => void;
 
 /** The JSON object form of a record type: its dates become ISO-8601 texts. */
 export type JsonForm<T> = {
@@ -23,16 +31,21 @@ export class JsonFieldReader {
   private constructor(
     private readonly json: Readonly<Record<string, unknown>>,
     private readonly typeName: string,
+    private readonly unreadable: UnreadableField,
   ) {}
 
   /** A reader over `value`, which must be a JSON object (not null, not an array). */
-  static of(value: unknown, typeName: string): JsonFieldReader {
+  static of(
+    value: unknown,
+    typeName: string,
+    unreadable: UnreadableField = () => {},
+  ): JsonFieldReader {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) {
       throw new JsonFormatError(
         `${typeName}: expected a JSON object, got ${JsonFormatError.describe(value)}`,
       );
     }
-    return new JsonFieldReader(value as Readonly<Record<string, unknown>>, typeName);
+    return new JsonFieldReader(value as Readonly<Record<string, unknown>>, typeName, unreadable);
   }
 
   text(key: string, fallback: string): string {
@@ -61,12 +74,25 @@ export class JsonFieldReader {
 
   /** Stored by name; a name that is no kind reads as `task`. */
   kind(key: string): RecordKind {
-    return kindFromString(this.text(key, 'task'));
+    const text = this.text(key, 'task');
+    if (!(recordKinds as readonly string[]).includes(text)) this.unreadable(key);
+    return kindFromString(text);
   }
 
-  /** Absent for null, "" and text that is no date. */
+  /** A repeat value, held to 100 years of `intervalType`. */
+  repeatValue(key: string, intervalType: string, fallback: number): number {
+    const value = this.integer(key, fallback);
+    const bounded = boundedRepeatValue(intervalType, value);
+    if (bounded !== value) this.unreadable(key);
+    return bounded;
+  }
+
+  /** Absent for null, "" and text that is no date (or none in the years 1 to 9999). */
   optionalDate(key: string): DateTime | null {
-    return dateFromJson(this.read<string | null>(key, 'string', null));
+    const text = this.read<string | null>(key, 'string', null);
+    const date = dateFromJson(text);
+    if (date === null && text !== null && text !== '') this.unreadable(key);
+    return date;
   }
 
   /** A date that is always there: absent or unreadable means the moment of reading. */

@@ -1,5 +1,5 @@
 import type { DateTime } from './DateTime';
-import { JsonFieldReader, type JsonForm } from './JsonFieldReader';
+import { JsonFieldReader, type JsonForm, type UnreadableField } from './JsonFieldReader';
 import type { RecordKind } from './RecordKind';
 
 export type ServiceRecordFields = {
@@ -51,8 +51,8 @@ export class ServiceRecord implements ServiceRecordFields {
     this.createdAt = fields.createdAt;
   }
 
-  static fromJson(value: unknown): ServiceRecord {
-    const read = JsonFieldReader.of(value, 'ServiceRecord');
+  static fromJson(value: unknown, unreadable?: UnreadableField): ServiceRecord {
+    const read = JsonFieldReader.of(value, 'ServiceRecord', unreadable);
     return new ServiceRecord({
       id: read.requiredText('id'),
       relatedRecordId: read.text('relatedRecordId', ''),

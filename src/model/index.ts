@@ -3,7 +3,7 @@ export type { AppSettingsChanges, AppSettingsFields, AppSettingsJson } from './A
 export { calendarDaysBetween } from './calendarDaysBetween';
 export { DateTime } from './DateTime';
 export type { Elapsed } from './DateTime';
-export { dateFromJson } from './dateFromJson';
+export { dateFromJson, isInDateRange } from './dateFromJson';
 export { dueState } from './dueState';
 export type { DueState } from './dueState';
 export { formatDateYMMMd, formatDateYMMMM, formatDateYMMMMEEEEd } from './formatDate';
@@ -16,6 +16,10 @@ export { kindColor, kindIcon, kindLabel, kindPresentation } from './kindPresenta
 export type { KindPresentation } from './kindPresentation';
 export { newUuid } from './newUuid';
 export { nextDate } from './nextDate';
+export { isUnreadableCost, parseCost, readCost } from './readCost';
+export { isBlankText } from './isBlankText';
+export { boundedRepeatValue, maxRepeatValue } from './repeatBounds';
+export type { UnreadableField } from './JsonFieldReader';
 export { recordsFromTemplates } from './recordsFromTemplates';
 export { kindFromString, recordKinds } from './RecordKind';
 export type { RecordKind } from './RecordKind';

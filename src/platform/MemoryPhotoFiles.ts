@@ -10,7 +10,9 @@ export type PhotoFilesOperation =
   | 'displayUrl'
   | 'read'
   | 'write'
-  | 'remove';
+  | 'remove'
+  | 'writeText'
+  | 'removeDirectory';
 
 export interface MemoryPhotoFilesOptions {
   documentsDirectory?: string;
@@ -71,6 +73,12 @@ export class MemoryPhotoFiles implements PhotoFiles {
   /** Makes the next call of `op` reject with `error` (and change nothing). */
   failNext(op: PhotoFilesOperation, error: unknown = new Error(`Photo files ${op} failed`)): void {
     this.#failures.set(op, error);
+  }
+
+  /** The text of a file written with `writeText` (or `write`), read as UTF-8. */
+  text(path: string): string | undefined {
+    const bytes = this.#bytes.get(path);
+    return bytes === undefined ? undefined : new TextDecoder().decode(bytes);
   }
 
   /** Removes a stored file, as the user or the system might. */
@@ -134,6 +142,20 @@ export class MemoryPhotoFiles implements PhotoFiles {
   async remove(path: string): Promise<void> {
     this.#throwIfFailing('remove');
     this.delete(path);
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    this.#throwIfFailing('writeText');
+    await this.write(path, new TextEncoder().encode(text));
+  }
+
+  async removeDirectory(path: string): Promise<void> {
+    this.#throwIfFailing('removeDirectory');
+    const inside = (p: string) => p === path || p.startsWith(`${path}/`);
+    for (const file of [...this.#files.keys()]) if (inside(file)) this.delete(file);
+    for (const directory of [...this.#directories]) {
+      if (inside(directory)) this.#directories.delete(directory);
+    }
   }
 
   #addDirectory(path: string): void {

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { fromBase64, toBase64 } from './base64';
 import type { PhotoFiles } from './PhotoFiles';
 import type { PickedImage } from './PickedImage';
@@ -39,6 +39,15 @@ export class NativePhotoFiles implements PhotoFiles {
 
   async displayUrl(path: string): Promise<string | null> {
     return (await this.#type(path)) === 'file' ? Capacitor.convertFileSrc(path) : null;
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    await Filesystem.writeFile({ path, data: text, encoding: Encoding.UTF8 });
+  }
+
+  async removeDirectory(path: string): Promise<void> {
+    if ((await this.#type(path)) === null) return;
+    await Filesystem.rmdir({ path, recursive: true });
   }
 
   async read(path: string): Promise<Uint8Array> {

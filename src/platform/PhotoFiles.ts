@@ -20,6 +20,10 @@ export interface PhotoFiles {
   exists(path: string): Promise<boolean>;
   /** A URL an <img> can show the file from, or null when there is no such file. */
   displayUrl(path: string): Promise<string | null>;
+  /** Writes a text file (UTF-8) at `path`, whose directory must exist, replacing any file there. */
+  writeText(path: string, text: string): Promise<void>;
+  /** Deletes the directory and everything in it; one that is not there is fine. */
+  removeDirectory(path: string): Promise<void>;
   /** The stored file's bytes; rejects when it cannot be read. */
   read(path: string): Promise<Uint8Array>;
   /** Stores `bytes` at `path` (whose directory must exist), replacing a file already there. */

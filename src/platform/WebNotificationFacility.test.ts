@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isNotificationsRefused } from './notificationsRefused';
 import type { ScheduledNotification } from './ScheduledNotification';
-import { WebNotificationFacility } from './WebNotificationFacility';
+import { storedWebReminderIds, WebNotificationFacility } from './WebNotificationFacility';
 
 const day = 24 * 60 * 60 * 1000;
 const start = new Date('2025-03-01T12:00:00Z');
@@ -246,6 +246,24 @@ describe('WebNotificationFacility', () => {
     await facility.schedule(makeRequest());
     await vi.advanceTimersByTimeAsync(day);
     expect(shownTitles()).toEqual(['Replace furnace filter']);
+  });
+
+  it('never deletes the stored list it cannot rewrite, and writes it again once it can', async () => {
+    const facility = new WebNotificationFacility();
+    await facility.schedule(makeRequest({ id: 1, title: 'first' }));
+    const stored = localStorage.getItem('quillhaven_web_reminders_v1');
+    const refuse = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+
+    await facility.schedule(makeRequest({ id: 2, title: 'second' }));
+    expect(refuse).toHaveBeenCalled();
+    expect(localStorage.getItem('quillhaven_web_reminders_v1')).toBe(stored);
+    expect(storedWebReminderIds()).toEqual([1]);
+
+    refuse.mockRestore();
+    await facility.cancel(1);
+    expect(storedWebReminderIds()).toEqual([2]);
   });
 
   describe('responses', () => {

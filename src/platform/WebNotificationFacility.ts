@@ -24,7 +24,8 @@ type StoredReminder = Omit<ScheduledNotification, 'at'> & { at: number };
  */
 export class WebNotificationFacility implements NotificationFacility {
   #memory: StoredReminder[] = [];
-  #memoryOnly = false;
+  /** `#memory` holds changes the storage refused. */
+  #unsaved = false;
   #timer: ReturnType<typeof setTimeout> | undefined;
   readonly #shown = new Map<number, Notification>();
   readonly #responses = new ResponseRelay();
@@ -194,33 +195,38 @@ export class WebNotificationFacility implements NotificationFacility {
     for (const notification of shown ?? []) notification.close();
   }
 
-  // localStorage is the truth shared by the app's tabs while it works; private modes and full
-  // quotas leave the reminders in this page's memory from then on.
+  // localStorage is the truth shared by the app's tabs while it can be written. A write it refuses
+  // (a full quota) leaves the stored list as it was, never deleted: this page's memory holds the
+  // truth until a later write succeeds, and at the next start the app checks the stored list
+  // against its records and schedules what is missing.
   #read(): StoredReminder[] {
-    if (this.#memoryOnly) return this.#memory;
+    if (this.#unsaved) return this.#memory;
     try {
       const text = globalThis.localStorage.getItem(storageKey);
       return text === null ? [] : parseStored(text);
     } catch {
-      this.#memoryOnly = true;
       return this.#memory;
     }
   }
 
   #write(entries: StoredReminder[]): void {
     this.#memory = entries;
-    if (this.#memoryOnly) return;
     try {
       globalThis.localStorage.setItem(storageKey, JSON.stringify(entries));
+      this.#unsaved = false;
     } catch {
-      this.#memoryOnly = true;
-      // A stale list would bring cancelled reminders back after a reload.
-      try {
-        globalThis.localStorage.removeItem(storageKey);
-      } catch {
-        // Nothing more can be done; this page's memory still holds the truth.
-      }
+      this.#unsaved = true;
     }
+  }
+}
+
+/** The ids of the reminders stored as pending; null when they cannot be read. */
+export function storedWebReminderIds(): number[] | null {
+  try {
+    const text = globalThis.localStorage.getItem(storageKey);
+    return text === null ? [] : parseStored(text).map(({ id }) => id);
+  } catch {
+    return null;
   }
 }
 

@@ -1,8 +1,9 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { fromBase64, toBase64 } from './base64';
 import type { PhotoFiles } from './PhotoFiles';
 import type { PickedImage } from './PickedImage';
 import { pickGalleryImage } from './pickGalleryImage';
+import { scaleImage } from './scaleImage';
 
 /**
  * Photo files in the browser, kept in the filesystem plugin's IndexedDB store under
@@ -13,8 +14,20 @@ export class WebPhotoFiles implements PhotoFiles {
   /** One object URL per stored photo for the page's life: thumbnails shown again reuse it. */
   readonly #urls = new Map<string, Promise<string | null>>();
 
-  pickImage(): Promise<PickedImage | null> {
-    return pickGalleryImage();
+  /**
+   * The browser hands over the file as it is (a 48 MB PNG, or a text file named .jpg); it is
+   * scaled and re-encoded here as the Android picker would, and refused when it is no image.
+   */
+  async pickImage(): Promise<PickedImage | null> {
+    const picked = await pickGalleryImage();
+    if (picked?.webPath === undefined) return picked;
+    try {
+      const response = await fetch(picked.webPath);
+      const { blob, extension } = await scaleImage(await response.blob());
+      return { webPath: URL.createObjectURL(blob), name: `photo.${extension}` };
+    } finally {
+      if (picked.webPath.startsWith('blob:')) URL.revokeObjectURL(picked.webPath);
+    }
   }
 
   async documentsDirectory(): Promise<string> {
@@ -55,6 +68,26 @@ export class WebPhotoFiles implements PhotoFiles {
       if (found === null && this.#urls.get(path) === url) this.#urls.delete(path);
     });
     return url;
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    await Filesystem.writeFile({
+      path,
+      directory: Directory.Data,
+      data: text,
+      encoding: Encoding.UTF8,
+    });
+  }
+
+  async removeDirectory(path: string): Promise<void> {
+    if ((await this.#type(path)) === null) return;
+    await Filesystem.rmdir({ path, directory: Directory.Data, recursive: true });
+    // Object URLs of the removed photos would show files that are gone.
+    for (const [known, url] of this.#urls) {
+      if (!known.startsWith(`${path}/`)) continue;
+      this.#urls.delete(known);
+      void url.then((found) => found && URL.revokeObjectURL(found));
+    }
   }
 
   async read(path: string): Promise<Uint8Array> {

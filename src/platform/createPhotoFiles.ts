@@ -19,6 +19,8 @@ export function createPhotoFiles(): PhotoFiles {
     copy: (image, to) => files().then((f) => f.copy(image, to)),
     exists: (path) => files().then((f) => f.exists(path)),
     displayUrl: (path) => files().then((f) => f.displayUrl(path)),
+    writeText: (path, text) => files().then((f) => f.writeText(path, text)),
+    removeDirectory: (path) => files().then((f) => f.removeDirectory(path)),
     read: (path) => files().then((f) => f.read(path)),
     write: (path, bytes) => files().then((f) => f.write(path, bytes)),
     remove: (path) => files().then((f) => f.remove(path)),

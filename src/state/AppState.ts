@@ -15,18 +15,36 @@ import {
   type RecordKind,
   type StarterTemplate,
 } from '../model';
-import type { PreferencesStore } from '../platform';
+import type { PreferencesStore, TabSync } from '../platform';
 import {
   cancelRecordReminder,
+  reminderGaps,
   scheduleRecordReminder,
   type NotificationService,
 } from '../reminders';
 import { ActiveRecords } from './ActiveRecords';
 import { DocumentWriter, type StoredValues } from './DocumentWriter';
 import { DueCounts } from './DueCounts';
-import { loadDocuments } from './documents';
+import { allDocumentKeys, loadDocuments, readStoredDocuments, type DocumentKey } from './documents';
 import { OperationQueue } from './OperationQueue';
 import { MissingRecordError, ReminderError } from './storeErrors';
+import { childPath, fileCopies, keyCopies, type CopyFiles } from './unreadableCopies';
+
+export interface AppStateOptions {
+  /**
+   * The app's data files: texts that cannot be read are kept there. Without them they are kept
+   * under "<key>.unreadable" keys of the preferences store.
+   */
+  files?: CopyFiles;
+  /** Other tabs of the app sharing the documents; none when this is the only one. */
+  tabs?: TabSync;
+}
+
+// One process, no other tab: a change runs as soon as it is its turn.
+const aloneSync: TabSync = {
+  exclusive: (task) => task(),
+  onChange: () => () => {},
+};
 
 type Listener = () => void;
 
@@ -41,16 +59,25 @@ export class AppState {
   private constructor(
     private readonly writer: DocumentWriter,
     private readonly notificationService: NotificationService,
+    private readonly preferences: PreferencesStore,
+    private readonly tabs: TabSync,
+    private readonly files: CopyFiles | undefined,
   ) {}
 
   static async create(
     notifications: NotificationService,
     preferences: PreferencesStore,
+    { files, tabs = aloneSync }: AppStateOptions = {},
   ): Promise<AppState> {
     const loaded = await loadDocuments(preferences);
-    const writer = new DocumentWriter(preferences, loaded.texts, loaded.discarded);
-    const state = new AppState(writer, notifications);
+    const copies = files ? fileCopies(files) : keyCopies(preferences);
+    const writer = new DocumentWriter(preferences, loaded.texts, loaded.discarded, copies);
+    const state = new AppState(writer, notifications, preferences, tabs, files);
     state.values = { records: loaded.records, history: loaded.history, settings: loaded.settings };
+    // Another tab's change shows here too; an operation of this tab catches up by itself.
+    tabs.onChange(allDocumentKeys, () => {
+      void state.run(async () => {}).catch(() => undefined);
+    });
     return state;
   }
 
@@ -113,7 +140,7 @@ export class AppState {
    * that is no longer stored is refused with `MissingRecordError` instead of being added again.
    */
   upsertRecord(record: HomeRecord, { mustExist = false } = {}): Promise<void> {
-    return this.queue.run(async () => {
+    return this.run(async () => {
       const index = this.records.findIndex((r) => r.id === record.id);
       if (index < 0 && mustExist) throw new MissingRecordError(record.id);
       if (index >= 0 && mustExist && this.records[index].archived) {
@@ -130,7 +157,7 @@ export class AppState {
 
   /** Resolves with the record as it was stored before, which `restoreRecord` can bring back. */
   deleteRecord(record: HomeRecord): Promise<HomeRecord> {
-    return this.queue.run(async () => {
+    return this.run(async () => {
       const stored = this.liveRecord(record.id);
       const records = this.records.map((r) =>
         r.id === record.id ? r.copyWith({ archived: true }) : r,
@@ -148,7 +175,7 @@ export class AppState {
    * cleared since) is refused with `MissingRecordError`.
    */
   restoreRecord(record: HomeRecord): Promise<void> {
-    return this.queue.run(async () => {
+    return this.run(async () => {
       const index = this.records.findIndex((r) => r.id === record.id);
       if (index < 0) throw new MissingRecordError(record.id);
       await this.adopt({ records: replaced(this.records, index, record) });
@@ -165,7 +192,7 @@ export class AppState {
     receiptPhotoPath: string,
     cost: number,
   ): Promise<HomeRecord> {
-    return this.queue.run(async () => {
+    return this.run(async () => {
       this.liveRecord(record.id);
       const nextDueDate = scheduleNext
         ? nextDate(completedDate, record.repeatIntervalType, record.repeatIntervalValue)
@@ -203,7 +230,7 @@ export class AppState {
   }
 
   snoozeRecord(record: HomeRecord, newDueDate: DateTime): Promise<void> {
-    return this.queue.run(async () => {
+    return this.run(async () => {
       this.liveRecord(record.id);
       const updated = record.copyWith({
         nextDueDate: newDueDate,
@@ -216,37 +243,38 @@ export class AppState {
   }
 
   addService(entry: ServiceRecord): Promise<void> {
-    return this.queue.run(async () => {
+    return this.run(async () => {
       await this.adopt({ history: [entry, ...this.history] });
       this.notify();
     });
   }
 
   clearAllData(): Promise<void> {
-    return this.queue.run(async () => {
+    return this.run(async () => {
       const settings = this.settings.copyWith({ starterSetupCompleted: false });
       await this.notificationService.cancelAll();
       await this.adoptOrUndo({ records: [], history: [], settings }, () => this.scheduleAll());
       this.notify();
+      await this.removePhotos();
     });
   }
 
   clearCompletedHistory(): Promise<void> {
-    return this.queue.run(async () => {
+    return this.run(async () => {
       await this.adopt({ history: [] });
       this.notify();
     });
   }
 
   updateSettings(settings: AppSettings): Promise<void> {
-    return this.queue.run(async () => {
+    return this.run(async () => {
       await this.adopt({ settings });
       this.notify();
     });
   }
 
   finishOnboarding(templates: readonly StarterTemplate[], addTemplates: boolean): Promise<void> {
-    return this.queue.run(async () => {
+    return this.run(async () => {
       const created = addTemplates
         ? recordsFromTemplates(templates, this.settings, DateTime.now())
         : [];
@@ -267,7 +295,7 @@ export class AppState {
    * records themselves were stored.
    */
   addStarterTemplates(templates: readonly StarterTemplate[]): Promise<void> {
-    return this.queue.run(async () => {
+    return this.run(async () => {
       await this.adopt({
         records: [
           ...this.records,
@@ -275,7 +303,7 @@ export class AppState {
         ],
       });
       this.notify();
-      void this.queue.run(() => this.scheduleAll()).catch(() => undefined);
+      void this.run(() => this.scheduleAll()).catch(() => undefined);
     });
   }
 
@@ -286,7 +314,7 @@ export class AppState {
    * and its reminders as they were: the user is told nothing was restored, so nothing may be.
    */
   restoreData(values: StoredValues): Promise<void> {
-    return this.queue.run(async () => {
+    return this.run(async () => {
       const previous = this.values;
       await this.writer.keepCopies('before-restore');
       await this.adopt(values);
@@ -313,7 +341,7 @@ export class AppState {
    * notifications become allowed; no data changes and nothing is notified.
    */
   rescheduleAll(): Promise<void> {
-    return this.queue.run(() => this.scheduleAll());
+    return this.run(() => this.scheduleAll());
   }
 
   scheduleRecord(record: HomeRecord): Promise<void> {
@@ -326,7 +354,60 @@ export class AppState {
     }
   }
 
+  /**
+   * Brings the pending reminders in line with the records where they have drifted apart (a
+   * browser that refused to store its reminder list): schedules the missing ones and cancels
+   * those no record calls for. Nothing is stored and nobody is notified.
+   */
+  restoreReminders(pendingIds: ReadonlySet<number>): Promise<void> {
+    return this.run(async () => {
+      const { missing, stale } = reminderGaps(this.activeRecords(), pendingIds);
+      for (const id of stale) await this.notificationService.cancel(id);
+      for (const record of missing) await this.scheduleRecord(record);
+    });
+  }
+
+  /**
+   * Today has moved on: the counts, the score and every status worked out against today change
+   * with it, so the screens are told to read them again. Nothing is stored.
+   */
+  dayChanged(): void {
+    this.notify();
+  }
+
+  /**
+   * Keeps a copy of every stored text that could not be read whole, before anything is written
+   * over it (the first write would do so otherwise). Resolves with whether there was any.
+   */
+  keepUnreadableCopies(): Promise<boolean> {
+    return this.run(() => this.writer.keepUnreadable());
+  }
+
   // Internals
+
+  // One operation at a time in this tab, and across tabs one at a time under their shared lock;
+  // each first takes in what another tab has stored since, so it works from the latest values.
+  private run<T>(operation: () => Promise<T>): Promise<T> {
+    return this.queue.run(() =>
+      this.tabs.exclusive(async () => {
+        await this.catchUp();
+        return operation();
+      }),
+    );
+  }
+
+  private async catchUp(): Promise<void> {
+    const texts = new Map<DocumentKey, string | null>();
+    for (const key of allDocumentKeys) texts.set(key, await this.preferences.get(key));
+    if ([...texts].every(([key, text]) => text === this.writer.known(key))) return;
+    const loaded = readStoredDocuments(texts);
+    this.writer.rebase(texts, loaded.discarded);
+    // Documents this tab cannot read at all (a newer build's?) leave its values as they are;
+    // their texts are copied before this tab writes over them.
+    if (loaded.failed) return;
+    this.values = { records: loaded.records, history: loaded.history, settings: loaded.settings };
+    this.notify();
+  }
 
   /** Writes the current values with `changes` applied and, once all is written, adopts them. */
   private async adopt(changes: Partial<StoredValues>): Promise<void> {
@@ -359,6 +440,18 @@ export class AppState {
       throw new ReminderError(error);
     }
     this.notify();
+  }
+
+  // Once the cleared data is stored no record points to a photo any more. The copies kept by a
+  // restore and of unreadable data live elsewhere and stay. Space that cannot be given back
+  // loses nothing, so a failure here goes unreported.
+  private async removePhotos(): Promise<void> {
+    if (!this.files) return;
+    try {
+      await this.files.removeDirectory(childPath(await this.files.documentsDirectory(), 'photos'));
+    } catch {
+      // The photos stay where they were.
+    }
   }
 
   private cancelReminder(record: HomeRecord): Promise<void> {

@@ -4,6 +4,7 @@ import { MemoryPreferences } from '../platform';
 import { makeRecord, makeService } from '../test/factories';
 import { DocumentWriter, type StoredValues } from './DocumentWriter';
 import { documentKeys, type DocumentKey } from './documents';
+import { keyCopies } from './unreadableCopies';
 
 const values = (title: string): StoredValues => ({
   records: [makeRecord({ id: 'r', title })],
@@ -16,7 +17,10 @@ function writerOver(initial: Record<string, string>, discarded = new Map<Documen
   const stored = new Map<DocumentKey, string | null>(
     Object.values(documentKeys).map((key) => [key, initial[key] ?? null]),
   );
-  return { preferences, writer: new DocumentWriter(preferences, stored, discarded) };
+  return {
+    preferences,
+    writer: new DocumentWriter(preferences, stored, discarded, keyCopies(preferences)),
+  };
 }
 
 describe('DocumentWriter', () => {

@@ -8,7 +8,8 @@ import {
 } from '../model';
 import type { PreferencesStore } from '../platform';
 import { EncodedList } from './EncodedList';
-import { allDocumentKeys, backUpDiscarded, documentKeys, type DocumentKey } from './documents';
+import { allDocumentKeys, documentKeys, type DocumentKey } from './documents';
+import type { UnreadableCopies } from './unreadableCopies';
 
 export interface StoredValues {
   readonly records: readonly HomeRecord[];
@@ -21,16 +22,41 @@ export class DocumentWriter {
   private readonly history = new EncodedList<ServiceRecord>();
   // What each key holds now: the text read at load, then the text last written.
   private readonly stored: Map<DocumentKey, string | null>;
-  // Texts a failed load could not read; kept under backup keys before the first write.
+  // Texts that could not be read whole; copied before the first write covers them.
   private pendingBackups: ReadonlyMap<DocumentKey, string>;
 
   constructor(
     private readonly preferences: PreferencesStore,
     stored: ReadonlyMap<DocumentKey, string | null>,
     discarded: ReadonlyMap<DocumentKey, string>,
+    private readonly copies: UnreadableCopies,
   ) {
     this.stored = new Map(stored);
     this.pendingBackups = discarded;
+  }
+
+  /** What the key holds as far as this writer knows: read at load, or written since. */
+  known(key: DocumentKey): string | null {
+    return this.stored.get(key) ?? null;
+  }
+
+  /**
+   * Another writer (another tab) has changed the documents: they hold `texts` now, and those
+   * among them that could not be read whole are copied before this writer covers them.
+   */
+  rebase(
+    texts: ReadonlyMap<DocumentKey, string | null>,
+    discarded: ReadonlyMap<DocumentKey, string>,
+  ): void {
+    for (const [key, text] of texts) this.stored.set(key, text);
+    this.pendingBackups = new Map([...this.pendingBackups, ...discarded]);
+  }
+
+  /** Copies what could not be read, if anything is left to copy; says whether it did. */
+  async keepUnreadable(): Promise<boolean> {
+    if (this.pendingBackups.size === 0) return false;
+    await this.keepDiscardedDocuments();
+    return true;
   }
 
   /** Resolves once all three documents hold `values`; rejects with the store's failure otherwise. */
@@ -84,7 +110,9 @@ export class DocumentWriter {
   // write, so nothing is lost.
   private async keepDiscardedDocuments(): Promise<void> {
     if (this.pendingBackups.size === 0) return;
-    await backUpDiscarded(this.preferences, this.pendingBackups);
-    this.pendingBackups = new Map();
+    const kept = this.pendingBackups;
+    await this.copies.keep(kept);
+    // Only what was kept: a rebase may have added texts meanwhile.
+    if (this.pendingBackups === kept) this.pendingBackups = new Map();
   }
 }

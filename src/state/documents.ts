@@ -20,10 +20,16 @@ export interface LoadedDocuments {
   readonly records: HomeRecord[];
   readonly history: ServiceRecord[];
   readonly settings: AppSettings;
-  /** Texts that were stored but discarded because the load failed; empty when it succeeded. */
+  /**
+   * Texts to keep a copy of before anything is written over them: every stored text when the
+   * load failed, else those of documents with a value the readers could not keep (a date
+   * "banana", a kind "boat"), which the next write would lose.
+   */
   readonly discarded: ReadonlyMap<DocumentKey, string>;
   /** What each key held when it was read, null for none. */
   readonly texts: ReadonlyMap<DocumentKey, string | null>;
+  /** The documents could not be read, and the values are those of a first run. */
+  readonly failed: boolean;
 }
 
 function readArray<T>(text: string, read: (value: unknown) => T): T[] {
@@ -57,10 +63,20 @@ export interface ReadDocuments {
   readonly settings: AppSettings;
 }
 
-/** Reads the texts of the three documents (null where there is none); throws at any fault. */
-export function readDocuments(texts: DocumentTexts): ReadDocuments {
-  const records = readArray(texts.records ?? '[]', (v) => HomeRecord.fromJson(v));
-  const history = readArray(texts.history ?? '[]', (v) => ServiceRecord.fromJson(v));
+/**
+ * Reads the texts of the three documents (null where there is none); throws at any fault.
+ * `unreadable` hears of each document holding a value the readers could not keep as it was.
+ */
+export function readDocuments(
+  texts: DocumentTexts,
+  unreadable: (key: DocumentKey) => void = () => {},
+): ReadDocuments {
+  const records = readArray(texts.records ?? '[]', (v) =>
+    HomeRecord.fromJson(v, () => unreadable(documentKeys.records)),
+  );
+  const history = readArray(texts.history ?? '[]', (v) =>
+    ServiceRecord.fromJson(v, () => unreadable(documentKeys.history)),
+  );
   const settings =
     texts.settings === null
       ? new AppSettings()
@@ -74,21 +90,31 @@ export function readDocuments(texts: DocumentTexts): ReadDocuments {
  */
 export async function loadDocuments(preferences: PreferencesStore): Promise<LoadedDocuments> {
   const read = new Map<DocumentKey, string | null>();
+  for (const key of allDocumentKeys) read.set(key, await preferences.get(key));
+  return readStoredDocuments(read);
+}
+
+/** Reads documents already fetched from the store, as `loadDocuments` does. */
+export function readStoredDocuments(
+  read: ReadonlyMap<DocumentKey, string | null>,
+): LoadedDocuments {
   const texts = new Map<DocumentKey, string>();
-  for (const key of allDocumentKeys) {
-    const text = await preferences.get(key);
-    read.set(key, text);
-    if (text !== null) texts.set(key, text);
-  }
+  for (const [key, text] of read) if (text !== null) texts.set(key, text);
+  const lossy = new Set<DocumentKey>();
   try {
-    const documents = readDocuments({
-      records: texts.get(documentKeys.records) ?? null,
-      history: texts.get(documentKeys.history) ?? null,
-      settings: texts.get(documentKeys.settings) ?? null,
-    });
-    return { ...documents, discarded: new Map(), texts: read };
+    const documents = readDocuments(
+      {
+        records: texts.get(documentKeys.records) ?? null,
+        history: texts.get(documentKeys.history) ?? null,
+        settings: texts.get(documentKeys.settings) ?? null,
+      },
+      (key) => lossy.add(key),
+    );
+    const discarded = new Map([...texts].filter(([key]) => lossy.has(key)));
+    return { ...documents, discarded, texts: read, failed: false };
   } catch {
-    return { records: [], history: [], settings: new AppSettings(), discarded: texts, texts: read };
+    const settings = new AppSettings();
+    return { records: [], history: [], settings, discarded: texts, texts: read, failed: true };
   }
 }
 

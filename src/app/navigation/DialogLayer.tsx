@@ -1,5 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import { Suspense, useMemo } from 'react';
+import { ScreenErrorBoundary } from '../recovery/ScreenErrorBoundary';
 import { LayerContext, type LayerScope } from './LayerContext';
 import type { OverlayLayer, OverlayStack } from './OverlayStack';
 import { useReducedMotion } from './useReducedMotion';
@@ -27,7 +28,11 @@ export function DialogLayer({ layer, stack }: DialogLayerProps) {
       slotProps={{ transition: { onExited: () => stack.exited(layer.id) } }}
     >
       <LayerContext.Provider value={scope}>
-        <Suspense fallback={null}>{layer.render((value) => stack.close(layer.id, value))}</Suspense>
+        <ScreenErrorBoundary onBack={() => stack.close(layer.id)}>
+          <Suspense fallback={null}>
+            {layer.render((value) => stack.close(layer.id, value))}
+          </Suspense>
+        </ScreenErrorBoundary>
       </LayerContext.Provider>
     </Dialog>
   );

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import type { HardwareBack } from '../../platform';
 import { preloadable } from '../preloadable';
+import { ScreenErrorBoundary } from '../recovery/ScreenErrorBoundary';
 import { HistoryBridge } from './HistoryBridge';
 import { NavigatorContext } from './NavigatorContext';
 import { OverlayStack } from './OverlayStack';
@@ -77,33 +78,36 @@ export function NavigationProvider({ history, hardwareBack, children }: Navigati
       >
         {children}
       </div>
-      <Suspense fallback={null}>
-        {layers.map((layer) => {
-          switch (layer.kind) {
-            case 'page': {
-              const covered = !layer.closing && layer !== topPage;
-              return (
-                <PageLayer
-                  key={layer.id}
-                  layer={layer}
-                  stack={stack}
-                  covered={covered}
-                  concealed={covered && topSettled}
-                  onEntered={markEntered}
-                />
-              );
+      {/* Where a layer's own code cannot be loaded, nothing above the first page is shown. */}
+      <ScreenErrorBoundary onBack={() => stack.closeAll()}>
+        <Suspense fallback={null}>
+          {layers.map((layer) => {
+            switch (layer.kind) {
+              case 'page': {
+                const covered = !layer.closing && layer !== topPage;
+                return (
+                  <PageLayer
+                    key={layer.id}
+                    layer={layer}
+                    stack={stack}
+                    covered={covered}
+                    concealed={covered && topSettled}
+                    onEntered={markEntered}
+                  />
+                );
+              }
+              case 'sheet':
+                return <SheetLayer key={layer.id} layer={layer} stack={stack} />;
+              case 'dialog':
+                return <DialogLayer key={layer.id} layer={layer} stack={stack} />;
+              default: {
+                const unknownKind: never = layer.kind;
+                throw new Error(`Unknown overlay kind ${String(unknownKind)}`);
+              }
             }
-            case 'sheet':
-              return <SheetLayer key={layer.id} layer={layer} stack={stack} />;
-            case 'dialog':
-              return <DialogLayer key={layer.id} layer={layer} stack={stack} />;
-            default: {
-              const unknownKind: never = layer.kind;
-              throw new Error(`Unknown overlay kind ${String(unknownKind)}`);
-            }
-          }
-        })}
-      </Suspense>
+          })}
+        </Suspense>
+      </ScreenErrorBoundary>
     </NavigatorContext.Provider>
   );
 }

@@ -114,6 +114,15 @@ export class OverlayStack {
     return { id, closed };
   }
 
+  /**
+   * Whether a layer opened after the one with `id` (the first page for null) is still open: the
+   * screen there has opened something already. A second tap that lands before the screen is
+   * covered would otherwise open the same sheet or page twice.
+   */
+  isCoveredFrom(id: number | null): boolean {
+    return this.entries.some((entry) => !entry.layer.closing && entry.layer.id > (id ?? 0));
+  }
+
   isOpen(id: number): boolean {
     return this.entries.some((entry) => entry.layer.id === id && !entry.layer.closing);
   }

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Slide from '@mui/material/Slide';
 import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { scrollContainer } from '../../components/scrollContainer';
+import { ScreenErrorBoundary } from '../recovery/ScreenErrorBoundary';
 import { LayerContext, type LayerScope } from './LayerContext';
 import type { OverlayLayer, OverlayStack } from './OverlayStack';
 import { useReducedMotion } from './useReducedMotion';
@@ -69,9 +70,11 @@ export function PageLayer({ layer, stack, covered, concealed, onEntered }: PageL
         }}
       >
         <LayerContext.Provider value={scope}>
-          <Suspense fallback={null}>
-            {layer.render((value) => stack.close(layer.id, value))}
-          </Suspense>
+          <ScreenErrorBoundary onBack={() => stack.close(layer.id)}>
+            <Suspense fallback={null}>
+              {layer.render((value) => stack.close(layer.id, value))}
+            </Suspense>
+          </ScreenErrorBoundary>
         </LayerContext.Provider>
       </Box>
     </Slide>

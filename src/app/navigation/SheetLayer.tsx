@@ -1,5 +1,6 @@
 import { Suspense, useMemo } from 'react';
 import { BottomSheet } from '../../components/BottomSheet';
+import { ScreenErrorBoundary } from '../recovery/ScreenErrorBoundary';
 import { LayerContext, type LayerScope } from './LayerContext';
 import type { OverlayLayer, OverlayStack } from './OverlayStack';
 import { useReducedMotion } from './useReducedMotion';
@@ -25,7 +26,11 @@ export function SheetLayer({ layer, stack }: SheetLayerProps) {
       aria-labelledby={layer.options.labelledBy}
     >
       <LayerContext.Provider value={scope}>
-        <Suspense fallback={null}>{layer.render((value) => stack.close(layer.id, value))}</Suspense>
+        <ScreenErrorBoundary onBack={() => stack.close(layer.id)}>
+          <Suspense fallback={null}>
+            {layer.render((value) => stack.close(layer.id, value))}
+          </Suspense>
+        </ScreenErrorBoundary>
       </LayerContext.Provider>
     </BottomSheet>
   );

@@ -5,7 +5,10 @@ import type { OverlayOptions } from './OverlayStack';
 import { useIsShown } from './useIsShown';
 
 export interface Navigation {
-  /** Opens the page full screen over everything; back returns to where it was opened. */
+  /**
+   * Opens the page full screen over everything; back returns to where it was opened. Like the
+   * sheets and dialogs, only while the calling screen has nothing open over it.
+   */
   push(page: ReactElement): void;
   /** Closes the page, sheet or dialog the caller is shown in (nothing on the first page). */
   pop(): void;
@@ -33,6 +36,7 @@ export function useNavigation(): Navigation {
   return useMemo<Navigation>(
     () => ({
       push(page) {
+        if (stack.isCoveredFrom(layer.id)) return;
         stack.open('page', () => page);
       },
       pop() {
@@ -43,9 +47,11 @@ export function useNavigation(): Navigation {
       },
       isShown,
       showSheet<T>(render: (close: (value?: T) => void) => ReactNode, options?: OverlayOptions) {
+        if (stack.isCoveredFrom(layer.id)) return Promise.resolve(undefined);
         return stack.open('sheet', render, options).closed as Promise<T | undefined>;
       },
       showDialog<T>(render: (close: (value?: T) => void) => ReactNode, options?: OverlayOptions) {
+        if (stack.isCoveredFrom(layer.id)) return Promise.resolve(undefined);
         return stack.open('dialog', render, options).closed as Promise<T | undefined>;
       },
     }),

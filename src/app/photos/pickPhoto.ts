@@ -1,10 +1,11 @@
 import { newUuid } from '../../model';
-import type { PhotoFiles, PickedImage } from '../../platform';
+import { NotAnImageError, type PhotoFiles, type PickedImage } from '../../platform';
 
 /**
  * Copies one image the user picks into the app's photos folder, under a new UUID, and answers
  * the copy's path. A cancel, or any failure on the way, answers null: the caller keeps the
- * photos it has and shows nothing.
+ * photos it has and shows nothing. A picked file that is no image is refused with
+ * `NotAnImageError`, which the user is told of.
  */
 export async function pickPhoto(
   files: PhotoFiles,
@@ -18,7 +19,8 @@ export async function pickPhoto(
     const path = childPath(photos, `${newId()}.${extensionOf(picked)}`);
     await files.copy(picked, path);
     return path;
-  } catch {
+  } catch (error) {
+    if (error instanceof NotAnImageError) throw error;
     return null;
   }
 }

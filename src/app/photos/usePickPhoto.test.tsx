@@ -1,8 +1,9 @@
-import { renderHook } from '@testing-library/react';
+import { renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { MemoryPhotoFiles } from '../../platform';
+import { MemoryPhotoFiles, NotAnImageError } from '../../platform';
 import { PhotoFilesServiceProvider } from './PhotoFilesContext';
+import { SnackProvider } from '../snack/SnackProvider';
 import { usePickPhoto } from './usePickPhoto';
 
 describe('usePickPhoto', () => {
@@ -10,7 +11,9 @@ describe('usePickPhoto', () => {
     const files = new MemoryPhotoFiles({ documentsDirectory: 'file:///app/files' });
     files.queuePick({ path: 'file:///cache/IMG_0042.jpeg', name: 'IMG_0042.jpeg' }, null);
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <PhotoFilesServiceProvider files={files}>{children}</PhotoFilesServiceProvider>
+      <SnackProvider>
+        <PhotoFilesServiceProvider files={files}>{children}</PhotoFilesServiceProvider>
+      </SnackProvider>
     );
     const { result } = renderHook(() => usePickPhoto(), { wrapper });
 
@@ -20,8 +23,23 @@ describe('usePickPhoto', () => {
     expect(await result.current()).toBeNull();
   });
 
+  it('refuses a file that is no image with a message, and stores nothing', async () => {
+    const files = new MemoryPhotoFiles();
+    files.failNext('pickImage', new NotAnImageError());
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <SnackProvider>
+        <PhotoFilesServiceProvider files={files}>{children}</PhotoFilesServiceProvider>
+      </SnackProvider>
+    );
+    const { result } = renderHook(() => usePickPhoto(), { wrapper });
+
+    expect(await result.current()).toBeNull();
+    expect(await screen.findByText('This file is not an image.')).toBeTruthy();
+    expect(files.files).toEqual([]);
+  });
+
   it('says so when no photo files were provided', async () => {
-    const { result } = renderHook(() => usePickPhoto());
+    const { result } = renderHook(() => usePickPhoto(), { wrapper: SnackProvider });
     await expect(result.current()).rejects.toThrow('PhotoFilesServiceProvider');
   });
 });

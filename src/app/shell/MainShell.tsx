@@ -13,6 +13,7 @@ import { shellTabs } from './shellTabs';
 import { ShellNavigationBar } from './ShellNavigationBar';
 import { prefetchPages } from './prefetchPages';
 import './MainShell.css';
+import { ScreenErrorBoundary } from '../recovery/ScreenErrorBoundary';
 import { TabBody } from './TabBody';
 
 const addButtonBottom = shellMetrics.barBottom + shellMetrics.barHeight + shellMetrics.fabGap;
@@ -59,9 +60,11 @@ export function MainShell() {
       <SnackClearance />
       <main className="qh-MainShell-body">
         <ShellTabProvider selectTab={selectTab}>
-          <Suspense fallback={null}>
-            <ShownTab key={selected} index={selected} kind={'kind' in tab ? tab.kind : undefined} />
-          </Suspense>
+          <ScreenErrorBoundary key={selected} onBack={showDashboard}>
+            <Suspense fallback={null}>
+              <ShownTab index={selected} kind={'kind' in tab ? tab.kind : undefined} />
+            </Suspense>
+          </ScreenErrorBoundary>
         </ShellTabProvider>
       </main>
       <Pressable

@@ -114,16 +114,26 @@ describe('AddServicePage', () => {
   });
 
   it.each([
-    { label: 'a currency sign', text: '$45' },
     { label: 'letters', text: 'forty' },
     { label: 'a number too large for a float', text: '1e400' },
-  ])('stores a cost with $label as 0', async ({ text }) => {
+  ])('points out a cost with $label and stores 0 when saved anyway', async ({ text }) => {
     const { app } = await openPage();
     await app.user.type(screen.getByRole('textbox', { name: 'Cost' }), text);
+    expect(screen.getByText('Enter an amount like 24.50')).toBeTruthy();
     await app.user.click(saveButton());
 
     await pageGone();
     expect(app.state.history[0]?.cost).toBe(0);
+  });
+
+  it('stores a cost written with a dollar sign and separators as its amount', async () => {
+    const { app } = await openPage();
+    await app.user.type(screen.getByRole('textbox', { name: 'Cost' }), '$1,234.56');
+    expect(screen.queryByText('Enter an amount like 24.50')).toBeNull();
+    await app.user.click(saveButton());
+
+    await pageGone();
+    expect(app.state.history[0]?.cost).toBe(1234.56);
   });
 
   it('a second tap while saving adds nothing more', async () => {

@@ -9,6 +9,7 @@ import { PageScaffold } from '../../app/PageScaffold';
 import { usePickPhoto } from '../../app/photos/usePickPhoto';
 import { usePickDate } from '../../app/pickers/usePickDate';
 import { AppIcon } from '../../components/AppIcon';
+import { CostField } from '../../components/CostField';
 import { DateButton } from '../../components/DateButton';
 import { PhotoPickerCard } from '../../components/PhotoPickerCard';
 import { PrimaryCard } from '../../components/PrimaryCard';
@@ -95,13 +96,7 @@ export function AddServicePage({ record }: AddServicePageProps) {
               onChange={(event) => setProvider(event.target.value)}
               fullWidth
             />
-            <TextField
-              label="Cost"
-              value={cost}
-              onChange={(event) => setCost(event.target.value)}
-              fullWidth
-              slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-            />
+            <CostField label="Cost" value={cost} onChange={setCost} fullWidth />
             <TextField
               label="Notes"
               value={notes}

@@ -64,7 +64,7 @@ describe('buildServiceRecord', () => {
     expect(entry.id).toMatch(/^[0-9a-f-]{36}$/);
   });
 
-  it.each(['1e400', 'Infinity', 'NaN', '$45'])('stores the cost text "%s" as 0', (cost) => {
+  it.each(['1e400', 'Infinity', 'NaN', '$$45'])('stores the cost text "%s" as 0', (cost) => {
     const entry = buildServiceRecord(makeRecord(), blankForm({ cost }));
     expect(entry.cost).toBe(0);
   });

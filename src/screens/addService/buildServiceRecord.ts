@@ -1,5 +1,4 @@
-import { newUuid, ServiceRecord, DateTime, type HomeRecord } from '../../model';
-import { readCost } from './readCost';
+import { newUuid, readCost, ServiceRecord, DateTime, type HomeRecord } from '../../model';
 
 /** What the add-service form holds when "Save Service Record" is pressed. */
 export interface ServiceForm {

@@ -11,12 +11,12 @@ import { useAppActions } from '../../app/actions/useAppActions';
 import { useNavigation } from '../../app/navigation';
 import { usePickPhoto } from '../../app/photos/usePickPhoto';
 import { usePickDate } from '../../app/pickers/usePickDate';
+import { CostField } from '../../components/CostField';
 import { DateButton } from '../../components/DateButton';
 import { PhotoPickerCard } from '../../components/PhotoPickerCard';
 import { SaveError } from '../../components/SaveError';
-import { DateTime, type HomeRecord } from '../../model';
+import { DateTime, readCost, type HomeRecord } from '../../model';
 import { useAppState } from '../../state';
-import { readDecimal } from '../recordForm/readDecimal';
 import { useKeyboardInset } from './useKeyboardInset';
 
 export interface CompleteSheetProps {
@@ -57,7 +57,7 @@ export function CompleteSheet({ record, titleId }: CompleteSheetProps) {
         scheduleNext,
         notes.trim(),
         receiptPhotoPath,
-        readDecimal(cost),
+        readCost(cost),
       );
     } catch (error) {
       if (!isShown()) return;
@@ -98,12 +98,7 @@ export function CompleteSheet({ record, titleId }: CompleteSheetProps) {
             if (day) setCompletedDate(day);
           }}
         />
-        <TextField
-          label="Cost"
-          value={cost}
-          onChange={(event) => setCost(event.target.value)}
-          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-        />
+        <CostField label="Cost" value={cost} onChange={setCost} />
         <TextField
           label="Notes"
           value={notes}

@@ -3,6 +3,7 @@ import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import type { Ref } from 'react';
 import { usePickDate } from '../../app/pickers/usePickDate';
+import { CostField } from '../../components/CostField';
 import { DateButton } from '../../components/DateButton';
 import { PrimaryCard } from '../../components/PrimaryCard';
 import type { RecordKind } from '../../model';
@@ -19,6 +20,18 @@ export interface CommonFieldsCardProps {
   titleRef: Ref<HTMLInputElement>;
   onChange: (changes: Partial<RecordFormValues>) => void;
   onIntervalChange: (intervalType: string, intervalValue: number) => void;
+}
+
+// Longer titles are no use on a card and only cost layout time; one already stored stays whole.
+const maxTitleLength = 200;
+
+function TitleHelper({ missing, length }: { missing: boolean; length: number }) {
+  return (
+    <Box component="span" sx={{ display: 'flex', gap: '8px' }}>
+      <span>{missing ? 'Title is required' : ''}</span>
+      <Box component="span" sx={{ ml: 'auto' }}>{`${length}/${maxTitleLength}`}</Box>
+    </Box>
+  );
 }
 
 /** The fields every kind of record has. */
@@ -39,8 +52,9 @@ export function CommonFieldsCard({
           value={values.title}
           onChange={(event) => onChange({ title: event.target.value })}
           error={titleMissing}
-          helperText={titleMissing ? 'Title is required' : undefined}
+          helperText={<TitleHelper missing={titleMissing} length={values.title.length} />}
           inputRef={titleRef}
+          slotProps={{ htmlInput: { maxLength: maxTitleLength } }}
         />
         <TextField
           label="Category"
@@ -71,11 +85,10 @@ export function CommonFieldsCard({
           intervalValue={values.intervalValue}
           onChange={onIntervalChange}
         />
-        <TextField
+        <CostField
           label="Estimated cost"
           value={values.cost}
-          onChange={(event) => onChange({ cost: event.target.value })}
-          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+          onChange={(cost) => onChange({ cost })}
         />
         <TextField
           label="Notes"

@@ -98,11 +98,14 @@ describe('RecordFormPage', () => {
     });
   });
 
-  it('refuses a blank title, stores nothing and stays open', async () => {
+  it.each([
+    { label: 'spaces', text: '   ' },
+    { label: 'zero-width spaces and a joiner', text: '\u200B\u200B\u200D' },
+  ])('refuses a title of only $label, stores nothing and stays open', async ({ text }) => {
     const app = await openForm('task');
 
     await app.user.clear(field('Title'));
-    await app.user.type(field('Title'), '   ');
+    await app.user.type(field('Title'), text);
     await app.user.click(saveButton());
 
     expect(screen.getByText('Title is required')).toBeTruthy();
@@ -110,6 +113,17 @@ describe('RecordFormPage', () => {
     expect(formShown()).toBe(true);
     await app.user.type(field('Title'), 'Gutters');
     expect(screen.queryByText('Title is required')).toBeNull();
+  });
+
+  it('takes at most 200 characters of a new title and counts them', async () => {
+    const app = await openForm('task');
+
+    await app.user.clear(field('Title'));
+    await app.user.click(field('Title'));
+    await app.user.paste('x'.repeat(250));
+
+    expect((field('Title') as HTMLInputElement).value).toHaveLength(200);
+    expect(screen.getByText('200/200')).toBeTruthy();
   });
 
   it('stores a filter with its kind fields and a cleared category', async () => {

@@ -9,7 +9,14 @@ import { usePickPhoto } from '../../app/photos/usePickPhoto';
 import { AppIcon } from '../../components/AppIcon';
 import { PhotoPickerCard } from '../../components/PhotoPickerCard';
 import { SaveError } from '../../components/SaveError';
-import { DateTime, kindLabel, newUuid, type HomeRecord, type RecordKind } from '../../model';
+import {
+  DateTime,
+  isBlankText,
+  kindLabel,
+  newUuid,
+  type HomeRecord,
+  type RecordKind,
+} from '../../model';
 import { useAppState } from '../../state';
 import { ApplianceFields } from './ApplianceFields';
 import { buildRecord } from './buildRecord';
@@ -98,7 +105,7 @@ export function RecordFormPage({ kind, record, title }: RecordFormPageProps) {
         <CommonFieldsCard
           kind={kind}
           values={values}
-          titleMissing={titleChecked && values.title.trim() === ''}
+          titleMissing={titleChecked && isBlankText(values.title)}
           titleRef={titleRef}
           onChange={change}
           onIntervalChange={(type, count) =>

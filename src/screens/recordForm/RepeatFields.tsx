@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { StepperField } from '../../components/StepperField';
+import { maxRepeatValue } from '../../model';
 
 const intervalTypes = ['days', 'weeks', 'months', 'years'] as const;
 
@@ -24,7 +25,11 @@ export function RepeatFields({ intervalType, intervalValue, onChange }: RepeatFi
         select
         label="Repeat"
         value={intervalType}
-        onChange={(event) => onChange(event.target.value, intervalValue)}
+        onChange={(event) => {
+          const type = event.target.value;
+          // 1,200 months are 100 years; 1,200 years would be beyond what the app keeps.
+          onChange(type, Math.min(intervalValue, maxRepeatValue(type)));
+        }}
       >
         {choices.map((choice) => (
           <MenuItem key={choice} value={choice} sx={{ minHeight: 48 }}>
@@ -35,6 +40,7 @@ export function RepeatFields({ intervalType, intervalValue, onChange }: RepeatFi
       <StepperField
         label="Every"
         value={intervalValue}
+        max={maxRepeatValue(intervalType)}
         onChange={(value) => onChange(intervalType, value)}
       />
     </Box>

@@ -1,6 +1,13 @@
-import { HomeRecord, type AppSettings, type DateTime, type RecordKind } from '../../model';
+import {
+  HomeRecord,
+  isBlankText,
+  readCost,
+  type AppSettings,
+  type DateTime,
+  type RecordKind,
+} from '../../model';
 import { kindFormText } from './kindFormText';
-import { readDecimal } from './readDecimal';
+
 import { readInteger } from './readInteger';
 import type { RecordFormValues } from './RecordFormValues';
 
@@ -31,7 +38,7 @@ export function buildRecord({
   now,
 }: BuildRecordInput): HomeRecord | null {
   const title = v.title.trim();
-  if (title === '') return null;
+  if (isBlankText(title)) return null;
   const category = v.category.trim();
   return new HomeRecord({
     id: editing?.id ?? newId,
@@ -46,7 +53,7 @@ export function buildRecord({
     reminderHour: editing?.reminderHour ?? settings.defaultReminderHour,
     reminderMinute: editing?.reminderMinute ?? settings.defaultReminderMinute,
     notes: v.notes.trim(),
-    estimatedCost: readDecimal(v.cost),
+    estimatedCost: readCost(v.cost),
     showOnDashboard: v.showOnDashboard,
     notifyEnabled: v.notify,
     status: editing?.status ?? 'upcoming',

@@ -1,0 +1,53 @@
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { isMissingChunkError, reloadForNewVersion } from './reloadForNewVersion';
+
+export interface ScreenErrorBoundaryProps {
+  /** Closes the failed page or sheet; the screens beneath and the data stay as they are. */
+  onBack: () => void;
+  children: ReactNode;
+}
+
+interface ScreenErrorBoundaryState {
+  failed: boolean;
+}
+
+/**
+ * Keeps a fault inside one page or sheet: that screen says so and offers "Back" while the shell
+ * and every other screen go on. A part of an older build that can no longer be fetched is
+ * instead answered by loading the new build.
+ */
+export class ScreenErrorBoundary extends Component<
+  ScreenErrorBoundaryProps,
+  ScreenErrorBoundaryState
+> {
+  state: ScreenErrorBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): ScreenErrorBoundaryState {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    if (isMissingChunkError(error)) reloadForNewVersion();
+  }
+
+  render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <Stack role="alert" sx={{ gap: '16px', p: '24px', alignItems: 'flex-start' }}>
+        <Typography sx={{ fontWeight: 700 }}>Something went wrong on this screen.</Typography>
+        <Button
+          variant="contained"
+          onClick={() => {
+            this.props.onBack();
+            this.setState({ failed: false });
+          }}
+        >
+          Back
+        </Button>
+      </Stack>
+    );
+  }
+}

@@ -1,0 +1,20 @@
+// The longest repeat interval the app keeps, 100 years, in each unit. A longer one is no real
+// schedule, and date arithmetic on it runs out of the calendar's range.
+const maxPerUnit: Readonly<Record<string, number>> = {
+  years: 100,
+  months: 1200,
+  weeks: 5217,
+};
+// Any other interval text counts as days (as `nextDate` does): 100 years of 365.25 days.
+const maxDays = 36525;
+
+/** The largest repeat value kept for an interval type. */
+export function maxRepeatValue(intervalType: string): number {
+  return Object.hasOwn(maxPerUnit, intervalType) ? maxPerUnit[intervalType] : maxDays;
+}
+
+/** The value held to 100 years either way, so a stored value of 1e9 months reads as 1200. */
+export function boundedRepeatValue(intervalType: string, value: number): number {
+  const max = maxRepeatValue(intervalType);
+  return Math.min(max, Math.max(-max, value));
+}

@@ -1,0 +1,46 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DateTime, encodeJsonDocument } from '../model';
+import { MemoryNotificationFacility, MemoryPreferences } from '../platform';
+import { NotificationService, notificationId } from '../reminders';
+import { makeRecord } from '../test/factories';
+import { AppState } from './AppState';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 2, 10, 10, 0));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('restoreReminders', () => {
+  it('schedules what is missing, cancels what no record wants, and stores nothing', async () => {
+    const records = [
+      makeRecord({ id: 'kept', nextDueDate: DateTime.local(2026, 3, 20) }),
+      makeRecord({ id: 'lost', nextDueDate: DateTime.local(2026, 3, 21) }),
+      makeRecord({ id: 'off', nextDueDate: DateTime.local(2026, 3, 22), notifyEnabled: false }),
+      makeRecord({ id: 'past', nextDueDate: DateTime.local(2026, 3, 1) }),
+      makeRecord({ id: 'gone', nextDueDate: DateTime.local(2026, 3, 23), archived: true }),
+    ];
+    const text = encodeJsonDocument(records.map((r) => r.toJson()));
+    const preferences = new MemoryPreferences({ home_records_v1: text });
+    const facility = new MemoryNotificationFacility();
+    const service = new NotificationService(facility);
+    await service.init();
+    const state = await AppState.create(service, preferences);
+    const notified = vi.fn();
+    state.subscribe(notified);
+
+    const pending = [notificationId('kept'), notificationId('off'), 999];
+    await state.restoreReminders(new Set(pending));
+
+    const scheduled = facility.calls.filter((c) => c.op === 'schedule').map((c) => c.id);
+    const cancelled = facility.calls.filter((c) => c.op === 'cancel').map((c) => c.id);
+    expect(scheduled).toEqual([notificationId('lost')]);
+    expect(cancelled).toEqual(expect.arrayContaining([notificationId('off'), 999]));
+    expect(cancelled).not.toContain(notificationId('kept'));
+    expect(preferences.values.home_records_v1).toBe(text);
+    expect(notified).not.toHaveBeenCalled();
+  });
+});
