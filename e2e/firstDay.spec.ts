@@ -85,6 +85,8 @@ test("a new user's first day", async ({ page }) => {
   const history = new HistoryList(page);
   await expect(history.cards.first()).toContainText('Replace furnace filter');
   await history.back.click();
+  // Gone once it has slid out; the search page may otherwise open beside it.
+  await expect(history.heading).toBeHidden();
 
   // …and search finds the filter among the reminders and in the history.
   await shell.selectTab('Dashboard');

@@ -32,8 +32,9 @@ test.describe('without a service worker', () => {
     });
     const reloaded = page.waitForEvent('load');
 
-    // The record's detail page is a part of the build not loaded yet.
-    await page.getByText('Clean gutters').click();
+    // The More tab is a part of the build not loaded yet (the common pages, a record's detail
+    // among them, are fetched in the background once the app is up).
+    await page.getByRole('button', { name: 'More', exact: true }).click();
     await reloaded;
 
     await page.getByRole('button', { name: 'Tasks', exact: true }).click();
