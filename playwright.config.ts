@@ -19,6 +19,11 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
+  projects: [
+    { name: 'app', testIgnore: /newVersion\.spec\.ts/ },
+    // Deploys a newer service worker into dist/ for a moment, which no other test may meet.
+    { name: 'new version', testMatch: /newVersion\.spec\.ts/, dependencies: ['app'] },
+  ],
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
