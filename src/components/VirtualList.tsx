@@ -82,7 +82,8 @@ export function VirtualList<T>({
   const listRef = useRef<HTMLUListElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [laidOut, setLaidOut] = useState(true);
-  const [scrollMargin, setScrollMargin] = useState(0);
+  // Where the list starts in the scroll's content; unknown until the page has been laid out once.
+  const [scrollMargin, setScrollMargin] = useState<number | null>(null);
   const focused = useRef<number | null>(null);
 
   const rows = useMemo<Row<T>[]>(() => {
@@ -116,7 +117,7 @@ export function VirtualList<T>({
     estimateSize: () => estimateHeight,
     getItemKey: rowKey,
     overscan,
-    scrollMargin,
+    scrollMargin: scrollMargin ?? 0,
     rangeExtractor,
     measureElement: observedHeight,
     // The first frame shows what fits in a phone's screen before the scroll box is measured.
@@ -178,6 +179,11 @@ export function VirtualList<T>({
     );
   }
 
+  // Until the list knows where it starts, its rows stay unbuilt: the page is committed and placed
+  // without them, and the rows that are really in view follow before the first frame is shown,
+  // rather than a screenful built for a list that may start lower down or out of sight.
+  const placed = scrollMargin !== null;
+  const margin = scrollMargin ?? 0;
   return (
     <ul
       ref={listRef}
@@ -187,7 +193,7 @@ export function VirtualList<T>({
       onBlur={onBlur}
       style={{ position: 'relative', height: virtualizer.getTotalSize() }}
     >
-      {virtualizer.getVirtualItems().map((virtual) => {
+      {(placed ? virtualizer.getVirtualItems() : []).map((virtual) => {
         const row = rows[virtual.index];
         return (
           <li
@@ -201,7 +207,7 @@ export function VirtualList<T>({
               top: 0,
               left: 0,
               width: '100%',
-              transform: `translateY(${virtual.start - scrollMargin}px)`,
+              transform: `translateY(${virtual.start - margin}px)`,
               // A row mounted while scrolling is styled and laid out on its own.
               contain: 'layout style',
               ...padding(row, virtual.index),
