@@ -5,7 +5,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { saveFailureCloses, saveFailureMessage } from '../../app/actions/saveFailure';
 import { useAppActions } from '../../app/actions/useAppActions';
 import { useNavigation } from '../../app/navigation';
@@ -24,6 +24,27 @@ export interface CompleteSheetProps {
   /** Id given to the sheet's title, which names the sheet. */
   titleId: string;
 }
+
+// A growing text box measures itself after every render, and measuring lays the page out there
+// and then; kept apart, the sheet's other changes (the busy button as it saves) leave it alone.
+const NotesField = memo(function NotesField({
+  value,
+  onChange,
+}: {
+  value: string;
+  onChange(value: string): void;
+}) {
+  return (
+    <TextField
+      label="Notes"
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      multiline
+      minRows={2}
+      maxRows={4}
+    />
+  );
+});
 
 /** Records that the work of a record was done: when, at what cost, with notes and a receipt. */
 export function CompleteSheet({ record, titleId }: CompleteSheetProps) {
@@ -99,14 +120,7 @@ export function CompleteSheet({ record, titleId }: CompleteSheetProps) {
           }}
         />
         <CostField label="Cost" value={cost} onChange={setCost} />
-        <TextField
-          label="Notes"
-          value={notes}
-          onChange={(event) => setNotes(event.target.value)}
-          multiline
-          minRows={2}
-          maxRows={4}
-        />
+        <NotesField value={notes} onChange={setNotes} />
         <PhotoPickerCard
           title="Photo / receipt"
           hint="Optional local attachment."
