@@ -6,6 +6,7 @@ import {
 } from '@tanstack/react-virtual';
 import {
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -85,6 +86,9 @@ export function VirtualList<T>({
   // Where the list starts in the scroll's content; unknown until the page has been laid out once.
   const [scrollMargin, setScrollMargin] = useState<number | null>(null);
   const focused = useRef<number | null>(null);
+  // The rows beyond the view are a reserve for a fling or a Tab press: the frame that first shows
+  // the list does without them, and they follow once the thread is idle.
+  const [reserve, setReserve] = useState(false);
 
   const rows = useMemo<Row<T>[]>(() => {
     const all: Row<T>[] = items.map((item, index) => ({ item, index }));
@@ -116,7 +120,7 @@ export function VirtualList<T>({
     getScrollElement: () => scroller,
     estimateSize: () => estimateHeight,
     getItemKey: rowKey,
-    overscan,
+    overscan: reserve ? overscan : 0,
     scrollMargin: scrollMargin ?? 0,
     rangeExtractor,
     measureElement: observedHeight,
@@ -144,6 +148,17 @@ export function VirtualList<T>({
     for (const child of parent.children) observer.observe(child);
     return () => observer.disconnect();
   }, []);
+
+  const placed = scrollMargin !== null;
+  useEffect(() => {
+    if (!laidOut || !placed || reserve) return;
+    if (typeof requestIdleCallback !== 'function') {
+      setReserve(true);
+      return;
+    }
+    const handle = requestIdleCallback(() => setReserve(true), { timeout: 500 });
+    return () => cancelIdleCallback(handle);
+  }, [laidOut, placed, reserve]);
 
   const onFocus = (event: FocusEvent) => {
     const row = (event.target as HTMLElement).closest<HTMLElement>('li[data-index]');
@@ -182,7 +197,6 @@ export function VirtualList<T>({
   // Until the list knows where it starts, its rows stay unbuilt: the page is committed and placed
   // without them, and the rows that are really in view follow before the first frame is shown,
   // rather than a screenful built for a list that may start lower down or out of sight.
-  const placed = scrollMargin !== null;
   const margin = scrollMargin ?? 0;
   return (
     <ul
