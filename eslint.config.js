@@ -3,14 +3,15 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Layers point one way: screens -> components/app -> state -> reminders -> model.
-// Only src/platform talks to Capacitor; everything else gets the platform injected.
+// Layers point one way: app (root, start-up, shell) -> screens -> ui (navigation, common actions,
+// messages, pickers, theme) and components -> state -> reminders -> model. Only src/platform
+// talks to Capacitor; everything else gets the platform injected. No import may run back up.
 const capacitor = { group: ['@capacitor/*'], message: 'Only src/platform may import Capacitor.' };
 const layer = (names, message) => ({
   group: names.flatMap((name) => [`**/${name}`, `**/${name}/*`, `**/${name}/**`]),
   message,
 });
-const ui = ['app', 'components', 'screens'];
+const ui = ['app', 'components', 'screens', 'ui'];
 
 export default tseslint.config(
   { ignores: ['dist', 'dev-dist', 'android', 'node_modules', 'test-results', 'playwright-report'] },
@@ -71,17 +72,39 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/components/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}'],
+    files: ['src/app/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [capacitor] }],
     },
   },
   {
-    files: ['src/components/**/*.{ts,tsx}'],
+    files: ['src/screens/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [capacitor, layer(['screens'], 'Components do not know the screens.')] },
+        {
+          patterns: [
+            capacitor,
+            layer(['app'], "Screens get the app root's services handed in (ui/), never import it."),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            capacitor,
+            layer(
+              ['app', 'screens'],
+              'Shared building blocks know neither the screens nor the app root.',
+            ),
+          ],
+        },
       ],
     },
   },

@@ -12,17 +12,18 @@ import type {
   UrlLauncher,
 } from '../platform';
 import { AppStateProvider, type AppState } from '../state';
-import { AppServicesContext, type AppServices } from './actions/AppServicesContext';
-import { FileTransferContext } from './backup/FileTransferContext';
-import { NavigationProvider, type SessionHistory } from './navigation';
-import { photoFileResolver } from './photos/photoFileResolver';
-import { NewVersionNotice } from './recovery/NewVersionNotice';
-import { NotificationAccess } from './reminders/NotificationAccess';
-import { NotificationAccessContext } from './reminders/NotificationAccessContext';
-import { PhotoFilesServiceProvider } from './photos/PhotoFilesContext';
-import { SnackProvider } from './snack/SnackProvider';
-import { appTheme } from './theme';
-import { StyleCacheProvider } from './theme/StyleCacheProvider';
+import { AppServicesContext, type AppServices } from '../ui/actions/AppServicesContext';
+import { FileTransferContext } from '../ui/backup/FileTransferContext';
+import { NavigationProvider, ScreenLinksContext, type SessionHistory } from '../ui/navigation';
+import { photoFileResolver } from '../ui/photos/photoFileResolver';
+import { NewVersionNotice } from '../ui/recovery/NewVersionNotice';
+import { NotificationAccess } from '../ui/reminders/NotificationAccess';
+import { NotificationAccessContext } from '../ui/reminders/NotificationAccessContext';
+import { PhotoFilesServiceProvider } from '../ui/photos/PhotoFilesContext';
+import { SnackProvider } from '../ui/snack/SnackProvider';
+import { appTheme } from '../ui/theme';
+import { StyleCacheProvider } from '../ui/theme/StyleCacheProvider';
+import { screenLinks } from './screenLinks';
 import { useBrightness } from './useBrightness';
 import { useSettings } from './useSettings';
 
@@ -130,23 +131,25 @@ export function AppProviders({
   );
   return (
     <AppStateProvider state={state}>
-      <AppServicesContext.Provider value={services}>
-        <NotificationAccessContext.Provider value={notificationAccess}>
-          <StyleCacheProvider>
-            <ThemeProvider theme={theme}>
-              <CssBaseline enableColorScheme />
-              {themeChange}
-              {photoFiles && resolver ? (
-                <PhotoFilesServiceProvider files={photoFiles}>
-                  <PhotoFilesProvider resolver={resolver}>{app}</PhotoFilesProvider>
-                </PhotoFilesServiceProvider>
-              ) : (
-                app
-              )}
-            </ThemeProvider>
-          </StyleCacheProvider>
-        </NotificationAccessContext.Provider>
-      </AppServicesContext.Provider>
+      <ScreenLinksContext.Provider value={screenLinks}>
+        <AppServicesContext.Provider value={services}>
+          <NotificationAccessContext.Provider value={notificationAccess}>
+            <StyleCacheProvider>
+              <ThemeProvider theme={theme}>
+                <CssBaseline enableColorScheme />
+                {themeChange}
+                {photoFiles && resolver ? (
+                  <PhotoFilesServiceProvider files={photoFiles}>
+                    <PhotoFilesProvider resolver={resolver}>{app}</PhotoFilesProvider>
+                  </PhotoFilesServiceProvider>
+                ) : (
+                  app
+                )}
+              </ThemeProvider>
+            </StyleCacheProvider>
+          </NotificationAccessContext.Provider>
+        </AppServicesContext.Provider>
+      </ScreenLinksContext.Provider>
     </AppStateProvider>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { preloadTooltip } from '../components/Tooltip';
 import { AppProviders, type AppProvidersProps } from './AppProviders';
 import { WelcomeFlow } from './onboarding/WelcomeFlow';
-import { UnreadableDataNotice } from './recovery/UnreadableDataNotice';
+import { UnreadableDataNotice } from '../ui/recovery/UnreadableDataNotice';
 import { MainShell } from './shell/MainShell';
 import { useSettings } from './useSettings';
 import { watchDay } from './watchDay';

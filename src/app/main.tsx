@@ -12,7 +12,7 @@ import {
   serviceWorkerUpdates,
   WebTabSync,
 } from '../platform';
-import { windowHistory } from './navigation';
+import { windowHistory } from '../ui/navigation';
 import { startApp } from './startApp';
 
 void startApp(document.getElementById('root')!, {

@@ -14,7 +14,7 @@ import type {
 } from '../platform';
 import { NotificationService } from '../reminders';
 import { AppState } from '../state';
-import type { SessionHistory } from './navigation';
+import type { SessionHistory } from '../ui/navigation';
 import { QuillhavenApp } from './QuillhavenApp';
 import { StartupError } from './StartupError';
 

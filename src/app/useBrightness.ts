@@ -1,5 +1,5 @@
 import useMediaQuery from '@mui/material/useMediaQuery';
-import type { Brightness } from './theme';
+import type { Brightness } from '../ui/theme';
 
 /** "light" and "dark" are fixed; any other mode follows the device, live. */
 export function useBrightness(themeMode: string): Brightness {

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
-import { accentBlue, mutedColor } from '../app/theme';
+import { accentBlue, mutedColor } from '../ui/theme';
 import { AppIcon } from './AppIcon';
 import type { SheetAction } from './SheetAction';
 

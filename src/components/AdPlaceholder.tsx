@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { mutedOnFillColor } from '../app/theme';
+import { mutedOnFillColor } from '../ui/theme';
 import './AdPlaceholder.css';
 import { AppIcon } from './AppIcon';
 

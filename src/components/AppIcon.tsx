@@ -1,5 +1,5 @@
 import { isValidElement, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { cssColor, type ColorValue } from '../app/theme';
+import { cssColor, type ColorValue } from '../ui/theme';
 import './AppIcon.css';
 import { icons, type IconName } from './icons';
 

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { accentBlue, useMutedColor } from '../app/theme';
+import { accentBlue, useMutedColor } from '../ui/theme';
 import { IconBubble } from './IconBubble';
 import type { IconName } from './icons';
 import { PrimaryCard } from './PrimaryCard';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { AriaRole, ReactNode } from 'react';
-import { mutedColor } from '../app/theme';
+import { mutedColor } from '../ui/theme';
 
 export interface FieldFrameProps {
   label: string;

@@ -1,6 +1,6 @@
 import { decomposeColor, getContrastRatio, recomposeColor } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
-import { appTheme } from '../app/theme';
+import { appTheme } from '../ui/theme';
 import { renderWithTheme } from '../test/render';
 import { IconBubble } from './IconBubble';
 

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { readableInk, type ColorValue } from '../app/theme';
+import { readableInk, type ColorValue } from '../ui/theme';
 import { AppIcon } from './AppIcon';
 import { faintFill } from './faintFill';
 import './IconBubble.css';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { mutedOnFillColor } from '../app/theme';
+import { mutedOnFillColor } from '../ui/theme';
 import { useWindowWidth } from './useWindowWidth';
 
 export interface InfoGridProps {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { accentBlue, useMutedColor } from '../app/theme';
+import { accentBlue, useMutedColor } from '../ui/theme';
 import { AppIcon } from './AppIcon';
 import { IconBubble } from './IconBubble';
 import type { IconName } from './icons';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { Tooltip } from './Tooltip';
 import Typography from '@mui/material/Typography';
-import { useMutedColor } from '../app/theme';
+import { useMutedColor } from '../ui/theme';
 import { AppIcon } from './AppIcon';
 import { PhotoStrip } from './PhotoStrip';
 import { PrimaryCard } from './PrimaryCard';

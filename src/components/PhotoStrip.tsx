@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { useDialogOpener } from '../app/navigation';
+import { useDialogOpener } from '../ui/navigation';
 import { AppIcon } from './AppIcon';
 import { showPhotoViewer } from './photoViewer/showPhotoViewer';
 import { usePhotoUrl } from './usePhotoUrl';

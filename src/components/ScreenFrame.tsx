@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { shellMetrics } from '../app/shell/shellMetrics';
-import { useMutedColor } from '../app/theme';
+import { shellMetrics } from '../ui/shell/shellMetrics';
+import { useMutedColor } from '../ui/theme';
 import './ScreenFrame.css';
 import { scrollContainer } from './scrollContainer';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { cssColor, type ColorValue } from '../app/theme';
+import { cssColor, type ColorValue } from '../ui/theme';
 import { AppIcon } from './AppIcon';
 import type { IconName } from './icons';
 

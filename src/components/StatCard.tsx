@@ -1,4 +1,4 @@
-import { cssColor, useMutedColor, type ColorValue } from '../app/theme';
+import { cssColor, useMutedColor, type ColorValue } from '../ui/theme';
 import { PrimaryCard } from './PrimaryCard';
 import './StatCard.css';
 

@@ -1,4 +1,4 @@
-import { cssColor, type ColorValue } from '../app/theme';
+import { cssColor, type ColorValue } from '../ui/theme';
 import { faintFill } from './faintFill';
 import './StatusPill.css';
 

@@ -1,6 +1,12 @@
 // Calendar arithmetic on year, month and day alone: no clock, zone or daylight-saving change
 // comes into it.
-import type { DateTime } from './DateTime';
+
+/** A calendar date by its fields; a `DateTime` is one. */
+export interface CalendarDate {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
 
 function isLeapYear(year: number): boolean {
   return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
@@ -29,7 +35,7 @@ function epochDay(year: number, month: number, day: number): number {
  * earlier); each date is read in its own nature, local or UTC. Tomorrow is 1 whatever the clocks
  * do in between.
  */
-export function calendarDaysBetween(from: DateTime, to: DateTime): number {
+export function calendarDaysBetween(from: CalendarDate, to: CalendarDate): number {
   return epochDay(to.year, to.month, to.day) - epochDay(from.year, from.month, from.day);
 }
 

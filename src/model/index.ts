@@ -3,6 +3,7 @@ export type { AppSettingsChanges, AppSettingsFields, AppSettingsJson } from './A
 export { calendarDaysBetween } from './calendarDaysBetween';
 export { DateTime } from './DateTime';
 export type { Elapsed } from './DateTime';
+export { completion, type CompletionInput } from './completion';
 export { dateFromJson, isInDateRange } from './dateFromJson';
 export { dueState } from './dueState';
 export type { DueState } from './dueState';

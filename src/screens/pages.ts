@@ -1,6 +1,6 @@
 // Every pushed page, each loaded on first use so that opening the app downloads only the shell,
 // the dashboard and onboarding. Screens open each other through these, never directly.
-import { preloadable } from '../app/preloadable';
+import { preloadable } from '../ui/preloadable';
 
 export const RecordFormPage = preloadable(() =>
   import('./recordForm/RecordFormPage').then((m) => m.RecordFormPage),

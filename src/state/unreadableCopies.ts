@@ -56,3 +56,17 @@ export function fileCopies(files: CopyFiles, now: () => DateTime = DateTime.now)
 export function keyCopies(preferences: PreferencesStore): UnreadableCopies {
   return { keep: (texts) => backUpDiscarded(preferences, texts) };
 }
+
+/**
+ * Deletes the photos folder once cleared data no longer points at any photo. The copies kept by a
+ * restore and of unreadable data live elsewhere and stay. Space that cannot be given back loses
+ * nothing, so a failure goes unreported.
+ */
+export async function removePhotoFolder(files: CopyFiles | undefined): Promise<void> {
+  if (!files) return;
+  try {
+    await files.removeDirectory(childPath(await files.documentsDirectory(), 'photos'));
+  } catch {
+    // The photos stay where they were.
+  }
+}

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { appTheme, type Brightness } from '../app/theme';
+import { appTheme, type Brightness } from '../ui/theme';
 
 export interface RenderWithThemeOptions extends Omit<RenderOptions, 'wrapper'> {
   brightness?: Brightness;

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { AppProviders } from '../app/AppProviders';
 import { preloadTooltip } from '../components/Tooltip';
-import { MemoryHistory, type SessionHistory } from '../app/navigation';
+import { MemoryHistory, type SessionHistory } from '../ui/navigation';
 import { QuillhavenApp } from '../app/QuillhavenApp';
 import { encodeJsonDocument, type AppSettings, type HomeRecord } from '../model';
 import {

@@ -1,10 +1,10 @@
 import { createElement, useContext, useEffect } from 'react';
 import { RecordDetailPage } from '../../screens/pages';
 import { MissingRecordError } from '../../state';
-import { AppServicesContext } from '../actions/AppServicesContext';
-import { saveFailureMessage } from '../actions/saveFailure';
-import { useNavigation } from '../navigation';
-import { useSnack } from '../snack/useSnack';
+import { AppServicesContext } from '../../ui/actions/AppServicesContext';
+import { saveFailureMessage } from '../../ui/actions/saveFailure';
+import { useNavigation } from '../../ui/navigation';
+import { useSnack } from '../../ui/snack/useSnack';
 import { respondToNotification } from './respondToNotification';
 
 // The record went while the action was on its way: like a tap on it, the action does nothing.

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { AppIcon } from '../../components/AppIcon';
 import { SoftPill } from '../../components/SoftPill';
-import { accentBlue, useMutedColor } from '../theme';
+import { accentBlue, useMutedColor } from '../../ui/theme';
 import { BrandLogo } from './BrandLogo';
 import type { OnboardingPage } from './onboardingPages';
 

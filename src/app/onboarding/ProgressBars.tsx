@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { accentBlue, cssColor } from '../theme';
+import { accentBlue, cssColor } from '../../ui/theme';
 
 /** The flow's progress: one thin bar per page, blue up to and including the current one. */
 export function ProgressBars({ page, count }: { page: number; count: number }) {

@@ -6,7 +6,7 @@ import { useId } from 'react';
 import { AppIcon } from '../../components/AppIcon';
 import { toIconName } from '../../components/icons';
 import { kindColor, type StarterTemplate } from '../../model';
-import { readableInk, useMutedColor } from '../theme';
+import { readableInk, useMutedColor } from '../../ui/theme';
 
 interface TemplateRowProps {
   template: StarterTemplate;

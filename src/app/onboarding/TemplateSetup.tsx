@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { starterTemplates } from '../../model';
-import { useMutedColor } from '../theme';
+import { useMutedColor } from '../../ui/theme';
 import { TemplateRow } from './TemplateRow';
 
 interface TemplateSetupProps {

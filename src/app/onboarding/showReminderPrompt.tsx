@@ -1,5 +1,5 @@
 import { ActionSheet } from '../../components/ActionSheet';
-import type { Navigation } from '../navigation';
+import type { Navigation } from '../../ui/navigation';
 
 let nextPrompt = 1;
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppSettings } from '../../model';
-import { MemoryHistory } from '../navigation';
+import { MemoryHistory } from '../../ui/navigation';
 import { renderApp } from '../../test/renderApp';
 
 const onboarded = new AppSettings({ onboardingCompleted: true });

@@ -1,9 +1,9 @@
 import { alpha, useTheme } from '@mui/material/styles';
 import { AppIcon } from '../../components/AppIcon';
 import { Pressable } from '../../components/Pressable';
-import { accentBlue, cssColor } from '../theme';
+import { accentBlue, cssColor } from '../../ui/theme';
 import './ShellNavigationBar.css';
-import { shellMetrics } from './shellMetrics';
+import { shellMetrics } from '../../ui/shell/shellMetrics';
 import { shellTabs } from './shellTabs';
 
 interface ShellNavigationBarProps {

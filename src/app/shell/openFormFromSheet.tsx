@@ -1,5 +1,5 @@
 import type { RecordKind } from '../../model';
-import type { Navigation } from '../navigation';
+import type { Navigation } from '../../ui/navigation';
 import { RecordFormPage } from '../../screens/pages';
 
 /** Closes the sheet, then opens a new record of the kind from the screen that opened it. */

@@ -1,6 +1,6 @@
-import { preloadDatePicker } from '../pickers/LazyDatePickerDialog';
-import { preloadLayers } from '../navigation';
-import { preloadSnackbar } from '../snack/SnackProvider';
+import { preloadDatePicker } from '../../ui/pickers/LazyDatePickerDialog';
+import { preloadLayers } from '../../ui/navigation';
+import { preloadSnackbar } from '../../ui/snack/SnackProvider';
 import {
   HistoryScreen,
   RecordDetailPage,

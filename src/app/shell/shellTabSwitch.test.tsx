@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '../../model';
 import { renderApp } from '../../test/renderApp';
-import { useShellTabs } from './ShellTabContext';
+import { useShellTabs } from '../../ui/shell/ShellTabContext';
 
 function SwitchingDashboard() {
   const tabs = useShellTabs();

@@ -1,16 +1,8 @@
 import { ActionSheet } from '../../components/ActionSheet';
 import type { SheetAction } from '../../components/SheetAction';
-import type { AppState } from '../../state';
-import type { Navigation } from '../navigation';
+import type { AddMenuDeps } from '../../ui/navigation';
 import { openFormFromSheet } from './openFormFromSheet';
 import { AddServicePage } from '../../screens/pages';
-
-export interface AddMenuDeps {
-  /** The navigation of the screen that opens the menu. */
-  opener: Navigation;
-  state: AppState;
-  showSnack(text: string): void;
-}
 
 let nextMenu = 1;
 

@@ -1,5 +1,5 @@
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
-import { preloadable } from '../preloadable';
+import { preloadable } from '../../ui/preloadable';
 
 const RecordsTab = preloadable(() =>
   import('../../screens/records/RecordsTab').then((module) => module.RecordsTab),

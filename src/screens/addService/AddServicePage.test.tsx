@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useNavigation } from '../../app/navigation';
+import { useNavigation } from '../../ui/navigation';
 import { DateTime, type HomeRecord } from '../../model';
 import { makeRecord } from '../../test/factories';
 import { renderApp } from '../../test/renderApp';
@@ -12,10 +12,10 @@ const pickers = vi.hoisted(() => ({
   dates: [] as (DateTime | null)[],
   photos: [] as (string | null)[],
 }));
-vi.mock('../../app/pickers/usePickDate', () => ({
+vi.mock('../../ui/pickers/usePickDate', () => ({
   usePickDate: () => () => Promise.resolve(pickers.dates.shift() ?? null),
 }));
-vi.mock('../../app/photos/usePickPhoto', () => ({
+vi.mock('../../ui/photos/usePickPhoto', () => ({
   usePickPhoto: () => () => Promise.resolve(pickers.photos.shift() ?? null),
 }));
 

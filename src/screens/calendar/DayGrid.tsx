@@ -1,5 +1,5 @@
 import { alpha, useTheme } from '@mui/material/styles';
-import { useMutedColor } from '../../app/theme';
+import { useMutedColor } from '../../ui/theme';
 import { sameDay, type DateTime, type HomeRecord } from '../../model';
 import { DayCell } from './DayCell';
 import './DayGrid.css';

@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { useContext, useRef } from 'react';
-import { useAppActions } from '../../app/actions/useAppActions';
-import { FileTransferContext } from '../../app/backup/FileTransferContext';
+import { useAppActions } from '../../ui/actions/useAppActions';
+import { FileTransferContext } from '../../ui/backup/FileTransferContext';
 import { AppIcon } from '../../components/AppIcon';
 import { Tooltip } from '../../components/Tooltip';
 import { useAppState } from '../../state';

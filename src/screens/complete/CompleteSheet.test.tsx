@@ -7,7 +7,7 @@ import { renderApp } from '../../test/renderApp';
 import { useCompleteSheet } from './showCompleteSheet';
 
 const pickPhoto = vi.fn<() => Promise<string | null>>();
-vi.mock('../../app/photos/usePickPhoto', () => ({ usePickPhoto: () => pickPhoto }));
+vi.mock('../../ui/photos/usePickPhoto', () => ({ usePickPhoto: () => pickPhoto }));
 
 const opened = new Date(2025, 2, 20, 16, 45);
 

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useNavigation } from '../../app/navigation';
+import { useNavigation } from '../../ui/navigation';
 import type { HomeRecord } from '../../model';
 import { CompleteSheet } from './CompleteSheet';
 

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
-import { saveFailureMessage } from '../../app/actions/saveFailure';
-import { useAppActions } from '../../app/actions/useAppActions';
-import { cssColor } from '../../app/theme';
+import { saveFailureMessage } from '../../ui/actions/saveFailure';
+import { useAppActions } from '../../ui/actions/useAppActions';
+import { cssColor } from '../../ui/theme';
 import { AppIcon } from '../../components/AppIcon';
 import { EmptyCard } from '../../components/EmptyCard';
 import { toIconName } from '../../components/icons';

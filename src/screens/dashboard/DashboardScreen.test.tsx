@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ShellTabProvider } from '../../app/shell/ShellTabContext';
+import { ShellTabProvider } from '../../ui/shell/ShellTabContext';
 import { AppSettings, DateTime, type HomeRecord, type RecordKind } from '../../model';
 import { makeRecord } from '../../test/factories';
 import { renderApp } from '../../test/renderApp';

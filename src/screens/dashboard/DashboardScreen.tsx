@@ -1,7 +1,8 @@
 import { Tooltip } from '../../components/Tooltip';
 import { useTheme } from '@mui/material/styles';
-import { useAppActions } from '../../app/actions/useAppActions';
-import { useShellTabs } from '../../app/shell/ShellTabContext';
+import { useAppActions } from '../../ui/actions/useAppActions';
+import { useScreenLinks } from '../../ui/navigation';
+import { useShellTabs } from '../../ui/shell/ShellTabContext';
 import { AdPlaceholder } from '../../components/AdPlaceholder';
 import { IconAction } from '../../components/IconAction';
 import { EmptyCard } from '../../components/EmptyCard';
@@ -10,8 +11,7 @@ import { SectionHeader } from '../../components/SectionHeader';
 import { StatCard } from '../../components/StatCard';
 import { DateTime, type HomeRecord } from '../../model';
 import { useAppState } from '../../state';
-import { CalendarScreen, SearchScreen } from '../pages';
-import { readableInk } from '../../app/theme';
+import { readableInk } from '../../ui/theme';
 import { RecordCard } from '../records/RecordCard';
 import { dashboardLists } from './dashboardLists';
 import { DashboardEmpty } from './DashboardEmpty';
@@ -38,6 +38,7 @@ function RecordList({ records, label }: { records: readonly HomeRecord[]; label:
 function DashboardContent({ active }: { active: readonly HomeRecord[] }) {
   const state = useAppState();
   const { push, showAddMenu } = useAppActions();
+  const links = useScreenLinks();
   const shellTabs = useShellTabs();
   const { attention, month } = dashboardLists(active, DateTime.now());
   const theme = useTheme();
@@ -82,7 +83,7 @@ function DashboardContent({ active }: { active: readonly HomeRecord[] }) {
             title="Nothing due this month"
             message="Upcoming items will appear here automatically."
             buttonText="View Calendar"
-            onButtonClick={() => push(<CalendarScreen />)}
+            onButtonClick={() => push(links.calendar())}
           />
         )}
       </section>
@@ -108,6 +109,7 @@ function WarrantiesEnding({ active }: { active: readonly HomeRecord[] }) {
 /** The first tab: what needs doing now, or a starting point while nothing is tracked. */
 export function DashboardScreen() {
   const state = useAppState();
+  const links = useScreenLinks();
   const { push } = useAppActions();
   const active = state.activeRecords();
 
@@ -120,7 +122,7 @@ export function DashboardScreen() {
           <IconAction
             icon="search_rounded"
             aria-label="Search"
-            onClick={() => push(<SearchScreen />)}
+            onClick={() => push(links.search())}
           />
         </Tooltip>
       }

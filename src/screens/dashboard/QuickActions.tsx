@@ -1,12 +1,12 @@
 import { alpha } from '@mui/material/styles';
-import { useAppActions } from '../../app/actions/useAppActions';
-import { cssColor } from '../../app/theme';
+import { useAppActions } from '../../ui/actions/useAppActions';
+import { useScreenLinks } from '../../ui/navigation';
+import { cssColor } from '../../ui/theme';
 import { AppIcon } from '../../components/AppIcon';
 import { toIconName } from '../../components/icons';
 import { Pressable } from '../../components/Pressable';
 import { PrimaryCard } from '../../components/PrimaryCard';
 import { kindColor, kindIcon, type RecordKind } from '../../model';
-import { RecordFormPage } from '../pages';
 import './QuickActions.css';
 
 const tiles = [
@@ -19,6 +19,7 @@ const tiles = [
 /** One tap to a new record of each kind. */
 export function QuickActions() {
   const { push } = useAppActions();
+  const links = useScreenLinks();
   return (
     <PrimaryCard>
       <h2 className="qh-QuickActions-title">Quick Actions</h2>
@@ -29,7 +30,7 @@ export function QuickActions() {
             <Pressable
               key={kind}
               className="qh-QuickActions-tile"
-              onClick={() => push(<RecordFormPage kind={kind} />)}
+              onClick={() => push(links.recordForm(kind))}
               style={{ backgroundColor: alpha(color, 0.1) }}
             >
               <AppIcon name={toIconName(kindIcon(kind))} color={color} />

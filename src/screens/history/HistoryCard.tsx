@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { useMutedColor } from '../../app/theme';
+import { useMutedColor } from '../../ui/theme';
 import { IconBubble } from '../../components/IconBubble';
 import { PrimaryCard } from '../../components/PrimaryCard';
-import { useAppActions } from '../../app/actions/useAppActions';
+import { useAppActions } from '../../ui/actions/useAppActions';
+import { useScreenLinks } from '../../ui/navigation';
 import { formatDateYMMMd, kindColor, type ServiceRecord } from '../../model';
-import { HistoryDetailPage } from '../pages';
 import { costText } from './costText';
 import './HistoryCard.css';
 
@@ -16,9 +16,10 @@ export interface HistoryCardProps {
 export const HistoryCard = memo(function HistoryCard({ entry }: HistoryCardProps) {
   const muted = useMutedColor();
   const { push } = useAppActions();
+  const links = useScreenLinks();
   const subtitle = `${formatDateYMMMd(entry.serviceDate)} • ${entry.serviceType}${costText.card(entry.cost)}`;
   return (
-    <PrimaryCard onClick={() => push(<HistoryDetailPage entry={entry} />)}>
+    <PrimaryCard onClick={() => push(links.historyDetail(entry))}>
       {/* Plain elements with static classes: a history list shows many of these cards. */}
       <div className="qh-HistoryCard-row">
         <IconBubble icon="receipt_long_rounded" color={kindColor(entry.relatedKind)} size={48} />

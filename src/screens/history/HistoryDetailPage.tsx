@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { PageScaffold } from '../../app/PageScaffold';
+import { PageScaffold } from '../../ui/PageScaffold';
 import { InfoGrid } from '../../components/InfoGrid';
 import { PhotoStrip } from '../../components/PhotoStrip';
 import { PrimaryCard } from '../../components/PrimaryCard';

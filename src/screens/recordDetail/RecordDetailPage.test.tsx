@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { PickDateOptions } from '../../app/pickers/usePickDate';
+import type { PickDateOptions } from '../../ui/pickers/usePickDate';
 import { DateTime, type HomeRecord, type RecordKind } from '../../model';
 import type { AppState } from '../../state';
 import { makeRecord, makeService } from '../../test/factories';
@@ -15,7 +15,7 @@ const picker = vi.hoisted(() => ({
   answer: null as DateTime | null,
   asked: [] as (PickDateOptions | undefined)[],
 }));
-vi.mock('../../app/pickers/usePickDate', () => ({
+vi.mock('../../ui/pickers/usePickDate', () => ({
   usePickDate: () => (options?: PickDateOptions) => {
     picker.asked.push(options);
     return Promise.resolve(picker.answer);

@@ -4,16 +4,15 @@ import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import { Tooltip } from '../../components/Tooltip';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useAppActions } from '../../app/actions/useAppActions';
-import { useNavigation } from '../../app/navigation';
-import { PageScaffold } from '../../app/PageScaffold';
+import { useAppActions } from '../../ui/actions/useAppActions';
+import { useNavigation, useScreenLinks } from '../../ui/navigation';
+import { PageScaffold } from '../../ui/PageScaffold';
 import { AppIcon } from '../../components/AppIcon';
 import { PhotoStrip } from '../../components/PhotoStrip';
 import { kindLabel, type HomeRecord, type ServiceRecord } from '../../model';
 import { useAppState } from '../../state';
 import { useCompleteSheet } from '../complete/showCompleteSheet';
-import { AddServicePage, RecordFormPage } from '../pages';
-import { readableInk } from '../../app/theme';
+import { readableInk } from '../../ui/theme';
 import { historyPreview } from './historyPreview';
 import { RecordHeaderCard } from './RecordHeaderCard';
 import { RecordHistoryPreview } from './RecordHistoryPreview';
@@ -44,6 +43,7 @@ interface RecordDetailProps {
 function RecordDetail({ record, preview }: RecordDetailProps) {
   const navigation = useNavigation();
   const { push, confirmDelete } = useAppActions();
+  const links = useScreenLinks();
   const showCompleteSheet = useCompleteSheet();
   const theme = useTheme();
   // The theme's red is too light for small text; keep the hue and deepen it. The ink is measured
@@ -52,14 +52,11 @@ function RecordDetail({ record, preview }: RecordDetailProps) {
   const photos = [record.photoPath, record.receiptPhotoPath, record.labelPhotoPath].filter(
     (path) => path !== '',
   );
-  const openAddService = () => push(<AddServicePage record={record} />);
+  const openAddService = () => push(links.addService(record));
 
   const edit = (
     <Tooltip title="Edit">
-      <IconButton
-        aria-label="Edit"
-        onClick={() => push(<RecordFormPage kind={record.kind} record={record} />)}
-      >
+      <IconButton aria-label="Edit" onClick={() => push(links.recordForm(record.kind, { record }))}>
         <AppIcon name="edit_rounded" />
       </IconButton>
     </Tooltip>

@@ -7,7 +7,7 @@ import { InfoGrid } from '../../components/InfoGrid';
 import { PrimaryCard } from '../../components/PrimaryCard';
 import { StatusPill } from '../../components/StatusPill';
 import { kindColor, kindIcon, type HomeRecord } from '../../model';
-import { readableInk } from '../../app/theme';
+import { readableInk } from '../../ui/theme';
 import { statusColor, statusLabel } from '../records/recordStatus';
 import { detailItems } from './detailItems';
 

@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { PageScaffold } from '../../app/PageScaffold';
-import { useNavigation } from '../../app/navigation';
-import { useMutedColor } from '../../app/theme';
+import { PageScaffold } from '../../ui/PageScaffold';
+import { useNavigation } from '../../ui/navigation';
+import { useMutedColor } from '../../ui/theme';
 import { PrimaryCard } from '../../components/PrimaryCard';
 
 /** What a detail page shows once its record is gone, for example after all data was cleared. */

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { saveFailureMessage } from '../../app/actions/saveFailure';
-import { useAppActions } from '../../app/actions/useAppActions';
-import { useNavigation } from '../../app/navigation';
-import { usePickDate } from '../../app/pickers/usePickDate';
+import { saveFailureMessage } from '../../ui/actions/saveFailure';
+import { useAppActions } from '../../ui/actions/useAppActions';
+import { useNavigation } from '../../ui/navigation';
+import { usePickDate } from '../../ui/pickers/usePickDate';
 import { ActionSheet } from '../../components/ActionSheet';
 import type { SheetAction } from '../../components/SheetAction';
 import { DateTime, formatDateYMMMd, type HomeRecord } from '../../model';

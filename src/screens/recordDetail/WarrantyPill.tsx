@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { mutedOnFillColor, readableInk } from '../../app/theme';
+import { mutedOnFillColor, readableInk } from '../../ui/theme';
 import { SoftPill } from '../../components/SoftPill';
 import { DateTime, type HomeRecord } from '../../model';
 import { warrantyStanding } from '../records/warrantyStanding';

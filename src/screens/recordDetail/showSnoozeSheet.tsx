@@ -1,4 +1,4 @@
-import type { Navigation } from '../../app/navigation';
+import type { Navigation } from '../../ui/navigation';
 import { DateTime, type HomeRecord } from '../../model';
 import { snoozeChoices } from './snoozeDates';
 import { SnoozeSheet } from './SnoozeSheet';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
-import { usePickDate } from '../../app/pickers/usePickDate';
+import { usePickDate } from '../../ui/pickers/usePickDate';
 import { DateButton } from '../../components/DateButton';
 import { PrimaryCard } from '../../components/PrimaryCard';
 import type { KindFieldsProps } from './FilterFields';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import type { Ref } from 'react';
-import { usePickDate } from '../../app/pickers/usePickDate';
+import { usePickDate } from '../../ui/pickers/usePickDate';
 import { CostField } from '../../components/CostField';
 import { DateButton } from '../../components/DateButton';
 import { PrimaryCard } from '../../components/PrimaryCard';

@@ -1,14 +1,14 @@
 import Button from '@mui/material/Button';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useNavigation } from '../../app/navigation';
+import { useNavigation } from '../../ui/navigation';
 import { AppSettings, DateTime, type HomeRecord, type RecordKind } from '../../model';
 import { makeRecord } from '../../test/factories';
 import { renderApp } from '../../test/renderApp';
 import { RecordFormPage } from './RecordFormPage';
 
 const pickPhoto = vi.fn<() => Promise<string | null>>();
-vi.mock('../../app/photos/usePickPhoto', () => ({ usePickPhoto: () => pickPhoto }));
+vi.mock('../../ui/photos/usePickPhoto', () => ({ usePickPhoto: () => pickPhoto }));
 
 const settings = new AppSettings({
   onboardingCompleted: true,

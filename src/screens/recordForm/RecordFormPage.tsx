@@ -1,11 +1,11 @@
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { useRef, useState } from 'react';
-import { saveFailureCloses, saveFailureMessage } from '../../app/actions/saveFailure';
-import { useAppActions } from '../../app/actions/useAppActions';
-import { useNavigation } from '../../app/navigation';
-import { PageScaffold } from '../../app/PageScaffold';
-import { usePickPhoto } from '../../app/photos/usePickPhoto';
+import { saveFailureCloses, saveFailureMessage } from '../../ui/actions/saveFailure';
+import { useAppActions } from '../../ui/actions/useAppActions';
+import { useNavigation } from '../../ui/navigation';
+import { PageScaffold } from '../../ui/PageScaffold';
+import { usePickPhoto } from '../../ui/photos/usePickPhoto';
 import { AppIcon } from '../../components/AppIcon';
 import { PhotoPickerCard } from '../../components/PhotoPickerCard';
 import { SaveError } from '../../components/SaveError';

@@ -1,14 +1,14 @@
 import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
-import { useAppActions } from '../../app/actions/useAppActions';
-import { useMutedColor } from '../../app/theme';
+import { useAppActions } from '../../ui/actions/useAppActions';
+import { useScreenLinks } from '../../ui/navigation';
+import { useMutedColor } from '../../ui/theme';
 import { IconBubble } from '../../components/IconBubble';
 import { toIconName } from '../../components/icons';
 import { PrimaryCard } from '../../components/PrimaryCard';
 import { StatusPill } from '../../components/StatusPill';
 import { kindColor, kindIcon, type HomeRecord } from '../../model';
-import { RecordDetailPage } from '../pages';
-import { readableInk } from '../../app/theme';
+import { readableInk } from '../../ui/theme';
 import './RecordCard.css';
 import { recordCardLine } from './recordText';
 import { statusColor, statusLabel } from './recordStatus';
@@ -31,12 +31,13 @@ export const RecordCard = memo(function RecordCard(props: RecordCardProps) {
   const { record } = props;
   builtOn.set(props, today());
   const { push } = useAppActions();
+  const links = useScreenLinks();
   const muted = useMutedColor();
   const theme = useTheme();
   return (
     <PrimaryCard
       // The page is given the id so it always reads the stored record, not this snapshot.
-      onClick={() => push(<RecordDetailPage recordId={record.id} />)}
+      onClick={() => push(links.recordDetail(record.id))}
     >
       <div className="qh-RecordCard-row">
         <IconBubble

@@ -2,8 +2,9 @@ import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useDeferredValue, useMemo, useState } from 'react';
-import { useAppActions } from '../../app/actions/useAppActions';
-import { useMutedColor } from '../../app/theme';
+import { useAppActions } from '../../ui/actions/useAppActions';
+import { useScreenLinks } from '../../ui/navigation';
+import { useMutedColor } from '../../ui/theme';
 import { AdPlaceholder } from '../../components/AdPlaceholder';
 import { AppIcon } from '../../components/AppIcon';
 import { EmptyCard } from '../../components/EmptyCard';
@@ -12,7 +13,6 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { VirtualList, type VirtualListInsert } from '../../components/VirtualList';
 import { kindIcon, kindLabel, type HomeRecord, type RecordKind } from '../../model';
 import { useStoreValue } from '../../state';
-import { RecordFormPage } from '../pages';
 import { CategoryChips } from './CategoryChips';
 import { RecordCard } from './RecordCard';
 import { allCategories, recordsFilter } from './recordsFilter';
@@ -36,6 +36,7 @@ export interface RecordsTabProps {
 export function RecordsTab({ kind }: RecordsTabProps) {
   const records = useStoreValue((state) => state.activeRecords(kind));
   const { push } = useAppActions();
+  const links = useScreenLinks();
   const muted = useMutedColor();
   const [search, setSearch] = useState('');
   const [category, setCategory] = useState<string>(allCategories);
@@ -81,7 +82,7 @@ export function RecordsTab({ kind }: RecordsTabProps) {
           title={searchFoundNothing ? `No matches for “${shownSearch}”` : `No ${lowerTitle} yet`}
           message="Add one now or use templates from the More tab."
           buttonText={`Add ${kindLabel(kind)}`}
-          onButtonClick={() => push(<RecordFormPage kind={kind} />)}
+          onButtonClick={() => push(links.recordForm(kind))}
         />
       ) : (
         <VirtualList

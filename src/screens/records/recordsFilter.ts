@@ -1,8 +1,8 @@
 import type { HomeRecord } from '../../model';
 import { recordMatches } from './recordSearchText';
-import { shownCategory } from './shownCategory';
+import { allCategories, shownCategory } from './shownCategory';
 
-export const allCategories = 'All';
+export { allCategories };
 
 export interface RecordsFilterResult {
   /** "All" first, then each category once, in list order (so a category "All" repeats it). */

@@ -1,4 +1,5 @@
-import { allCategories } from './recordsFilter';
+/** The chip that narrows nothing. */
+export const allCategories = 'All';
 
 /**
  * The category a records tab narrows by: the one selected while it still has a chip, else "All".

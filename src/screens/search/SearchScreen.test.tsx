@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useNavigation } from '../../app/navigation';
+import { useNavigation } from '../../ui/navigation';
 import { DateTime, type HomeRecord, type ServiceRecord } from '../../model';
 import { makeRecord, makeService } from '../../test/factories';
 import { renderApp } from '../../test/renderApp';

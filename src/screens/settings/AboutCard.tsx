@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import { useMutedColor } from '../../app/theme';
+import { useMutedColor } from '../../ui/theme';
 import { PrimaryCard } from '../../components';
 
 const aboutText = [

@@ -2,8 +2,8 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useBackupActions, type BackupActions } from '../../app/backup/useBackupActions';
-import { useMutedColor } from '../../app/theme';
+import { useBackupActions, type BackupActions } from '../../ui/backup/useBackupActions';
+import { useMutedColor } from '../../ui/theme';
 import { PrimaryCard } from '../../components';
 
 const buttons: ReadonlyArray<{ label: string; action: keyof BackupActions }> = [

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useIsShown } from '../../app/navigation';
-import { useNotificationAccess } from '../../app/reminders/useNotificationAccess';
-import { useMutedColor } from '../../app/theme';
+import { useIsShown } from '../../ui/navigation';
+import { useNotificationAccess } from '../../ui/reminders/useNotificationAccess';
+import { useMutedColor } from '../../ui/theme';
 import { IconBubble, PrimaryCard } from '../../components';
 
 const warningAmber = 0xfff59e0b;

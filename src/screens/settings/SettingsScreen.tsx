@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { saveFailureMessage } from '../../app/actions/saveFailure';
-import { useAppActions, type AppActions } from '../../app/actions/useAppActions';
-import { PageScaffold } from '../../app/PageScaffold';
-import { productPageUrl } from '../../app/productSite';
+import { saveFailureMessage } from '../../ui/actions/saveFailure';
+import { useAppActions, type AppActions } from '../../ui/actions/useAppActions';
+import { PageScaffold } from '../../ui/PageScaffold';
+import { productPageUrl } from '../../ui/productSite';
 import { MenuTile, PrimaryCard, type IconName } from '../../components';
 import type { AppSettingsChanges } from '../../model';
 import { useAppState, type AppState } from '../../state';

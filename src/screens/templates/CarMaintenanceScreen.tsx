@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
-import { useAppActions } from '../../app/actions/useAppActions';
-import { PageScaffold } from '../../app/PageScaffold';
+import { useAppActions } from '../../ui/actions/useAppActions';
+import { useScreenLinks } from '../../ui/navigation';
+import { PageScaffold } from '../../ui/PageScaffold';
 import { EmptyCard } from '../../components';
 import { VirtualList } from '../../components/VirtualList';
 import type { HomeRecord } from '../../model';
 import { useStoreValue } from '../../state';
 import { HealthCard } from '../dashboard/HealthCard';
-import { RecordFormPage } from '../pages';
 import { RecordCard } from '../records/RecordCard';
 import { carHealthScore } from './carHealthScore';
 import { CarShortcutChips } from './CarShortcutChips';
@@ -18,7 +18,8 @@ const renderCard = (record: HomeRecord) => <RecordCard record={record} />;
 export function CarMaintenanceScreen() {
   const cars = useStoreValue((state) => state.activeRecords('car'));
   const { push } = useAppActions();
-  const addCar = (title?: string) => push(<RecordFormPage kind="car" title={title} />);
+  const links = useScreenLinks();
+  const addCar = (title?: string) => push(links.recordForm('car', { title }));
 
   return (
     <PageScaffold title="Car Maintenance">

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useId, useRef, useState } from 'react';
-import { useAppActions } from '../../app/actions/useAppActions';
-import { PageScaffold } from '../../app/PageScaffold';
-import { RecordFormPage } from '../pages';
+import { useAppActions } from '../../ui/actions/useAppActions';
+import { useScreenLinks } from '../../ui/navigation';
+import { PageScaffold } from '../../ui/PageScaffold';
 import { ChecklistItemCard } from './ChecklistItemCard';
 import { seasonalChecklist } from './seasonalChecklist';
 
@@ -17,6 +17,7 @@ const pageAt = (pages: HTMLElement) => Math.round(pages.scrollLeft / pages.clien
  */
 export function SeasonalChecklistScreen() {
   const { push } = useAppActions();
+  const links = useScreenLinks();
   const baseId = useId();
   const [selected, setSelected] = useState(0);
   const pagesRef = useRef<HTMLDivElement>(null);
@@ -95,7 +96,7 @@ export function SeasonalChecklistScreen() {
               <ChecklistItemCard
                 key={item}
                 text={item}
-                onAdd={() => push(<RecordFormPage kind="task" title={item} />)}
+                onAdd={() => push(links.recordForm('task', { title: item }))}
               />
             ))}
           </Box>

@@ -4,7 +4,7 @@ import { Tooltip } from '../../components/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { AppIcon, IconBubble, PrimaryCard, toIconName } from '../../components';
-import { accentBlue } from '../../app/theme';
+import { accentBlue } from '../../ui/theme';
 import { kindColor, type StarterTemplate } from '../../model';
 
 interface TemplateCardProps {

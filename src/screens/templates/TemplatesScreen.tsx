@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Stack from '@mui/material/Stack';
-import { saveFailureMessage } from '../../app/actions/saveFailure';
-import { useAppActions } from '../../app/actions/useAppActions';
-import { PageScaffold } from '../../app/PageScaffold';
+import { saveFailureMessage } from '../../ui/actions/saveFailure';
+import { useAppActions } from '../../ui/actions/useAppActions';
+import { PageScaffold } from '../../ui/PageScaffold';
 import { starterTemplates, type StarterTemplate } from '../../model';
 import { useAppState } from '../../state';
 import { TemplateCard } from './TemplateCard';

@@ -1,7 +1,6 @@
 import { useContext, useMemo, type ReactElement } from 'react';
 import type { HomeRecord } from '../../model';
-import { useNavigation } from '../navigation';
-import { showAddMenu } from '../shell/showAddMenu';
+import { useNavigation, useScreenLinks } from '../navigation';
 import type { SnackAction } from '../snack/SnackContext';
 import { useSnack } from '../snack/useSnack';
 import { AppServicesContext } from './AppServicesContext';
@@ -36,6 +35,7 @@ export function useAppActions(): AppActions {
   const services = useContext(AppServicesContext);
   if (services === null) throw new Error('useAppActions needs the app root above it');
   const { state, launchUrl } = services;
+  const { showAddMenu } = useScreenLinks();
   return useMemo<AppActions>(
     () => ({
       push: navigation.push,
@@ -46,6 +46,6 @@ export function useAppActions(): AppActions {
       launch: (url) => launch(launchUrl, url),
       showAddMenu: () => showAddMenu({ opener: navigation, state, showSnack }),
     }),
-    [navigation, showSnack, state, launchUrl],
+    [navigation, showSnack, state, launchUrl, showAddMenu],
   );
 }

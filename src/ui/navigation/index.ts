@@ -7,3 +7,9 @@ export { useFirstPageStep } from './useFirstPageStep';
 export { useIsShown } from './useIsShown';
 export { useNavigation, type Navigation } from './useNavigation';
 export { useOpenPageCount } from './useOpenPageCount';
+export {
+  ScreenLinksContext,
+  useScreenLinks,
+  type AddMenuDeps,
+  type ScreenLinks,
+} from './ScreenLinks';

@@ -1,11 +1,4 @@
-import { seedSchemeColors } from './seedSchemeColors';
-
-/** The accent blue every part of the app is built around (ARGB). */
-export const accentBlue = 0xff2563eb;
-
-/** Seed of the generated colour scheme: the accent blue. */
-export const themeSeed = accentBlue;
-
+// The Material 3 colour roles a scheme gives a colour to, in each brightness.
 export type Brightness = 'light' | 'dark';
 
 export const schemeRoles = [
@@ -52,12 +45,3 @@ export type SchemeRole = (typeof schemeRoles)[number];
 
 /** Every Material 3 colour role, as CSS colour text. */
 export type SchemeColors = Record<SchemeRole, string>;
-
-/**
- * The tonal-spot scheme of the seed colour: the standard Material 3 derivation, so roles that
- * the app does not pin still sit in one harmonious palette. The seed never changes, so the
- * scheme is worked out ahead of time (see generateSeedScheme) rather than at every start.
- */
-export function seedScheme(brightness: Brightness): SchemeColors {
-  return seedSchemeColors[brightness];
-}

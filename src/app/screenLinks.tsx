@@ -1,0 +1,33 @@
+// The pages screens open, as the screens themselves know them only by name.
+import {
+  AddServicePage,
+  CalendarScreen,
+  CarMaintenanceScreen,
+  HistoryDetailPage,
+  HistoryScreen,
+  RecordDetailPage,
+  RecordFormPage,
+  SearchScreen,
+  SeasonalChecklistScreen,
+  SettingsScreen,
+  TemplatesScreen,
+} from '../screens/pages';
+import type { ScreenLinks } from '../ui/navigation';
+import { showAddMenu } from './shell/showAddMenu';
+
+export const screenLinks: ScreenLinks = {
+  showAddMenu,
+  recordDetail: (recordId) => <RecordDetailPage recordId={recordId} />,
+  recordForm: (kind, options = {}) => (
+    <RecordFormPage kind={kind} record={options.record} title={options.title} />
+  ),
+  addService: (record) => <AddServicePage record={record} />,
+  historyDetail: (entry) => <HistoryDetailPage entry={entry} />,
+  history: () => <HistoryScreen />,
+  calendar: () => <CalendarScreen />,
+  search: () => <SearchScreen />,
+  templates: () => <TemplatesScreen />,
+  seasonalChecklist: () => <SeasonalChecklistScreen />,
+  carMaintenance: () => <CarMaintenanceScreen />,
+  settings: () => <SettingsScreen />,
+};

@@ -1,0 +1,53 @@
+import type { DateTime } from './DateTime';
+import type { HomeRecord } from './HomeRecord';
+import { newUuid } from './newUuid';
+import { nextDate } from './nextDate';
+import { ServiceRecord } from './ServiceRecord';
+
+export interface CompletionInput {
+  completedDate: DateTime;
+  /** Whether the next occurrence is set from the completion date. */
+  scheduleNext: boolean;
+  notes: string;
+  /** Empty when there is none. */
+  receiptPhotoPath: string;
+  cost: number;
+  now: DateTime;
+}
+
+/**
+ * What completing a record makes: the record with its next due date counted from the completion
+ * (not from the old due date), and the history entry that logs it.
+ */
+export function completion(
+  record: HomeRecord,
+  { completedDate, scheduleNext, notes, receiptPhotoPath, cost, now }: CompletionInput,
+): { updated: HomeRecord; entry: ServiceRecord } {
+  const nextDueDate = scheduleNext
+    ? nextDate(completedDate, record.repeatIntervalType, record.repeatIntervalValue)
+    : null;
+  const updated = record.copyWith({
+    lastCompletedDate: completedDate,
+    nextDueDate: nextDueDate ?? undefined,
+    status: scheduleNext ? 'upcoming' : 'completed',
+    // A completion without a cost keeps the estimate the record had.
+    estimatedCost: cost !== 0 ? cost : record.estimatedCost,
+    updatedAt: now,
+    clearNextDueDate: !scheduleNext,
+  });
+  const entry = new ServiceRecord({
+    id: newUuid(),
+    relatedRecordId: record.id,
+    relatedKind: record.kind,
+    title: record.title,
+    serviceDate: completedDate,
+    serviceType: record.kind === 'filter' ? 'Filter changed' : 'Completed',
+    provider: '',
+    cost,
+    notes,
+    receiptPhotoPath,
+    nextServiceDate: nextDueDate,
+    createdAt: now,
+  });
+  return { updated, entry };
+}

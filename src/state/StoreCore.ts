@@ -1,0 +1,196 @@
+// What the store holds and how it changes: its values and the queries on them, and the steps
+// every operation is built of: one operation at a time (across tabs too), each working from the
+// latest stored values, writing its new values and adopting them only once all is written, then
+// setting reminders and telling the observers. The operations themselves are in AppState.
+import {
+  AppSettings,
+  DateTime,
+  type HomeRecord,
+  type RecordKind,
+  type ServiceRecord,
+} from '../model';
+import type { PreferencesStore, TabSync } from '../platform';
+import { reminderGaps, scheduleRecordReminder, type NotificationService } from '../reminders';
+import { ActiveRecords } from './ActiveRecords';
+import type { DocumentWriter, StoredValues } from './DocumentWriter';
+import { DueCounts } from './DueCounts';
+import { allDocumentKeys, readStoredDocuments, type DocumentKey } from './documents';
+import { OperationQueue } from './OperationQueue';
+import { ReminderError } from './storeErrors';
+
+type Listener = () => void;
+
+export abstract class StoreCore {
+  protected values: StoredValues = { records: [], history: [], settings: new AppSettings() };
+  private _version = 0;
+  private readonly listeners = new Set<Listener>();
+  private readonly queue = new OperationQueue();
+  private readonly active = new ActiveRecords();
+  private readonly due = new DueCounts();
+
+  protected constructor(
+    protected readonly writer: DocumentWriter,
+    protected readonly notificationService: NotificationService,
+    private readonly preferences: PreferencesStore,
+    private readonly tabs: TabSync,
+  ) {
+    // Another tab's change shows here too; an operation of this tab catches up by itself.
+    tabs.onChange(allDocumentKeys, () => {
+      void this.run(async () => {}).catch(() => undefined);
+    });
+  }
+
+  get records(): readonly HomeRecord[] {
+    return this.values.records;
+  }
+
+  get history(): readonly ServiceRecord[] {
+    return this.values.history;
+  }
+
+  get settings(): AppSettings {
+    return this.values.settings;
+  }
+
+  get notifications(): NotificationService {
+    return this.notificationService;
+  }
+
+  /** Grows by one on every notify; a cheap snapshot for React. */
+  get version(): number {
+    return this._version;
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  // Queries, answered from caches kept while the lists and the day stay the same.
+
+  activeRecords(kind?: RecordKind): HomeRecord[] {
+    return [...this.active.of(this.records, kind)];
+  }
+
+  get soonCount(): number {
+    return this.dueCounts().soon;
+  }
+
+  get dueTodayCount(): number {
+    return this.dueCounts().today;
+  }
+
+  get overdueCount(): number {
+    return this.dueCounts().overdue;
+  }
+
+  get healthScore(): number {
+    const { overdue, soon, anyDated } = this.dueCounts();
+    if (!anyDated) return 100;
+    return Math.min(100, Math.max(0, 100 - 16 * overdue - 4 * soon));
+  }
+
+  // Reminders and other steps that change no data
+
+  /** Sets every active record's reminder again, in turn with the operations (once allowed). */
+  rescheduleAll(): Promise<void> {
+    return this.run(() => this.scheduleAll());
+  }
+
+  /** Schedules the missing reminders and cancels those no record calls for; stores nothing. */
+  restoreReminders(pendingIds: ReadonlySet<number>): Promise<void> {
+    return this.run(async () => {
+      const { missing, stale } = reminderGaps(this.activeRecords(), pendingIds);
+      for (const id of stale) await this.notificationService.cancel(id);
+      for (const record of missing) await this.scheduleRecord(record);
+    });
+  }
+
+  scheduleRecord(record: HomeRecord): Promise<void> {
+    return scheduleRecordReminder(this.notificationService, record, this.settings);
+  }
+
+  async scheduleAll(): Promise<void> {
+    for (const record of this.activeRecords()) await this.scheduleRecord(record);
+  }
+
+  /** Keeps a copy of every stored text that could not be read whole; resolves with whether any. */
+  keepUnreadableCopies(): Promise<boolean> {
+    return this.run(() => this.writer.keepUnreadable());
+  }
+
+  /** Today has moved on: what is worked out against today is read again. Nothing is stored. */
+  dayChanged(): void {
+    this.notify();
+  }
+
+  // The steps of an operation
+
+  // One operation at a time in this tab, and across tabs one at a time under their shared lock;
+  // each first takes in what another tab has stored since, so it works from the latest values.
+  protected run<T>(operation: () => Promise<T>): Promise<T> {
+    return this.queue.run(() =>
+      this.tabs.exclusive(async () => {
+        await this.catchUp();
+        return operation();
+      }),
+    );
+  }
+
+  /** Writes the current values with `changes` applied and, once all is written, adopts them. */
+  protected async adopt(changes: Partial<StoredValues>): Promise<void> {
+    const next = { ...this.values, ...changes };
+    await this.writer.write(next);
+    this.values = next;
+  }
+
+  // For the operations that cancel reminders before they save: when the save fails, the
+  // reminders the unchanged state still calls for are set again.
+  protected async adoptOrUndo(
+    changes: Partial<StoredValues>,
+    restoreReminders: () => Promise<void>,
+  ): Promise<void> {
+    try {
+      await this.adopt(changes);
+    } catch (error) {
+      await restoreReminders().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  // The change is stored and adopted by now, so observers hear of it even when its reminder
+  // fails; the caller then learns that only the reminder is missing.
+  protected async remind(setReminders: () => Promise<void>): Promise<void> {
+    try {
+      await setReminders();
+    } catch (error) {
+      this.notify();
+      throw new ReminderError(error);
+    }
+    this.notify();
+  }
+
+  protected notify(): void {
+    this._version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private dueCounts() {
+    return this.due.of(this.records, DateTime.now().midnight());
+  }
+
+  private async catchUp(): Promise<void> {
+    const texts = new Map<DocumentKey, string | null>();
+    for (const key of allDocumentKeys) texts.set(key, await this.preferences.get(key));
+    if ([...texts].every(([key, text]) => text === this.writer.known(key))) return;
+    const loaded = readStoredDocuments(texts);
+    this.writer.rebase(texts, loaded.discarded);
+    // Documents this tab cannot read at all (a newer build's?) leave its values as they are;
+    // their texts are copied before this tab writes over them.
+    if (loaded.failed) return;
+    this.values = { records: loaded.records, history: loaded.history, settings: loaded.settings };
+    this.notify();
+  }
+}
