@@ -68,8 +68,11 @@ async function openFromMore(page: Page, entry: MoreEntry): Promise<void> {
 }
 
 async function goBack(page: Page): Promise<void> {
-  await new PushedPage(page).back.click();
+  const back = new PushedPage(page).back;
+  await back.click();
   await expect(new MorePage(page).localData).toBeVisible();
+  // Gone once it has slid out; the next page may otherwise open beside it.
+  await expect(back).toBeHidden();
 }
 
 for (const themeMode of ['light', 'dark'] as const) {
