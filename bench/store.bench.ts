@@ -92,6 +92,16 @@ test('store with 5,000 records', async () => {
     coldSamples.push(performance.now() - start);
   }
   const coldSave = median(coldSamples);
+  // The same, after the app's idle moments have prepared the loaded items for saving.
+  const preparedSamples: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const fresh = await createStore(documents);
+    fresh.prepareSaves(() => true);
+    const start = performance.now();
+    await fresh.updateSettings(fresh.settings.copyWith({ themeMode: 'dark' }));
+    preparedSamples.push(performance.now() - start);
+  }
+  const preparedSave = median(preparedSamples);
   // A list unchanged since the last save keeps its text, so a save after one record changes
   // encodes the records again but not the history.
   let round = 0;
@@ -112,6 +122,7 @@ test('store with 5,000 records', async () => {
       row('JSON.stringify of the same documents', stringify),
       row('save after one record changes (snoozeRecord)', save, stringify),
       row('first save after load (updateSettings)', coldSave, stringify),
+      row('  the same, prepared while idle', preparedSave, stringify),
     ].join('\n'),
   );
 });

@@ -21,7 +21,7 @@ import { NotificationAccess } from '../ui/reminders/NotificationAccess';
 import { NotificationAccessContext } from '../ui/reminders/NotificationAccessContext';
 import { PhotoFilesServiceProvider } from '../ui/photos/PhotoFilesContext';
 import { SnackProvider } from '../ui/snack/SnackProvider';
-import { appTheme } from '../ui/theme';
+import { accent, appTheme } from '../ui/theme';
 import { StyleCacheProvider } from '../ui/theme/StyleCacheProvider';
 import { screenLinks } from './screenLinks';
 import { useBrightness } from './useBrightness';
@@ -61,6 +61,7 @@ const themeChange = (
         '--qh-card-fill': theme.palette.app.cardFill,
         '--qh-outline': theme.palette.app.outline,
         '--qh-focus-ring': theme.palette.primary.main,
+        '--qh-accent': accent,
       },
       // Keyboard focus shows as a ring on every control, in both themes, and never looks like a
       // selection (those are fills). Text fields show focus in their own outline instead, and

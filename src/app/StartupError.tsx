@@ -1,3 +1,5 @@
+import { mutedGreys } from '../ui/theme/brandColors';
+
 /** What start-up shows instead of a blank page when the store or the notifications fail to open. */
 export function StartupError({ error }: { error: unknown }) {
   const reason = error instanceof Error ? error.message : String(error);
@@ -6,10 +8,10 @@ export function StartupError({ error }: { error: unknown }) {
       {/* Plain styles: the theme may be what failed, and the page must read in both modes. */}
       <style>{`
         .startup-error { font-family: system-ui, sans-serif; padding: 24px; color: #111827; }
-        .startup-error p { color: #4b5563; line-height: 1.45; overflow-wrap: anywhere; }
+        .startup-error p { color: ${mutedGreys.onFillLight}; line-height: 1.45; overflow-wrap: anywhere; }
         @media (prefers-color-scheme: dark) {
           .startup-error { color: #f8fafc; }
-          .startup-error p { color: #cbd5e1; }
+          .startup-error p { color: ${mutedGreys.dark}; }
         }
       `}</style>
       <h1>Quillhaven could not start</h1>

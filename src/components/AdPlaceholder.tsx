@@ -1,9 +1,9 @@
 import { useTheme } from '@mui/material/styles';
-import { mutedOnFillColor } from '../ui/theme';
+import { mutedGreys, mutedOnFillColor } from '../ui/theme';
 import './AdPlaceholder.css';
 import { AppIcon } from './AppIcon';
 
-const grey = '#6b7280';
+const grey = mutedGreys.light;
 
 export interface AdPlaceholderProps {
   label: string;

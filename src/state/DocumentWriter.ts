@@ -36,6 +36,16 @@ export class DocumentWriter {
   }
 
   /** What the key holds as far as this writer knows: read at load, or written since. */
+  /**
+   * Encodes the items of `values` ahead of their first save, while `hasTime` says there is time;
+   * resolves with whether all is done. Saves are as fast without it, only the first is slower.
+   */
+  prepare(values: StoredValues, hasTime: () => boolean): boolean {
+    return (
+      this.records.prepare(values.records, hasTime) && this.history.prepare(values.history, hasTime)
+    );
+  }
+
   known(key: DocumentKey): string | null {
     return this.stored.get(key) ?? null;
   }

@@ -25,6 +25,21 @@ export class EncodedList<T extends { toJson(): unknown }> {
     return this.text;
   }
 
+  /**
+   * Encodes items not encoded yet, a few at a time while `hasTime` says so, so that the first
+   * save after a load finds them ready; resolves with whether every item now has its text.
+   */
+  prepare(list: readonly T[], hasTime: () => boolean): boolean {
+    let count = 0;
+    for (const item of list) {
+      if (this.texts.has(item)) continue;
+      // Asking for the time on every item would cost more than encoding some of them.
+      if (count++ % 32 === 0 && !hasTime()) return false;
+      this.textOf(item);
+    }
+    return true;
+  }
+
   private textOf(item: T): string {
     let text = this.texts.get(item);
     if (text === undefined) {

@@ -121,6 +121,14 @@ export abstract class StoreCore {
     return this.run(() => this.writer.keepUnreadable());
   }
 
+  /**
+   * Does work ahead for the next save while `hasTime` says there is time (the thread is idle);
+   * resolves with whether nothing is left to do. Changes nothing.
+   */
+  prepareSaves(hasTime: () => boolean): boolean {
+    return this.writer.prepare(this.values, hasTime);
+  }
+
   /** Today has moved on: what is worked out against today is read again. Nothing is stored. */
   dayChanged(): void {
     this.notify();

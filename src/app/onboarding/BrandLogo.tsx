@@ -3,6 +3,7 @@ import { useState } from 'react';
 import logoUrl from '/assets/brand/logo.png';
 import { AppIcon } from '../../components/AppIcon';
 import type { IconName } from '../../components/icons';
+import { accent } from '../../ui/theme';
 
 /** The logo on its gradient square; the page's icon stands in when the image cannot load. */
 export function BrandLogo({ fallbackIcon }: { fallbackIcon: IconName }) {
@@ -15,7 +16,7 @@ export function BrandLogo({ fallbackIcon }: { fallbackIcon: IconName }) {
         flexShrink: 0,
         alignSelf: 'center',
         borderRadius: '36px',
-        background: 'linear-gradient(90deg, #2563eb, #14b8a6, #22c55e)',
+        background: `linear-gradient(90deg, ${accent}, #14b8a6, #22c55e)`,
         boxShadow: '0 18px 40px rgba(37, 99, 235, 0.28)',
         display: 'flex',
         alignItems: 'center',

@@ -12,6 +12,7 @@ import { ShellTabProvider } from '../../ui/shell/ShellTabContext';
 import { shellTabs } from './shellTabs';
 import { ShellNavigationBar } from './ShellNavigationBar';
 import { prefetchPages } from './prefetchPages';
+import { prepareSavesWhenIdle } from './prepareSavesWhenIdle';
 import './MainShell.css';
 import { ScreenErrorBoundary } from '../../ui/recovery/ScreenErrorBoundary';
 import { TabBody } from './TabBody';
@@ -51,7 +52,14 @@ export function MainShell() {
   // Once the first screen is up, so that pushed pages slide in with their content. The device's
   // zone is worked out on its first use, with the first formatter's locale data; reading it
   // while idle keeps that off the first completion or snooze.
-  useEffect(() => prefetchPages(() => void state.notifications.timeZone), [state]);
+  useEffect(
+    () =>
+      prefetchPages(() => {
+        void state.notifications.timeZone;
+        prepareSavesWhenIdle(state);
+      }),
+    [state],
+  );
 
   const theme = useTheme();
   const tab = shellTabs[selected];

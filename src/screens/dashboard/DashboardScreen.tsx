@@ -11,7 +11,7 @@ import { SectionHeader } from '../../components/SectionHeader';
 import { StatCard } from '../../components/StatCard';
 import { DateTime, type HomeRecord } from '../../model';
 import { useAppState } from '../../state';
-import { readableInk } from '../../ui/theme';
+import { readableInk, accentBlue } from '../../ui/theme';
 import { RecordCard } from '../records/RecordCard';
 import { dashboardLists } from './dashboardLists';
 import { DashboardEmpty } from './DashboardEmpty';
@@ -53,7 +53,7 @@ function DashboardContent({ active }: { active: readonly HomeRecord[] }) {
       <div className="qh-DashboardScreen-counts">
         <StatCard label="Overdue" value={String(state.overdueCount)} color={countInk(0xffef4444)} />
         <StatCard label="Today" value={String(state.dueTodayCount)} color={countInk(0xfff59e0b)} />
-        <StatCard label="Soon" value={String(state.soonCount)} color={countInk(0xff2563eb)} />
+        <StatCard label="Soon" value={String(state.soonCount)} color={countInk(accentBlue)} />
       </div>
       <section>
         <SectionHeader

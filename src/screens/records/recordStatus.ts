@@ -1,10 +1,11 @@
 import type { HomeRecord } from '../../model';
+import { accentBlue } from '../../ui/theme';
 
 type DisplayStatus = { readonly label: string; readonly color: number };
 
 const overdue: DisplayStatus = { label: 'Overdue', color: 0xffef4444 };
 const today: DisplayStatus = { label: 'Today', color: 0xfff59e0b };
-const soon: DisplayStatus = { label: 'Soon', color: 0xff2563eb };
+const soon: DisplayStatus = { label: 'Soon', color: accentBlue };
 const snoozed: DisplayStatus = { label: 'Snoozed', color: 0xff7c3aed };
 const healthy: DisplayStatus = { label: 'Healthy', color: 0xff22c55e };
 

@@ -5,6 +5,7 @@ import '@fontsource/plus-jakarta-sans/700.css';
 import '@fontsource/plus-jakarta-sans/800.css';
 import { alpha, createTheme, emphasize, getContrastRatio, type Theme } from '@mui/material/styles';
 import type { AppColors } from './AppColors';
+import { accent, mutedGreys } from './brandColors';
 import { seedScheme, type Brightness, type SchemeColors } from './seedScheme';
 
 interface FixedColors {
@@ -18,7 +19,7 @@ interface FixedColors {
 
 const fixed: Record<Brightness, FixedColors> = {
   light: {
-    primary: '#2563eb',
+    primary: accent,
     secondary: '#14b8a6',
     surface: '#ffffff',
     error: '#ef4444',
@@ -27,10 +28,10 @@ const fixed: Record<Brightness, FixedColors> = {
       cardFill: '#ffffff',
       outline: '#e5e7eb',
       fieldFill: '#ffffff',
-      fieldFocusOutline: '#2563eb',
+      fieldFocusOutline: accent,
       raisedBackground: '#eff6ff',
-      raisedText: '#2563eb',
-      muted: '#6b7280',
+      raisedText: accent,
+      muted: mutedGreys.light,
     },
   },
   dark: {
@@ -43,10 +44,10 @@ const fixed: Record<Brightness, FixedColors> = {
       cardFill: '#1e293b',
       outline: '#334155',
       fieldFill: '#1e293b',
-      fieldFocusOutline: '#2563eb',
+      fieldFocusOutline: accent,
       raisedBackground: '#1e293b',
       raisedText: '#bfdbfe',
-      muted: '#cbd5e1',
+      muted: mutedGreys.dark,
     },
   },
 };

@@ -1,5 +1,6 @@
 export type { AppColors } from './AppColors';
 export { appTheme } from './appTheme';
+export { accent, mutedGreys } from './brandColors';
 export { cssColor, type ColorValue } from './cssColor';
 export { mutedColor, mutedOnFillColor } from './mutedColor';
 export { readableInk, type InkOptions } from './readableInk';

@@ -1,8 +1,9 @@
 import type { Brightness, SchemeColors } from './schemeRoles';
 import { seedSchemeColors } from './seedSchemeColors';
 
-/** The accent blue every part of the app is built around (ARGB). */
-export const accentBlue = 0xff2563eb;
+import { accentBlue } from './brandColors';
+
+export { accentBlue };
 
 /** Seed of the generated colour scheme: the accent blue. */
 export const themeSeed = accentBlue;
