@@ -229,6 +229,23 @@ describe('WebNotificationFacility', () => {
     expect(shownTitles()).toEqual(['Replace furnace filter']);
   });
 
+  it('keeps what another tab stored between two of its own changes', async () => {
+    const facility = new WebNotificationFacility();
+    await facility.init();
+    await facility.schedule(makeRequest({ id: 1, at: new Date(start.getTime() + day) }));
+    const stored = JSON.parse(localStorage.getItem('quillhaven_web_reminders_v1') ?? '[]');
+    const other = { ...stored[0], id: 2 };
+    localStorage.setItem('quillhaven_web_reminders_v1', JSON.stringify([...stored, other]));
+
+    await facility.schedule(makeRequest({ id: 3, at: new Date(start.getTime() + day) }));
+    await facility.cancel(1);
+
+    const ids = JSON.parse(localStorage.getItem('quillhaven_web_reminders_v1') ?? '[]').map(
+      (entry: { id: number }) => entry.id,
+    );
+    expect(ids).toEqual([2, 3]);
+  });
+
   it('starts empty from an unreadable stored list', async () => {
     localStorage.setItem('quillhaven_web_reminders_v1', '{not json');
     const facility = new WebNotificationFacility();

@@ -27,6 +27,10 @@ export class WebNotificationFacility implements NotificationFacility {
   /** `#memory` holds changes the storage refused. */
   #unsaved = false;
   #timer: ReturnType<typeof setTimeout> | undefined;
+  // The stored text last read or written and its entries, so that a text no other tab has
+  // changed since is not parsed again: scheduling every record reads the list once per record.
+  #knownText: string | null = null;
+  #knownEntries: StoredReminder[] = [];
   readonly #shown = new Map<number, Notification>();
   readonly #responses = new ResponseRelay();
 
@@ -65,14 +69,16 @@ export class WebNotificationFacility implements NotificationFacility {
     const api = notificationApi();
     if (api && api.permission !== 'granted') throw notificationsRefusedError();
     const entry: StoredReminder = { ...request, at: request.at.getTime() };
-    this.#write([...this.#read().filter(({ id }) => id !== request.id), entry]);
-    this.#arm();
+    this.#arm(this.#write([...this.#read().filter(({ id }) => id !== request.id), entry]));
   }
 
   async cancel(id: number): Promise<void> {
-    this.#write(this.#read().filter((entry) => entry.id !== id));
+    const pending = this.#read();
+    // Nothing to rewrite when the reminder is not pending (the usual case before a schedule).
+    if (pending.some((entry) => entry.id === id)) {
+      this.#arm(this.#write(pending.filter((entry) => entry.id !== id)));
+    }
     await this.#closeShown(id);
-    this.#arm();
   }
 
   async cancelAll(): Promise<void> {
@@ -121,10 +127,9 @@ export class WebNotificationFacility implements NotificationFacility {
     this.#responses.deliver({ action, notificationId: null, recordId: recordId || null });
   }
 
-  #arm(): void {
+  #arm(pending: readonly StoredReminder[] = this.#read()): void {
     clearTimeout(this.#timer);
     this.#timer = undefined;
-    const pending = this.#read();
     if (pending.length === 0) return;
     const next = Math.min(...pending.map(({ at }) => at));
     const wait = Math.min(Math.max(0, next - Date.now()), maxWaitMs);
@@ -203,20 +208,30 @@ export class WebNotificationFacility implements NotificationFacility {
     if (this.#unsaved) return this.#memory;
     try {
       const text = globalThis.localStorage.getItem(storageKey);
-      return text === null ? [] : parseStored(text);
+      if (text === null) return [];
+      if (text !== this.#knownText) {
+        this.#knownEntries = parseStored(text);
+        this.#knownText = text;
+      }
+      return this.#knownEntries;
     } catch {
       return this.#memory;
     }
   }
 
-  #write(entries: StoredReminder[]): void {
+  /** Stores the entries (the caller never changes them afterwards) and hands them back. */
+  #write(entries: StoredReminder[]): StoredReminder[] {
     this.#memory = entries;
     try {
-      globalThis.localStorage.setItem(storageKey, JSON.stringify(entries));
+      const text = JSON.stringify(entries);
+      globalThis.localStorage.setItem(storageKey, text);
+      this.#knownText = text;
+      this.#knownEntries = entries;
       this.#unsaved = false;
     } catch {
       this.#unsaved = true;
     }
+    return entries;
   }
 }
 
