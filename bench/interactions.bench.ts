@@ -6,12 +6,12 @@
 // may also give one count per size (BENCH_RUNS=5,5,1). BENCH_APP_DIR measures an app already
 // built there (another version, to compare) instead of building this one.
 import { execFileSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { afterAll, beforeAll, test } from 'vitest';
+import { serve } from './serveDir';
 import { findChromium } from '../scripts/findChromium';
 
 const root = resolve(import.meta.dirname, '..');
@@ -34,31 +34,6 @@ const targetMs = (interaction: string, records: number) =>
 const longFrameMs = 50;
 // Chromium gives one origin this many characters of localStorage.
 const storageCeiling = 5_242_879;
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.webmanifest': 'application/manifest+json',
-};
-
-function serve(dir: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      file = join(dir, 'index.html');
-    }
-    response.writeHead(200, {
-      'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
-    });
-    response.end(readFileSync(file));
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
 
 // Seeded data: mixed kinds, categories, notes and sizes, due dates spread over a year either
 // side. Only a few titles hold a "z", and nothing else does, so typing "z" in search narrows

@@ -1,8 +1,9 @@
 import Dialog from '@mui/material/Dialog';
-import { Suspense, useMemo } from 'react';
+import { Suspense } from 'react';
 import { ScreenErrorBoundary } from '../recovery/ScreenErrorBoundary';
-import { LayerContext, type LayerScope } from './LayerContext';
+import { LayerContext } from './LayerContext';
 import type { OverlayLayer, OverlayStack } from './OverlayStack';
+import { useLayerScope } from './useLayerScope';
 import { useReducedMotion } from './useReducedMotion';
 
 interface DialogLayerProps {
@@ -13,10 +14,7 @@ interface DialogLayerProps {
 /** A modal dialog; a tap outside it or back closes it without a value. */
 export function DialogLayer({ layer, stack }: DialogLayerProps) {
   const reduced = useReducedMotion();
-  const scope = useMemo<LayerScope>(
-    () => ({ id: layer.id, isOpen: () => stack.isOpen(layer.id) }),
-    [layer.id, stack],
-  );
+  const scope = useLayerScope(layer, stack);
   return (
     <Dialog
       open={!layer.closing}

@@ -1,8 +1,9 @@
-import { Suspense, useMemo } from 'react';
+import { Suspense } from 'react';
 import { BottomSheet } from '../../components/BottomSheet';
 import { ScreenErrorBoundary } from '../recovery/ScreenErrorBoundary';
-import { LayerContext, type LayerScope } from './LayerContext';
+import { LayerContext } from './LayerContext';
 import type { OverlayLayer, OverlayStack } from './OverlayStack';
+import { useLayerScope } from './useLayerScope';
 import { useReducedMotion } from './useReducedMotion';
 
 interface SheetLayerProps {
@@ -13,10 +14,7 @@ interface SheetLayerProps {
 /** A modal bottom sheet; a tap outside it or back closes it without a value. */
 export function SheetLayer({ layer, stack }: SheetLayerProps) {
   const reduced = useReducedMotion();
-  const scope = useMemo<LayerScope>(
-    () => ({ id: layer.id, isOpen: () => stack.isOpen(layer.id) }),
-    [layer.id, stack],
-  );
+  const scope = useLayerScope(layer, stack);
   return (
     <BottomSheet
       open={!layer.closing}
