@@ -1,5 +1,6 @@
 import { DateTime, type HomeRecord } from '../model';
 import { notificationId } from './notificationId';
+import { warrantyReminder } from './warrantyReminder';
 
 /** When the record's reminder is due to fire; null when it should have none (now). */
 function reminderTime(record: HomeRecord, now: DateTime): DateTime | null {
@@ -22,7 +23,19 @@ export interface ReminderGaps {
   readonly stale: readonly number[];
 }
 
-/** Compares the reminders that are pending with those the records call for. */
+/** The ids of every notification the record should have pending now: its reminder, its warranty alert. */
+function wantedIds(record: HomeRecord, now: DateTime): number[] {
+  const ids: number[] = [];
+  if (reminderTime(record, now) !== null) ids.push(notificationId(record.id));
+  const warranty = warrantyReminder(record, now);
+  if (warranty !== null) ids.push(warranty.id);
+  return ids;
+}
+
+/**
+ * Compares the reminders that are pending with those the records call for. A record counts as
+ * missing when any of its notifications is (scheduling a record sets all of them).
+ */
 export function reminderGaps(
   records: readonly HomeRecord[],
   pendingIds: ReadonlySet<number>,
@@ -31,10 +44,9 @@ export function reminderGaps(
   const wanted = new Set<number>();
   const missing: HomeRecord[] = [];
   for (const record of records) {
-    if (reminderTime(record, now) === null) continue;
-    const id = notificationId(record.id);
-    wanted.add(id);
-    if (!pendingIds.has(id)) missing.push(record);
+    const ids = wantedIds(record, now);
+    for (const id of ids) wanted.add(id);
+    if (ids.some((id) => !pendingIds.has(id))) missing.push(record);
   }
   return { missing, stale: [...pendingIds].filter((id) => !wanted.has(id)) };
 }

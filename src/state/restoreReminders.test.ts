@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime, encodeJsonDocument } from '../model';
 import { MemoryNotificationFacility, MemoryPreferences } from '../platform';
-import { NotificationService, notificationId } from '../reminders';
+import { NotificationService, notificationId, warrantyNotificationId } from '../reminders';
 import { makeRecord } from '../test/factories';
 import { AppState } from './AppState';
 
@@ -42,5 +42,38 @@ describe('restoreReminders', () => {
     expect(cancelled).not.toContain(notificationId('kept'));
     expect(preferences.values.home_records_v1).toBe(text);
     expect(notified).not.toHaveBeenCalled();
+  });
+
+  it("keeps an appliance's pending warranty alert, and sets one that went missing", async () => {
+    const appliance = (id: string) =>
+      makeRecord({
+        id,
+        kind: 'appliance',
+        nextDueDate: DateTime.local(2026, 9, 1),
+        warrantyExpiryDate: DateTime.local(2026, 6, 1),
+      });
+    const records = [appliance('whole'), appliance('halfway')];
+    const preferences = new MemoryPreferences({
+      home_records_v1: encodeJsonDocument(records.map((r) => r.toJson())),
+    });
+    const facility = new MemoryNotificationFacility();
+    const service = new NotificationService(facility);
+    await service.init();
+    const state = await AppState.create(service, preferences);
+
+    const pending = [
+      notificationId('whole'),
+      warrantyNotificationId('whole'),
+      notificationId('halfway'),
+    ];
+    await state.restoreReminders(new Set(pending));
+
+    const cancelled = facility.calls.filter((c) => c.op === 'cancel').map((c) => c.id);
+    const scheduled = facility.calls.filter((c) => c.op === 'schedule').map((c) => c.id);
+    expect(cancelled).not.toContain(warrantyNotificationId('whole'));
+    expect(scheduled).toEqual(
+      expect.arrayContaining([notificationId('halfway'), warrantyNotificationId('halfway')]),
+    );
+    expect(scheduled).not.toContain(notificationId('whole'));
   });
 });

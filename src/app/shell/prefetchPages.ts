@@ -1,12 +1,7 @@
 import { preloadDatePicker } from '../../ui/pickers/LazyDatePickerDialog';
 import { preloadLayers } from '../../ui/navigation';
 import { preloadSnackbar } from '../../ui/snack/SnackProvider';
-import {
-  HistoryScreen,
-  RecordDetailPage,
-  RecordFormPage,
-  SearchScreen,
-} from '../../screens/pages';
+import { HistoryScreen, RecordDetailPage, RecordFormPage, SearchScreen } from '../../screens/pages';
 import { tabScreens } from './tabScreens';
 
 // What the first taps open: a page at all, search (its button is on the first screen), a record's
