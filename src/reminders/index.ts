@@ -3,6 +3,6 @@ export { NotificationService } from './NotificationService';
 export type { ReminderOptions } from './NotificationService';
 export { reminderBody } from './reminderBody';
 export { cancelRecordReminder, scheduleRecordReminder } from './scheduleRecordReminder';
-export { reminderGaps, type ReminderGaps } from './missingReminders';
+export { reminderGaps, wantedReminderIds, type ReminderGaps } from './missingReminders';
 export { warrantyNotificationId, warrantyNoticeDays, warrantyReminder } from './warrantyReminder';
 export type { WarrantyReminder } from './warrantyReminder';

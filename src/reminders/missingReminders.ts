@@ -24,7 +24,7 @@ export interface ReminderGaps {
 }
 
 /** The ids of every notification the record should have pending now: its reminder, its warranty alert. */
-function wantedIds(record: HomeRecord, now: DateTime): number[] {
+export function wantedReminderIds(record: HomeRecord, now: DateTime): number[] {
   const ids: number[] = [];
   if (reminderTime(record, now) !== null) ids.push(notificationId(record.id));
   const warranty = warrantyReminder(record, now);
@@ -44,7 +44,7 @@ export function reminderGaps(
   const wanted = new Set<number>();
   const missing: HomeRecord[] = [];
   for (const record of records) {
-    const ids = wantedIds(record, now);
+    const ids = wantedReminderIds(record, now);
     for (const id of ids) wanted.add(id);
     if (ids.some((id) => !pendingIds.has(id))) missing.push(record);
   }

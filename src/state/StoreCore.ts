@@ -10,7 +10,12 @@ import {
   type ServiceRecord,
 } from '../model';
 import type { PreferencesStore, TabSync } from '../platform';
-import { reminderGaps, scheduleRecordReminder, type NotificationService } from '../reminders';
+import {
+  reminderGaps,
+  scheduleRecordReminder,
+  wantedReminderIds,
+  type NotificationService,
+} from '../reminders';
 import { ActiveRecords } from './ActiveRecords';
 import type { DocumentWriter, StoredValues } from './DocumentWriter';
 import { DueCounts } from './DueCounts';
@@ -19,6 +24,9 @@ import { OperationQueue } from './OperationQueue';
 import { ReminderError } from './storeErrors';
 
 type Listener = () => void;
+
+// How many records' reminders a catch-up sets before letting another operation in.
+const restoreBatch = 20;
 
 export abstract class StoreCore {
   protected values: StoredValues = { records: [], history: [], settings: new AppSettings() };
@@ -99,13 +107,29 @@ export abstract class StoreCore {
     return this.run(() => this.scheduleAll());
   }
 
-  /** Schedules the missing reminders and cancels those no record calls for; stores nothing. */
-  restoreReminders(pendingIds: ReadonlySet<number>): Promise<void> {
-    return this.run(async () => {
-      const { missing, stale } = reminderGaps(this.activeRecords(), pendingIds);
-      for (const id of stale) await this.notificationService.cancel(id);
-      for (const record of missing) await this.scheduleRecord(record);
-    });
+  /**
+   * Schedules the missing reminders and cancels those no record calls for; stores nothing. It
+   * goes a batch of records at a time, each batch in its turn among the operations and looking
+   * at the records as they are then, so a change made meanwhile waits for one batch, not all.
+   */
+  async restoreReminders(pendingIds: ReadonlySet<number>): Promise<void> {
+    const pending = new Set(pendingIds);
+    let done = false;
+    while (!done) {
+      done = await this.run(async () => {
+        const now = DateTime.now();
+        const { missing, stale } = reminderGaps(this.activeRecords(), pending, now);
+        for (const id of stale) {
+          await this.notificationService.cancel(id);
+          pending.delete(id);
+        }
+        for (const record of missing.slice(0, restoreBatch)) {
+          await this.scheduleRecord(record);
+          for (const id of wantedReminderIds(record, now)) pending.add(id);
+        }
+        return missing.length <= restoreBatch;
+      });
+    }
   }
 
   scheduleRecord(record: HomeRecord): Promise<void> {

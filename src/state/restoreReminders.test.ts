@@ -76,4 +76,27 @@ describe('restoreReminders', () => {
     );
     expect(scheduled).not.toContain(notificationId('whole'));
   });
+
+  it('lets a change in between its batches, and sets nothing for a record deleted meanwhile', async () => {
+    const records = Array.from({ length: 45 }, (_, i) =>
+      makeRecord({ id: `r${i}`, nextDueDate: DateTime.local(2026, 4, 1 + (i % 20)) }),
+    );
+    const preferences = new MemoryPreferences({
+      home_records_v1: encodeJsonDocument(records.map((r) => r.toJson())),
+    });
+    const facility = new MemoryNotificationFacility();
+    const service = new NotificationService(facility);
+    await service.init();
+    const state = await AppState.create(service, preferences);
+    const order: string[] = [];
+
+    const restored = state.restoreReminders(new Set()).then(() => order.push('restored'));
+    const deleted = state.deleteRecord(state.records[44]).then(() => order.push('deleted'));
+    await Promise.all([restored, deleted]);
+
+    expect(order).toEqual(['deleted', 'restored']);
+    const pending = facility.pending.map((p) => p.id);
+    expect(pending).toHaveLength(44);
+    expect(pending).not.toContain(notificationId('r44'));
+  });
 });
