@@ -10,7 +10,7 @@ import {
   onHardwareBack,
   pendingWebReminderIds,
   serviceWorkerUpdates,
-  WebTabSync,
+  createTabSync,
 } from '../platform';
 import { windowHistory } from '../ui/navigation';
 import { startApp } from './startApp';
@@ -26,6 +26,6 @@ void startApp(document.getElementById('root')!, {
   photoFiles: createPhotoFiles(),
   appUpdates: serviceWorkerUpdates(),
   pendingReminderIds: pendingWebReminderIds,
-  tabs: new WebTabSync(),
+  tabs: createTabSync(),
   fileTransfer: createFileTransfer(),
 });

@@ -29,6 +29,7 @@ export type { AppUpdates } from './AppUpdates';
 export { serviceWorkerUpdates } from './serviceWorkerUpdates';
 export type { TabSync } from './TabSync';
 export { WebTabSync } from './WebTabSync';
+export { createTabSync } from './createTabSync';
 export { MemoryTabHub, MemoryTabSync } from './MemoryTabSync';
 export { NotAnImageError } from './NotAnImageError';
 export type { FileTransfer, OutgoingFile } from './FileTransfer';

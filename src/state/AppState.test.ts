@@ -755,26 +755,34 @@ describe('restoreData', () => {
     expect(preferences.values).not.toHaveProperty(`${historyKey}.before-restore`);
   });
 
-  it.each([4, 5, 6])(
-    'refused at document write %i leaves memory, documents and reminders as they were',
-    async (n) => {
-      const { state, preferences, facility, notified } = await current();
-      const before = { records: state.records, history: state.history, settings: state.settings };
-      const documents = () =>
-        [recordsKey, historyKey, settingsKey].map((k) => preferences.values[k]);
-      const stored = documents();
-      preferences.failNthSet(n, new Error('disk full'));
+  // The first three writes keep the "before-restore" copies; the next three are the documents.
+  it.each<
+    [
+      string,
+      (fakes: { preferences: MemoryPreferences; facility: MemoryNotificationFacility }) => void,
+    ]
+  >([
+    ['document write 4', ({ preferences }) => preferences.failNthSet(4, new Error('disk full'))],
+    ['document write 5', ({ preferences }) => preferences.failNthSet(5, new Error('disk full'))],
+    ['document write 6', ({ preferences }) => preferences.failNthSet(6, new Error('disk full'))],
+    ['cancelAll', ({ facility }) => facility.failNext('cancelAll', new Error('no service'))],
+    ['schedule', ({ facility }) => facility.failNext('schedule', new Error('no service'))],
+  ])('refused at %s, leaves memory, documents and reminders as they were', async (_, refuse) => {
+    const { state, preferences, facility, notified } = await current();
+    const before = { records: state.records, history: state.history, settings: state.settings };
+    const documents = () => [recordsKey, historyKey, settingsKey].map((k) => preferences.values[k]);
+    const stored = documents();
+    refuse({ preferences, facility });
 
-      await expect(state.restoreData(backup())).rejects.toThrow('disk full');
+    await expect(state.restoreData(backup())).rejects.toThrow(/disk full|no service/);
 
-      expect(state.records).toBe(before.records);
-      expect(state.history).toBe(before.history);
-      expect(state.settings).toBe(before.settings);
-      expect(documents()).toEqual(stored);
-      expect(facility.pending.map((p) => p.id)).toEqual([notificationId('old')]);
-      expect(notified).not.toHaveBeenCalled();
-    },
-  );
+    expect(state.records).toBe(before.records);
+    expect(state.history).toBe(before.history);
+    expect(state.settings).toBe(before.settings);
+    expect(documents()).toEqual(stored);
+    expect(facility.pending.map((p) => p.id)).toEqual([notificationId('old')]);
+    expect(notified).not.toHaveBeenCalled();
+  });
 
   it.each([1, 2, 3])('refused while keeping copy %i writes no document at all', async (n) => {
     const { state, preferences } = await current();
@@ -787,27 +795,6 @@ describe('restoreData', () => {
       expect(preferences.values[key]).toBe(before[key]);
     }
   });
-
-  it.each(['cancelAll', 'schedule'] as const)(
-    'undoes the whole restore when %s fails, reminders included',
-    async (op) => {
-      const { state, preferences, facility, notified } = await current();
-      const before = { records: state.records, history: state.history, settings: state.settings };
-      const documents = () =>
-        [recordsKey, historyKey, settingsKey].map((k) => preferences.values[k]);
-      const stored = documents();
-      facility.failNext(op, new Error('no service'));
-
-      await expect(state.restoreData(backup())).rejects.toThrow('no service');
-
-      expect(state.records).toBe(before.records);
-      expect(state.history).toBe(before.history);
-      expect(state.settings).toBe(before.settings);
-      expect(documents()).toEqual(stored);
-      expect(facility.pending.map((p) => p.id)).toEqual([notificationId('old')]);
-      expect(notified).not.toHaveBeenCalled();
-    },
-  );
 });
 
 describe('rescheduling every reminder', () => {

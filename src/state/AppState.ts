@@ -25,21 +25,18 @@ export interface AppStateOptions {
   tabs?: TabSync;
 }
 
-// One process, no other tab: a change runs as soon as it is its turn.
-const aloneSync: TabSync = { exclusive: (task) => task(), onChange: () => () => {} };
-
 export class AppState extends StoreCore {
   private files: CopyFiles | undefined;
 
   static async create(
     notifications: NotificationService,
     preferences: PreferencesStore,
-    { files, tabs = aloneSync }: AppStateOptions = {},
+    { files, tabs }: AppStateOptions = {},
   ): Promise<AppState> {
     const loaded = await loadDocuments(preferences);
     const copies = files ? fileCopies(files) : keyCopies(preferences);
     const writer = new DocumentWriter(preferences, loaded.texts, loaded.discarded, copies);
-    const state = new AppState(writer, notifications, preferences, tabs);
+    const state = new AppState(writer, notifications, preferences, tabs ?? null);
     state.files = files;
     state.values = { records: loaded.records, history: loaded.history, settings: loaded.settings };
     return state;

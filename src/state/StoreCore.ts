@@ -40,10 +40,11 @@ export abstract class StoreCore {
     protected readonly writer: DocumentWriter,
     protected readonly notificationService: NotificationService,
     private readonly preferences: PreferencesStore,
-    private readonly tabs: TabSync,
+    // Null when no other tab shares the documents: then nobody else can change them.
+    private readonly tabs: TabSync | null,
   ) {
     // Another tab's change shows here too; an operation of this tab catches up by itself.
-    tabs.onChange(allDocumentKeys, () => {
+    tabs?.onChange(allDocumentKeys, () => {
       void this.run(async () => {}).catch(() => undefined);
     });
   }
@@ -163,8 +164,10 @@ export abstract class StoreCore {
   // One operation at a time in this tab, and across tabs one at a time under their shared lock;
   // each first takes in what another tab has stored since, so it works from the latest values.
   protected run<T>(operation: () => Promise<T>): Promise<T> {
+    const { tabs } = this;
+    if (tabs === null) return this.queue.run(operation);
     return this.queue.run(() =>
-      this.tabs.exclusive(async () => {
+      tabs.exclusive(async () => {
         await this.catchUp();
         return operation();
       }),
