@@ -4,12 +4,15 @@
 //
 // BENCH_SIZES=200,1000 and BENCH_RUNS=3 narrow a run while working on one of them; BENCH_RUNS
 // may also give one count per size (BENCH_RUNS=5,5,1). BENCH_APP_DIR measures an app already
-// built there (another version, to compare) instead of building this one.
+// built there (another version, to compare) instead of building this one. BENCH_PROFILE=complete
+// (any interaction's key below, or "scroll") records that interaction in the first run of each
+// size: where its main-thread time went is printed, and the trace is kept for DevTools.
 import { execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { afterAll, beforeAll, test } from 'vitest';
 import { serve } from './serveDir';
 import { findChromium } from '../scripts/findChromium';
@@ -218,6 +221,94 @@ async function scrollToEnd(page: Page): Promise<{ long: number; worst: number; m
   );
 }
 
+// Profiling (BENCH_PROFILE): a trace of the main thread and a JavaScript profile of one interaction.
+const profileDir = join(root, 'node_modules/.bench');
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+interface CpuProfile {
+  nodes: {
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number };
+  }[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+async function profiled<T>(cdp: CDPSession, label: string, body: () => Promise<T>): Promise<T> {
+  const events: TraceEvent[] = [];
+  const onData = ({ value }: { value: object[] }) => void events.push(...(value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', onData);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  await cdp.send('Tracing.start', {
+    categories: 'toplevel,blink,blink_gc,v8,devtools.timeline,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  const result = await body();
+  const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+  const complete = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', onData);
+  writeFileSync(join(profileDir, `${label}.trace.json`), JSON.stringify({ traceEvents: events }));
+  writeFileSync(join(profileDir, `${label}.cpuprofile`), JSON.stringify(profile));
+  console.log(`${label}\n${summariseTrace(events)}\n${summariseProfile(profile)}`);
+  return result;
+}
+
+const top = (totals: Map<string, number>, count: number, unit: number) =>
+  [...totals]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([name, us]) => `  ${(us / unit).toFixed(1).padStart(8)} ms  ${name}`)
+    .join('\n');
+
+/** Self time of each kind of event on the page's main thread. */
+function summariseTrace(events: TraceEvent[]): string {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return '  (no main thread in the trace)';
+  const spans = events
+    .filter((e) => e.ph === 'X' && e.pid === main.pid && e.tid === main.tid && e.dur)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const self = new Map<string, number>();
+  const stack: { end: number; name: string }[] = [];
+  let busy = 0;
+  for (const span of spans) {
+    const dur = span.dur ?? 0;
+    while (stack.length > 0 && stack[stack.length - 1].end <= span.ts) stack.pop();
+    const parent = stack[stack.length - 1];
+    if (parent) self.set(parent.name, (self.get(parent.name) ?? 0) - dur);
+    else busy += dur;
+    self.set(span.name, (self.get(span.name) ?? 0) + dur);
+    stack.push({ end: span.ts + dur, name: span.name });
+  }
+  return `  main thread busy ${(busy / 1000).toFixed(1)} ms; self time by event:\n${top(self, 25, 1000)}`;
+}
+
+/** Self time of the busiest JavaScript functions. */
+function summariseProfile(profile: CpuProfile): string {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n.callFrame]));
+  const self = new Map<string, number>();
+  profile.samples.forEach((id, i) => {
+    const frame = byId.get(id);
+    if (!frame || frame.functionName === '(idle)') return;
+    const file = frame.url.split('/').pop() ?? '';
+    const name = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}`;
+    self.set(name, (self.get(name) ?? 0) + profile.timeDeltas[i]);
+  });
+  return `  JavaScript self time:\n${top(self, 25, 1000)}`;
+}
+
 const hasText = (selector: string, text: string) =>
   `[...document.querySelectorAll(${JSON.stringify(selector)})].some((e) => e.textContent.trim() === ${JSON.stringify(text)})`;
 const firstReminderTitle = `document.querySelector('section[aria-label="Reminders"] li .qh-RecordCard-title')?.textContent ?? ''`;
@@ -230,6 +321,7 @@ async function oneRun(
   records: number,
   history: number,
   into: Figures,
+  profile: string | undefined,
 ) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -251,14 +343,26 @@ async function oneRun(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const record = (name: string, ms: number) => (into[name] ??= []).push(ms);
+  // Does what starts the interaction and resolves with its time, profiled when asked for.
+  const timed = (name: string, start: () => Promise<unknown>): Promise<number> => {
+    const body = async () => {
+      await start();
+      return measured(page);
+    };
+    return profile === name ? profiled(cdp, `${name}-${records}`, body) : body();
+  };
   try {
     await page.goto(url);
     await page.getByText('Quick Actions').waitFor({ timeout: 300_000 });
     await settle(page);
 
     await arm(page, `document.querySelector('section[aria-label="History"]') !== null`);
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
-    record('openSearch', await measured(page));
+    record(
+      'openSearch',
+      await timed('openSearch', () =>
+        page.getByRole('button', { name: 'Search', exact: true }).click(),
+      ),
+    );
     await settle(page);
 
     const search = page.getByRole('searchbox', {
@@ -271,26 +375,35 @@ async function oneRun(
       page,
       `document.activeElement.value === 'z' && (${firstReminderTitle}) !== ${JSON.stringify(before)}`,
     );
-    await page.keyboard.press('z');
-    record('firstKey', await measured(page));
+    record('firstKey', await timed('firstKey', () => page.keyboard.press('z')));
     await settle(page);
     await page.goBack();
     await settle(page);
 
     await arm(page, `document.querySelector('ul[aria-label="Tasks"] li') !== null`);
-    await page.getByRole('button', { name: 'Tasks', exact: true }).click();
-    record('tasksTab', await measured(page));
+    record(
+      'tasksTab',
+      await timed('tasksTab', () =>
+        page.getByRole('button', { name: 'Tasks', exact: true }).click(),
+      ),
+    );
     await settle(page);
 
-    const scroll = await scrollToEnd(page);
+    const scroll = await (profile === 'scroll'
+      ? profiled(cdp, `scroll-${records}`, () => scrollToEnd(page))
+      : scrollToEnd(page));
     (into.scrollLong ??= []).push(scroll.long);
     record('scrollWorst', scroll.worst);
     await page.evaluate(() => document.querySelector('.qh-ScreenFrame')?.scrollTo(0, 0));
     await settle(page);
 
     await arm(page, hasText('[data-page-layer] button', 'Mark Complete'));
-    await page.locator('ul[aria-label="Tasks"] li button').first().click();
-    record('openDetail', await measured(page));
+    record(
+      'openDetail',
+      await timed('openDetail', () =>
+        page.locator('ul[aria-label="Tasks"] li button').first().click(),
+      ),
+    );
     await settle(page);
 
     await page.getByRole('button', { name: 'Mark Complete' }).click();
@@ -298,8 +411,10 @@ async function oneRun(
     await sheet.waitFor();
     await settle(page);
     await arm(page, `document.body.textContent.includes('Completed.')`);
-    await sheet.getByRole('button', { name: 'Complete Task' }).click();
-    record('complete', await measured(page));
+    record(
+      'complete',
+      await timed('complete', () => sheet.getByRole('button', { name: 'Complete Task' }).click()),
+    );
     await settle(page);
     await page.goBack();
     await settle(page);
@@ -307,8 +422,12 @@ async function oneRun(
     await page.getByRole('button', { name: 'More', exact: true }).click();
     await settle(page);
     await arm(page, `document.querySelector('[data-page-layer] ul li') !== null`);
-    await page.getByRole('button', { name: 'History', exact: true }).click();
-    record('openHistory', await measured(page));
+    record(
+      'openHistory',
+      await timed('openHistory', () =>
+        page.getByRole('button', { name: 'History', exact: true }).click(),
+      ),
+    );
   } finally {
     await context.close();
   }
@@ -370,7 +489,8 @@ test('interactions with many records', { timeout: 3_600_000 }, async () => {
   for (const [index, household] of households.entries()) {
     const figures: Figures = {};
     for (let i = 0; i < runsFor(index); i++) {
-      await oneRun(browser, url, household.records, household.history, figures);
+      const profile = i === 0 ? process.env.BENCH_PROFILE : undefined;
+      await oneRun(browser, url, household.records, household.history, figures, profile);
     }
     results.push({ household, figures, runs: runsFor(index) });
     console.log(

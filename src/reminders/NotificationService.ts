@@ -97,6 +97,16 @@ export class NotificationService {
     return true;
   }
 
+  /**
+   * Whether reminders can be scheduled now. When they cannot, the mark is set as for a skipped
+   * reminder, so that `scheduleSkipped` sets them all once notifications are allowed.
+   */
+  async canSchedule(): Promise<boolean> {
+    if ((await this.checkPermission()) === 'granted') return true;
+    this.#skipped.write(true);
+    return false;
+  }
+
   async schedule(
     id: number,
     title: string,

@@ -115,6 +115,9 @@ export abstract class StoreCore {
    */
   async restoreReminders(pendingIds: ReadonlySet<number>): Promise<void> {
     const pending = new Set(pendingIds);
+    // While notifications are not allowed every schedule would be skipped: the mark alone says
+    // that all are to be set once they are.
+    let allowed: boolean | undefined;
     let done = false;
     while (!done) {
       done = await this.run(async () => {
@@ -124,6 +127,9 @@ export abstract class StoreCore {
           await this.notificationService.cancel(id);
           pending.delete(id);
         }
+        if (missing.length === 0) return true;
+        allowed ??= await this.notificationService.canSchedule();
+        if (!allowed) return true;
         for (const record of missing.slice(0, restoreBatch)) {
           await this.scheduleRecord(record);
           for (const id of wantedReminderIds(record, now)) pending.add(id);

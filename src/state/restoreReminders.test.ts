@@ -77,6 +77,32 @@ describe('restoreReminders', () => {
     expect(scheduled).not.toContain(notificationId('whole'));
   });
 
+  it('while notifications are not allowed, schedules nothing and leaves them all for the grant', async () => {
+    const records = [
+      makeRecord({ id: 'a', nextDueDate: DateTime.local(2026, 3, 20) }),
+      makeRecord({ id: 'b', nextDueDate: DateTime.local(2026, 3, 21) }),
+    ];
+    const preferences = new MemoryPreferences({
+      home_records_v1: encodeJsonDocument(records.map((r) => r.toJson())),
+    });
+    const facility = new MemoryNotificationFacility({ permission: 'denied' });
+    const service = new NotificationService(facility);
+    await service.init();
+    const state = await AppState.create(service, preferences);
+
+    await state.restoreReminders(new Set([999]));
+
+    const ops = facility.calls.map((c) => (c.op === 'cancel' ? `cancel ${c.id}` : c.op));
+    expect(ops).toEqual(['init', 'cancel 999', 'checkPermission']);
+    expect(service.skipped).toBe(true);
+
+    facility.permission = 'granted';
+    await service.scheduleSkipped(() => state.rescheduleAll());
+    expect(facility.pending.map((p) => p.id).sort()).toEqual(
+      [notificationId('a'), notificationId('b')].sort(),
+    );
+  });
+
   it('lets a change in between its batches, and sets nothing for a record deleted meanwhile', async () => {
     const records = Array.from({ length: 45 }, (_, i) =>
       makeRecord({ id: `r${i}`, nextDueDate: DateTime.local(2026, 4, 1 + (i % 20)) }),
