@@ -1,17 +1,13 @@
-import Box from '@mui/material/Box';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PageScaffold } from '../../ui/PageScaffold';
-import { useMutedColor } from '../../ui/theme';
-import { AppIcon } from '../../components/AppIcon';
 import { SectionHeader } from '../../components/SectionHeader';
 import { VirtualList } from '../../components/VirtualList';
 import type { HomeRecord, ServiceRecord } from '../../model';
 import { useStoreValue } from '../../state';
 import { HistoryCard } from '../history/HistoryCard';
 import { RecordCard } from '../records/RecordCard';
+import { SearchField } from './SearchField';
 import { searchResults } from './searchResults';
 import './SearchScreen.css';
 import { warmSearchTexts } from './warmSearchTexts';
@@ -26,47 +22,33 @@ const renderEntry = (entry: ServiceRecord) => <HistoryCard entry={entry} />;
 export function SearchScreen() {
   const records = useStoreValue((state) => state.activeRecords());
   const history = useStoreValue((state) => state.history);
-  const muted = useMutedColor();
   const [query, setQuery] = useState('');
-  // The field shows each key at once; the results follow as soon as they are worked out, and a
-  // key typed meanwhile starts them again rather than waiting for them.
-  const shownQuery = useDeferredValue(query);
   const field = useRef<HTMLInputElement>(null);
+  // The field shows each key by itself; the results follow as soon as they are worked out, and a
+  // key typed meanwhile starts them again rather than waiting for them.
+  const onQuery = useCallback((text: string) => startTransition(() => setQuery(text)), []);
   const { reminders, history: entries } = useMemo(
-    () => searchResults(shownQuery, records, history),
-    [shownQuery, records, history],
+    () => searchResults(query, records, history),
+    [query, records, history],
   );
 
   useEffect(() => warmSearchTexts(records, history), [records, history]);
 
   useEffect(() => {
-    // The page focuses its own frame once it has mounted, after this screen's effects have
-    // run, so the field takes the focus on the next turn (and not while the page is being
-    // committed, where focusing would lay the whole page out there and then).
-    const timer = setTimeout(() => field.current?.focus({ preventScroll: true }));
-    return () => clearTimeout(timer);
+    // The page focuses its own frame once it has mounted, after this screen's effects have run,
+    // so the field takes the focus just before the first frame is drawn: the style that focusing
+    // needs is the one that frame works out anyway, and the frame already shows the field focused.
+    const frame = requestAnimationFrame(() => field.current?.focus({ preventScroll: true }));
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   return (
     <PageScaffold title="Search">
-      <TextField
-        fullWidth
+      <SearchField
+        hint={hint}
+        onChange={onQuery}
         inputRef={field}
-        value={query}
-        onChange={(event) => setQuery(event.target.value)}
-        placeholder={hint}
         className="qh-SearchScreen-field"
-        slotProps={{
-          htmlInput: { 'aria-label': hint, type: 'search' },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <AppIcon name="search_rounded" color={muted} />
-              </InputAdornment>
-            ),
-          },
-        }}
-        sx={{ mb: '18px' }}
       />
       <section aria-label="Reminders">
         <SectionHeader title="Reminders" />
@@ -82,7 +64,7 @@ export function SearchScreen() {
           />
         )}
       </section>
-      <Box component="section" aria-label="History" sx={{ mt: '18px' }}>
+      <section aria-label="History" className="qh-SearchScreen-history">
         <SectionHeader title="History" />
         {entries.length === 0 ? (
           <Typography>No history results</Typography>
@@ -95,7 +77,7 @@ export function SearchScreen() {
             gap={10}
           />
         )}
-      </Box>
+      </section>
     </PageScaffold>
   );
 }

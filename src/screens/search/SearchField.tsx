@@ -1,0 +1,80 @@
+import { useTheme, type Theme } from '@mui/material/styles';
+import { memo, type CSSProperties, type MouseEvent, type Ref } from 'react';
+import { AppIcon } from '../../components/AppIcon';
+import { useMutedColor } from '../../ui/theme';
+import './SearchField.css';
+
+export interface SearchFieldProps {
+  /** The hint inside the empty field, and the field's accessible name. */
+  hint: string;
+  /** Each change of the text, as it is typed (or cleared). */
+  onChange(text: string): void;
+  inputRef?: Ref<HTMLInputElement>;
+  className?: string;
+}
+
+// The theme's colours of an outlined field that no shared variable carries yet; one object per
+// theme, so the field's style never changes while the theme does not.
+const colours = new WeakMap<Theme, CSSProperties>();
+
+function fieldColours(theme: Theme): CSSProperties {
+  let style = colours.get(theme);
+  if (style === undefined) {
+    const light = theme.palette.mode === 'light';
+    style = {
+      '--qh-field-fill': theme.palette.app.fieldFill,
+      '--qh-field-focus': theme.palette.app.fieldFocusOutline,
+      '--qh-field-touch-hover': light ? 'rgba(0, 0, 0, 0.23)' : 'rgba(255, 255, 255, 0.23)',
+      '--qh-field-placeholder': light ? '0.42' : '0.5',
+    } as CSSProperties;
+    colours.set(theme, style);
+  }
+  return style;
+}
+
+// A tap on the field's padding puts the caret in the text, as in the toolkit's field.
+const focusInput = (event: MouseEvent<HTMLDivElement>) => {
+  if (event.target === event.currentTarget) event.currentTarget.querySelector('input')?.focus();
+};
+
+/**
+ * A single-line search field with a leading search icon, drawn as the theme's outlined text
+ * field, that holds its own text: typing into it re-renders nothing, and focus and hover are
+ * plain style rules. It starts empty.
+ */
+export const SearchField = memo(function SearchField({
+  hint,
+  onChange,
+  inputRef,
+  className,
+}: SearchFieldProps) {
+  const theme = useTheme();
+  const muted = useMutedColor();
+  return (
+    <div className={className ? `qh-SearchField ${className}` : 'qh-SearchField'}>
+      <div className="qh-SearchField-box" style={fieldColours(theme)} onClick={focusInput}>
+        <div className="qh-SearchField-adornment">
+          <span className="notranslate" aria-hidden>
+            {'\u200b'}
+          </span>
+          <AppIcon name="search_rounded" color={muted} />
+        </div>
+        <input
+          ref={inputRef}
+          className="qh-SearchField-input"
+          type="search"
+          aria-label={hint}
+          placeholder={hint}
+          onChange={(event) => onChange(event.target.value)}
+        />
+        <fieldset aria-hidden className="qh-SearchField-outline">
+          <legend>
+            <span className="notranslate" aria-hidden>
+              {'\u200b'}
+            </span>
+          </legend>
+        </fieldset>
+      </div>
+    </div>
+  );
+});
