@@ -4,7 +4,7 @@ import { PageScaffold } from '../../ui/PageScaffold';
 import { SectionHeader } from '../../components/SectionHeader';
 import { VirtualList } from '../../components/VirtualList';
 import type { HomeRecord, ServiceRecord } from '../../model';
-import { useStoreValue } from '../../state';
+import { useStoreValue, type AppState } from '../../state';
 import { HistoryCard } from '../history/HistoryCard';
 import { RecordCard } from '../records/RecordCard';
 import { SearchField } from './SearchField';
@@ -17,11 +17,24 @@ const recordKey = (record: HomeRecord) => record.id;
 const renderRecord = (record: HomeRecord) => <RecordCard record={record} />;
 const entryKey = (entry: ServiceRecord) => entry.id;
 const renderEntry = (entry: ServiceRecord) => <HistoryCard entry={entry} />;
+// The same selector on every render, so that a render without a store change reads the lists
+// kept from the last one rather than copying and comparing them again.
+const selectRecords = (state: AppState) => state.activeRecords();
+const selectHistory = (state: AppState) => state.history;
 
 /** Finds reminders and service history by a piece of text, as it is typed. */
 export function SearchScreen() {
-  const records = useStoreValue((state) => state.activeRecords());
-  const history = useStoreValue((state) => state.history);
+  // The title bar stays as it is while the query changes: only the body below it is rebuilt.
+  return (
+    <PageScaffold title="Search">
+      <SearchBody />
+    </PageScaffold>
+  );
+}
+
+function SearchBody() {
+  const records = useStoreValue(selectRecords);
+  const history = useStoreValue(selectHistory);
   const [query, setQuery] = useState('');
   const field = useRef<HTMLInputElement>(null);
   // The field shows each key by itself; the results follow as soon as they are worked out, and a
@@ -43,7 +56,7 @@ export function SearchScreen() {
   }, []);
 
   return (
-    <PageScaffold title="Search">
+    <>
       <SearchField
         hint={hint}
         onChange={onQuery}
@@ -78,6 +91,6 @@ export function SearchScreen() {
           />
         )}
       </section>
-    </PageScaffold>
+    </>
   );
 }

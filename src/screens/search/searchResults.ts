@@ -1,6 +1,7 @@
 import type { HomeRecord, ServiceRecord } from '../../model';
-import { serviceMatches } from '../history/serviceSearchText';
-import { recordMatches } from '../records/recordSearchText';
+import { serviceSearchText } from '../history/serviceSearchText';
+import { recordSearchText } from '../records/recordSearchText';
+import { itemsContaining } from './textIndex';
 
 export interface SearchResults {
   reminders: readonly HomeRecord[];
@@ -19,9 +20,8 @@ export function searchResults(
   history: readonly ServiceRecord[],
 ): SearchResults {
   const folded = query.toLowerCase();
-  if (folded === '') return { reminders: records, history };
   return {
-    reminders: records.filter((record) => recordMatches(record, folded)),
-    history: history.filter((entry) => serviceMatches(entry, folded)),
+    reminders: itemsContaining(records, recordSearchText, folded),
+    history: itemsContaining(history, serviceSearchText, folded),
   };
 }
