@@ -45,6 +45,32 @@ describe('SearchScreen', () => {
     await waitFor(() => expect(document.activeElement).toBe(field()));
   });
 
+  it('starts again with an empty query after it was closed', async () => {
+    const app = await openSearch([
+      makeRecord({ title: 'Oil change' }),
+      makeRecord({ title: 'Mop' }),
+    ]);
+    await app.user.type(field(), 'oil');
+    expect(titles('Reminders')).toEqual(['Oil change']);
+
+    await app.user.click(screen.getByRole('button', { name: 'Back' }));
+    await app.user.click(await screen.findByRole('button', { name: 'Open search' }));
+    await screen.findByRole('heading', { level: 1, name: 'Search' });
+
+    expect((field() as HTMLInputElement).value).toBe('');
+    expect(titles('Reminders')).toHaveLength(2);
+  });
+
+  it('puts the caret in the text when the field is tapped beside it', async () => {
+    const app = await openSearch();
+    await waitFor(() => expect(document.activeElement).toBe(field()));
+    field().blur();
+
+    await app.user.click(field().parentElement!);
+
+    expect(document.activeElement).toBe(field());
+  });
+
   it('with nothing stored shows both headers and both empty texts', async () => {
     await openSearch();
 
