@@ -13,9 +13,10 @@ import './SearchScreen.css';
 import { warmSearchTexts } from './warmSearchTexts';
 
 const hint = 'Search tasks, filters, appliances, history';
-const recordKey = (record: HomeRecord) => record.id;
+// Rows are kept by their place in the results: a new query fills the rows already on the page
+// with the cards it finds rather than taking them all down and building new ones.
+const place = (_item: unknown, index: number) => String(index);
 const renderRecord = (record: HomeRecord) => <RecordCard record={record} />;
-const entryKey = (entry: ServiceRecord) => entry.id;
 const renderEntry = (entry: ServiceRecord) => <HistoryCard entry={entry} />;
 // The same selector on every render, so that a render without a store change reads the lists
 // kept from the last one rather than copying and comparing them again.
@@ -70,7 +71,7 @@ function SearchBody() {
         ) : (
           <VirtualList
             items={reminders}
-            itemKey={recordKey}
+            itemKey={place}
             renderItem={renderRecord}
             estimateHeight={96}
             gap={10}
@@ -84,7 +85,7 @@ function SearchBody() {
         ) : (
           <VirtualList
             items={entries}
-            itemKey={entryKey}
+            itemKey={place}
             renderItem={renderEntry}
             estimateHeight={96}
             gap={10}
