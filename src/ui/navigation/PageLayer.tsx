@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Slide from '@mui/material/Slide';
 import { useEffect, useRef, useState } from 'react';
 import { scrollContainer } from '../../components/scrollContainer';
+import { OutOfSight } from '../../state';
 import { LayerContent } from './LayerContent';
 import type { OverlayLayer, OverlayStack } from './OverlayStack';
 import { useReducedMotion } from './useReducedMotion';
@@ -64,7 +65,9 @@ export function PageLayer({ layer, stack, covered, concealed, onEntered }: PageL
           visibility: concealed ? 'hidden' : undefined,
         }}
       >
-        <LayerContent layer={layer} stack={stack} />
+        <OutOfSight hidden={covered}>
+          <LayerContent layer={layer} stack={stack} />
+        </OutOfSight>
       </Box>
     </Slide>
   );
