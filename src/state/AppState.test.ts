@@ -214,6 +214,18 @@ describe('record operations', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a stored change before its reminder is set', async () => {
+    const { state, facility } = await makeStore();
+    const atNotice: { shown: number; scheduled: number }[] = [];
+    state.subscribe(() =>
+      atNotice.push({ shown: state.records.length, scheduled: facility.pending.length }),
+    );
+    await state.upsertRecord(makeRecord({ id: 'r1', nextDueDate: day(10) }));
+
+    expect(atNotice).toEqual([{ shown: 1, scheduled: 0 }]);
+    expect(facility.pending).toHaveLength(1);
+  });
+
   it('replaces an existing record in place with a new updatedAt', async () => {
     const { state, preferences } = await makeStore();
     await state.upsertRecord(makeRecord({ id: 'a' }));

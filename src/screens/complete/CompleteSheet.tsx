@@ -16,7 +16,7 @@ import { DateButton } from '../../components/DateButton';
 import { PhotoPickerCard } from '../../components/PhotoPickerCard';
 import { SaveError } from '../../components/SaveError';
 import { DateTime, readCost, type HomeRecord } from '../../model';
-import { useAppState } from '../../state';
+import { useStoreOperations } from '../../state';
 import { useKeyboardInset } from './useKeyboardInset';
 
 export interface CompleteSheetProps {
@@ -79,7 +79,7 @@ function CompleteButton({
 
 /** Records that the work of a record was done: when, at what cost, with notes and a receipt. */
 export function CompleteSheet({ record, titleId }: CompleteSheetProps) {
-  const state = useAppState();
+  const state = useStoreOperations();
   const { pop, isShown } = useNavigation();
   const { showSnack } = useAppActions();
   const pickDate = usePickDate();
