@@ -3,7 +3,9 @@ import {
   useCallback,
   useContext,
   useDeferredValue,
+  useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -15,7 +17,17 @@ export function AppStateProvider({ state, children }: { state: AppState; childre
   return <AppStateContext.Provider value={state}>{children}</AppStateContext.Provider>;
 }
 
-const OutOfSightContext = createContext(false);
+// Read while rendering, never subscribed to: a page opening over a list does not build the list
+// again just to tell it that it is covered.
+class Sight {
+  constructor(public hidden: boolean) {}
+
+  see(hidden: boolean): void {
+    this.hidden = hidden;
+  }
+}
+
+const OutOfSightContext = createContext(new Sight(false));
 
 /**
  * Marks what is out of sight (the screen under a page): its reads of the store follow a change
@@ -23,7 +35,9 @@ const OutOfSightContext = createContext(false);
  * not wait for the list beneath to be built again.
  */
 export function OutOfSight({ hidden, children }: { hidden: boolean; children: ReactNode }) {
-  return <OutOfSightContext.Provider value={hidden}>{children}</OutOfSightContext.Provider>;
+  const [sight] = useState(() => new Sight(hidden));
+  useLayoutEffect(() => sight.see(hidden), [sight, hidden]);
+  return <OutOfSightContext.Provider value={sight}>{children}</OutOfSightContext.Provider>;
 }
 
 // Stands for "no value to defer" where the caller is in sight, so that its reads never lag.
@@ -74,7 +88,7 @@ export function useStoreValue<T>(
     return value;
   };
   const value = useSyncExternalStore(subscribe, snapshot);
-  const hidden = useContext(OutOfSightContext);
+  const { hidden } = useContext(OutOfSightContext);
   const deferred = useDeferredValue<T | typeof inSight>(hidden ? value : inSight);
   return hidden && deferred !== inSight ? deferred : value;
 }
