@@ -12,7 +12,7 @@
 import { execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { afterAll, beforeAll, test } from 'vitest';
@@ -263,6 +263,7 @@ async function profiled<T>(cdp: CDPSession, label: string, body: () => Promise<T
   await cdp.send('Tracing.end');
   await complete;
   cdp.off('Tracing.dataCollected', onData);
+  mkdirSync(profileDir, { recursive: true });
   writeFileSync(join(profileDir, `${label}.trace.json`), JSON.stringify({ traceEvents: events }));
   writeFileSync(join(profileDir, `${label}.cpuprofile`), JSON.stringify(profile));
   console.log(`${label}\n${summariseTrace(events)}\n${summariseProfile(profile)}`);
