@@ -5,6 +5,7 @@ import {
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -14,6 +15,7 @@ import {
   type CSSProperties,
   type FocusEvent,
   type ReactNode,
+  type Ref,
 } from 'react';
 import './VirtualList.css';
 
@@ -41,6 +43,50 @@ export interface VirtualListProps<T> {
 }
 
 type Row<T> = { item: T; index: number } | { insert: VirtualListInsert };
+
+interface PlacedRowProps<T> {
+  row: Row<T>;
+  renderItem(item: T, index: number): ReactNode;
+  /** Where the row is in the list, among how many. */
+  index: number;
+  count: number;
+  /** Offset of the row from the top of the list. */
+  offset: number;
+  padding: CSSProperties;
+  measure: Ref<HTMLLIElement>;
+  /** What a card shows may depend on the date: a new day builds the rows again. */
+  day: number;
+}
+
+const samePadding = (a: CSSProperties, b: CSSProperties) =>
+  a.paddingTop === b.paddingTop && a.paddingBottom === b.paddingBottom;
+
+// A scroll re-renders the list at every frame; the rows still in view are left as they are.
+const PlacedRow = memo(
+  function PlacedRow<T>({ row, renderItem, index, count, offset, padding, measure }: PlacedRowProps<T>) {
+    return (
+      <li
+        ref={measure}
+        className="qh-VirtualList-row"
+        data-index={index}
+        aria-setsize={count}
+        aria-posinset={index + 1}
+        style={{ transform: `translateY(${offset}px)`, ...padding }}
+      >
+        {'insert' in row ? row.insert.node : renderItem(row.item, row.index)}
+      </li>
+    );
+  },
+  (before, after) =>
+    before.row === after.row &&
+    before.renderItem === after.renderItem &&
+    before.index === after.index &&
+    before.count === after.count &&
+    before.offset === after.offset &&
+    before.measure === after.measure &&
+    before.day === after.day &&
+    samePadding(before.padding, after.padding),
+) as <T>(props: PlacedRowProps<T>) => ReactNode;
 
 // Rows kept mounted beyond each edge of the view, so a fling or a Tab press lands on a row that
 // is already there.
@@ -198,6 +244,7 @@ export function VirtualList<T>({
   // without them, and the rows that are really in view follow before the first frame is shown,
   // rather than a screenful built for a list that may start lower down or out of sight.
   const margin = scrollMargin ?? 0;
+  const day = new Date().setHours(0, 0, 0, 0);
   return (
     <ul
       ref={listRef}
@@ -207,30 +254,19 @@ export function VirtualList<T>({
       onBlur={onBlur}
       style={{ position: 'relative', height: virtualizer.getTotalSize() }}
     >
-      {(placed ? virtualizer.getVirtualItems() : []).map((virtual) => {
-        const row = rows[virtual.index];
-        return (
-          <li
-            key={virtual.key}
-            ref={virtualizer.measureElement}
-            data-index={virtual.index}
-            aria-setsize={rows.length}
-            aria-posinset={virtual.index + 1}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${virtual.start - margin}px)`,
-              // A row mounted while scrolling is styled and laid out on its own.
-              contain: 'layout style',
-              ...padding(row, virtual.index),
-            }}
-          >
-            {content(row)}
-          </li>
-        );
-      })}
+      {(placed ? virtualizer.getVirtualItems() : []).map((virtual) => (
+        <PlacedRow
+          key={virtual.key}
+          row={rows[virtual.index]}
+          renderItem={renderItem}
+          index={virtual.index}
+          count={rows.length}
+          offset={virtual.start - margin}
+          padding={padding(rows[virtual.index], virtual.index)}
+          measure={virtualizer.measureElement}
+          day={day}
+        />
+      ))}
     </ul>
   );
 }
