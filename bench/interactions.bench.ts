@@ -7,6 +7,8 @@
 // built there (another version, to compare) instead of building this one. BENCH_PROFILE=complete
 // (any interaction's key below, or "scroll") records that interaction in the first run of each
 // size: where its main-thread time went is printed, and the trace is kept for DevTools.
+// BENCH_ONLY=complete,openDetail leaves out the search and scroll steps that are not named (the
+// steps on the way to a named one still run).
 import { execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -251,7 +253,8 @@ async function profiled<T>(cdp: CDPSession, label: string, body: () => Promise<T
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
   await cdp.send('Tracing.start', {
-    categories: 'toplevel,blink,blink_gc,v8,devtools.timeline,disabled-by-default-devtools.timeline',
+    categories:
+      'toplevel,blink,blink_gc,v8,devtools.timeline,disabled-by-default-devtools.timeline',
     transferMode: 'ReportEvents',
   });
   const result = await body();
@@ -343,6 +346,8 @@ async function oneRun(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const record = (name: string, ms: number) => (into[name] ??= []).push(ms);
+  const only = process.env.BENCH_ONLY?.split(',');
+  const wanted = (name: string) => only === undefined || only.includes(name);
   // Does what starts the interaction and resolves with its time, profiled when asked for.
   const timed = (name: string, start: () => Promise<unknown>): Promise<number> => {
     const body = async () => {
@@ -351,11 +356,7 @@ async function oneRun(
     };
     return profile === name ? profiled(cdp, `${name}-${records}`, body) : body();
   };
-  try {
-    await page.goto(url);
-    await page.getByText('Quick Actions').waitFor({ timeout: 300_000 });
-    await settle(page);
-
+  const searchSteps = async () => {
     await arm(page, `document.querySelector('section[aria-label="History"]') !== null`);
     record(
       'openSearch',
@@ -379,6 +380,13 @@ async function oneRun(
     await settle(page);
     await page.goBack();
     await settle(page);
+  };
+  try {
+    await page.goto(url);
+    await page.getByText('Quick Actions').waitFor({ timeout: 300_000 });
+    await settle(page);
+
+    if (wanted('openSearch') || wanted('firstKey')) await searchSteps();
 
     await arm(page, `document.querySelector('ul[aria-label="Tasks"] li') !== null`);
     record(
@@ -389,14 +397,15 @@ async function oneRun(
     );
     await settle(page);
 
-    const scroll = await (profile === 'scroll'
-      ? profiled(cdp, `scroll-${records}`, () => scrollToEnd(page))
-      : scrollToEnd(page));
-    (into.scrollLong ??= []).push(scroll.long);
-    record('scrollWorst', scroll.worst);
-    await page.evaluate(() => document.querySelector('.qh-ScreenFrame')?.scrollTo(0, 0));
-    await settle(page);
-
+    if (wanted('scroll')) {
+      const scroll = await (profile === 'scroll'
+        ? profiled(cdp, `scroll-${records}`, () => scrollToEnd(page))
+        : scrollToEnd(page));
+      (into.scrollLong ??= []).push(scroll.long);
+      record('scrollWorst', scroll.worst);
+      await page.evaluate(() => document.querySelector('.qh-ScreenFrame')?.scrollTo(0, 0));
+      await settle(page);
+    }
     await arm(page, hasText('[data-page-layer] button', 'Mark Complete'));
     record(
       'openDetail',
@@ -449,6 +458,7 @@ function median(values: number[]): number {
 }
 
 function cell(key: string, figures: Figures, records: number): string {
+  if (figures[key === 'scroll' ? 'scrollWorst' : key] === undefined) return '-';
   if (key === 'scroll') {
     const worst = median(figures.scrollWorst);
     const long = median(figures.scrollLong);

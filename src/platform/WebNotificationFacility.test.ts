@@ -33,7 +33,7 @@ function stubServiceWorker() {
   const registration = {
     active: {},
     showNotification: vi.fn(async () => undefined),
-    getNotifications: vi.fn(async () => []),
+    getNotifications: vi.fn(async (_filter?: { tag?: string }): Promise<unknown[]> => []),
   };
   container.getRegistration = async () => registration;
   container.startMessages = vi.fn();
@@ -144,6 +144,23 @@ describe('WebNotificationFacility', () => {
 
     await facility.cancel(7);
     expect(FakeNotification.shown[0].closed).toBe(true);
+  });
+
+  it('closes what the service worker shows for the cancelled reminder, and only that', async () => {
+    const { registration } = stubServiceWorker();
+    const onScreen = { close: vi.fn() };
+    registration.getNotifications.mockImplementation(async (filter?: { tag?: string }) =>
+      filter?.tag === '7' ? [onScreen] : [],
+    );
+    const facility = new WebNotificationFacility();
+
+    await facility.cancel(8);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(onScreen.close).not.toHaveBeenCalled();
+
+    await facility.cancel(7);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(onScreen.close).toHaveBeenCalledOnce();
   });
 
   it.each(['default', 'denied'] as const)(

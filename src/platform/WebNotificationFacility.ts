@@ -78,12 +78,12 @@ export class WebNotificationFacility implements NotificationFacility {
     if (pending.some((entry) => entry.id === id)) {
       this.#arm(this.#write(pending.filter((entry) => entry.id !== id)));
     }
-    await this.#closeShown(id);
+    this.#closeShown(id);
   }
 
   async cancelAll(): Promise<void> {
     this.#write([]);
-    await this.#closeShown();
+    this.#closeShown();
     this.#arm();
   }
 
@@ -187,17 +187,19 @@ export class WebNotificationFacility implements NotificationFacility {
     }
   }
 
-  /** Closes what is on screen for `id`, or for every id when there is none. */
-  async #closeShown(id?: number): Promise<void> {
+  /**
+   * Closes what is on screen for `id`, or for every id when there is none. What this page showed
+   * closes at once; what the service worker showed is looked up and closed in the background,
+   * since asking the worker takes two round trips that a cancel need not wait for (nothing is
+   * shown for an id until its time comes, long after the cancel).
+   */
+  #closeShown(id?: number): void {
     for (const [shownId, notification] of this.#shown) {
       if (id !== undefined && shownId !== id) continue;
       notification.close();
       this.#shown.delete(shownId);
     }
-    const registration = await serviceWorkerRegistration().catch(() => undefined);
-    const filter = id === undefined ? {} : { tag: String(id) };
-    const shown = await registration?.getNotifications(filter).catch(() => []);
-    for (const notification of shown ?? []) notification.close();
+    void closeWorkerShown(id);
   }
 
   // localStorage is the truth shared by the app's tabs while it can be written. A write it refuses
@@ -275,6 +277,13 @@ function askPermission(api: typeof Notification): Promise<NotificationPermission
     const answer = api.requestPermission(resolve) as Promise<NotificationPermission> | undefined;
     answer?.then(resolve, reject);
   });
+}
+
+async function closeWorkerShown(id?: number): Promise<void> {
+  const registration = await serviceWorkerRegistration().catch(() => undefined);
+  const filter = id === undefined ? {} : { tag: String(id) };
+  const shown = await registration?.getNotifications(filter).catch(() => []);
+  for (const notification of shown ?? []) notification.close();
 }
 
 async function serviceWorkerRegistration(): Promise<ServiceWorkerRegistration | undefined> {

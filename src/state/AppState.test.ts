@@ -214,6 +214,18 @@ describe('record operations', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a stored change before its reminder is set', async () => {
+    const { state, facility } = await makeStore();
+    const atNotice: { shown: number; scheduled: number }[] = [];
+    state.subscribe(() =>
+      atNotice.push({ shown: state.records.length, scheduled: facility.pending.length }),
+    );
+    await state.upsertRecord(makeRecord({ id: 'r1', nextDueDate: day(20) }));
+
+    expect(atNotice).toEqual([{ shown: 1, scheduled: 0 }]);
+    expect(facility.pending).toHaveLength(1);
+  });
+
   it('replaces an existing record in place with a new updatedAt', async () => {
     const { state, preferences } = await makeStore();
     await state.upsertRecord(makeRecord({ id: 'a' }));
@@ -594,24 +606,55 @@ describe('failures', () => {
     return store;
   }
 
-  const operations: Array<[string, (state: AppState) => Promise<unknown>]> = [
+  // Each operation, and the documents it changes and so writes (in the order it writes them).
+  const operations: Array<[string, (state: AppState) => Promise<unknown>, string[]]> = [
     [
       'upsertRecord (edit)',
       (s) => s.upsertRecord(makeRecord({ id: 'r', title: 'Roof', nextDueDate: day(22) })),
+      [recordsKey],
     ],
-    ['upsertRecord (new)', (s) => s.upsertRecord(makeRecord({ id: 'n', nextDueDate: day(25) }))],
-    ['deleteRecord', (s) => s.deleteRecord(s.records[0])],
-    ['restoreRecord', (s) => s.restoreRecord(s.records[0].copyWith({ nextDueDate: day(25) }))],
-    ['completeRecord', (s) => s.completeRecord(s.records[0], day(10), true, 'x', '', 5)],
-    ['snoozeRecord', (s) => s.snoozeRecord(s.records[0], day(28))],
-    ['addService', (s) => s.addService(makeService({ id: 't' }))],
-    ['clearAllData', (s) => s.clearAllData()],
-    ['clearCompletedHistory', (s) => s.clearCompletedHistory()],
-    ['updateSettings', (s) => s.updateSettings(s.settings.copyWith({ themeMode: 'dark' }))],
-    ['finishOnboarding', (s) => s.finishOnboarding([starterTemplates[0]], true)],
-    ['addStarterTemplates', (s) => s.addStarterTemplates([starterTemplates[0]])],
+    [
+      'upsertRecord (new)',
+      (s) => s.upsertRecord(makeRecord({ id: 'n', nextDueDate: day(25) })),
+      [recordsKey],
+    ],
+    ['deleteRecord', (s) => s.deleteRecord(s.records[0]), [recordsKey]],
+    [
+      'restoreRecord',
+      (s) => s.restoreRecord(s.records[0].copyWith({ nextDueDate: day(25) })),
+      [recordsKey],
+    ],
+    [
+      'completeRecord',
+      (s) => s.completeRecord(s.records[0], day(10), true, 'x', '', 5),
+      [recordsKey, historyKey],
+    ],
+    ['snoozeRecord', (s) => s.snoozeRecord(s.records[0], day(28)), [recordsKey]],
+    ['addService', (s) => s.addService(makeService({ id: 't' })), [historyKey]],
+    ['clearAllData', (s) => s.clearAllData(), [recordsKey, historyKey]],
+    ['clearCompletedHistory', (s) => s.clearCompletedHistory(), [historyKey]],
+    [
+      'updateSettings',
+      (s) => s.updateSettings(s.settings.copyWith({ themeMode: 'dark' })),
+      [settingsKey],
+    ],
+    [
+      'finishOnboarding',
+      (s) => s.finishOnboarding([starterTemplates[0]], true),
+      [recordsKey, settingsKey],
+    ],
+    ['addStarterTemplates', (s) => s.addStarterTemplates([starterTemplates[0]]), [recordsKey]],
   ];
-  const cases = operations.flatMap(([name, op]) => [1, 2, 3].map((n) => [name, n, op] as const));
+  const cases = operations.flatMap(([name, op, writes]) =>
+    writes.map((_, i) => [name, i + 1, op] as const),
+  );
+
+  it.each(operations)('%s writes only the documents it changes', async (_, operation, writes) => {
+    const { state, preferences } = await seeded();
+    const set = vi.spyOn(preferences, 'set');
+    await operation(state);
+    expect(set.mock.calls.map(([key]) => key)).toEqual(writes);
+  });
 
   it.each(cases)(
     '%s refused at write %i changes nothing, in memory or stored, and reminds of nothing new',

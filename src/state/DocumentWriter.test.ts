@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppSettings, encodeJsonDocument } from '../model';
 import { MemoryPreferences } from '../platform';
 import { makeRecord, makeService } from '../test/factories';
@@ -54,9 +54,21 @@ describe('DocumentWriter', () => {
     const { preferences, writer } = writerOver({});
     await writer.write(values('First'));
     const first = preferences.values;
-    preferences.failNthSet(3);
+    // The records are written, then the history is refused (the settings stay as they were).
+    preferences.failNthSet(2);
     await expect(writer.write(values('Second'))).rejects.toThrow();
     expect(preferences.values).toEqual(first);
+  });
+
+  it('leaves a document whose text would not change unwritten', async () => {
+    const { preferences, writer } = writerOver({});
+    const first = values('First');
+    await writer.write(first);
+    const set = vi.spyOn(preferences, 'set');
+    // New lists with the same items, as an operation that changes only the settings makes.
+    const same = { records: [...first.records], history: [...first.history] };
+    await writer.write({ ...same, settings: new AppSettings({ themeMode: 'dark' }) });
+    expect(set.mock.calls.map(([key]) => key)).toEqual([documentKeys.settings]);
   });
 
   it('keeps discarded texts under backup keys once, before its first write', async () => {

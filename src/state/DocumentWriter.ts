@@ -80,6 +80,9 @@ export class DocumentWriter {
     const attempted: DocumentKey[] = [];
     try {
       for (const [key, text] of texts) {
+        // A document the change leaves as it was is not written again: the history stays put
+        // while a record is snoozed, and it is the largest of the three.
+        if (text === this.stored.get(key)) continue;
         attempted.push(key);
         await this.preferences.set(key, text);
       }

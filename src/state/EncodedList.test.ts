@@ -8,7 +8,10 @@ const tricky = '},{"id":"x"} "estimatedCost":5, \\';
 const list = Array.from({ length: 100 }, (_, i) =>
   makeRecord({ id: `r${i}`, title: i % 7 === 0 ? tricky : `Record ${i}`, estimatedCost: i }),
 );
-const whole = encodeJsonDocument(list.map((r) => r.toJson()));
+type Item = (typeof list)[number];
+const encodeWhole = (items: readonly Item[]) => encodeJsonDocument(items.map((r) => r.toJson()));
+const whole = encodeWhole(list);
+const fresh = (id: string) => makeRecord({ id, title: `${tricky} ${id}` });
 
 describe('EncodedList', () => {
   it('prepared in slices, encodes the list exactly as encoding it whole would', () => {
@@ -26,5 +29,40 @@ describe('EncodedList', () => {
     expect(encoded.of([...list.slice(1), list[0]])).toBe(
       encodeJsonDocument([...list.slice(1), list[0]].map((r) => r.toJson())),
     );
+  });
+
+  it.each<[string, (items: Item[]) => Item[]]>([
+    ['one added at the start', (items) => [fresh('new'), ...items]],
+    ['one added at the end', (items) => [...items, fresh('new')]],
+    ['the first replaced', (items) => [fresh('new'), ...items.slice(1)]],
+    ['the last replaced', (items) => [...items.slice(0, -1), fresh('new')]],
+    ['three replaced apart', (items) => items.map((r, i) => (i % 40 === 3 ? fresh(`n${i}`) : r))],
+    ['many replaced', (items) => items.map((r, i) => (i % 2 ? fresh(`n${i}`) : r))],
+    ['one removed', (items) => [...items.slice(0, 10), ...items.slice(11)]],
+    ['the same items in a new list', (items) => [...items]],
+    ['two swapped', (items) => [items[1], items[0], ...items.slice(2)]],
+    ['all but one removed', (items) => items.slice(0, 1)],
+    ['emptied', () => []],
+  ])('after %s, and after a further change, encodes as the whole list would', (_label, change) => {
+    const encoded = new EncodedList<Item>();
+    const before = [...list];
+    encoded.of(before);
+    const after = change(before);
+    expect(encoded.of(after)).toBe(encodeWhole(after));
+    const further = [fresh('further'), ...after.slice(1)];
+    expect(encoded.of(further)).toBe(encodeWhole(further));
+    const added = [fresh('added'), ...further];
+    expect(encoded.of(added)).toBe(encodeWhole(added));
+  });
+
+  it('splices into a list that started empty or was encoded item by item', () => {
+    const encoded = new EncodedList<Item>();
+    let items: Item[] = [];
+    for (let i = 0; i < 5; i++) {
+      items = [fresh(`r${i}`), ...items];
+      expect(encoded.of(items)).toBe(encodeWhole(items));
+    }
+    items = [...items.slice(0, 2), fresh('mid'), ...items.slice(3)];
+    expect(encoded.of(items)).toBe(encodeWhole(items));
   });
 });

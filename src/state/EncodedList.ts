@@ -4,23 +4,30 @@ import { encodeJsonDocument } from '../model';
 // first key is "id", and the sequence cannot occur inside a string, whose quotes are escaped.
 const itemBoundary = '},{"id":';
 
+// Beyond this many replaced items a list is joined afresh.
+const maxSpliced = 16;
+
+/** Whether `list` holds the items of `from`, in order, starting at `offset`. */
+function sameFrom<T>(list: readonly T[], offset: number, from: readonly T[]): boolean {
+  for (let i = 0; i < from.length; i++) if (list[i + offset] !== from[i]) return false;
+  return true;
+}
+
 // The text of a stored list, built from the text of each item, which is encoded once per item:
 // the records are immutable and replaced one at a time, so after a change a save encodes only
-// the record that changed, and a change of settings encodes no list at all.
+// the record that changed, and a change of settings encodes no list at all. A change of a few
+// items (one replaced, or one added at either end, as most operations make) is spliced into the
+// text of the list before, so that a save of thousands of items copies their text once.
 export class EncodedList<T extends { toJson(): unknown }> {
   private readonly texts = new WeakMap<T, string>();
   private from: readonly T[] | null = null;
   private text = '';
+  // The length of each item's text in `text`, in order; null when it is not known.
+  private lengths: number[] | null = null;
 
   of(list: readonly T[]): string {
     if (list === this.from) return this.text;
-    let known = 0;
-    for (const item of list) if (this.texts.has(item)) known++;
-    // The same text as encoding the whole list at once: an array is its items, comma-joined.
-    this.text =
-      known * 2 < list.length
-        ? this.encodeWhole(list)
-        : `[${list.map((item) => this.textOf(item)).join(',')}]`;
+    if (!this.splice(list)) this.join(list);
     this.from = list;
     return this.text;
   }
@@ -37,6 +44,63 @@ export class EncodedList<T extends { toJson(): unknown }> {
       if (count++ % 32 === 0 && !hasTime()) return false;
       this.textOf(item);
     }
+    return true;
+  }
+
+  // The same text as encoding the whole list at once: an array is its items, comma-joined.
+  private join(list: readonly T[]): void {
+    const texts: (string | undefined)[] = list.map((item) => this.texts.get(item));
+    const unknown = texts.reduce((n, text) => (text === undefined ? n + 1 : n), 0);
+    if (unknown * 2 > list.length) {
+      this.text = this.encodeWhole(list);
+      return;
+    }
+    const all = texts.map((text, i) => text ?? this.textOf(list[i]));
+    this.text = `[${all.join(',')}]`;
+    this.lengths = all.map((text) => text.length);
+  }
+
+  // Makes the text of `list` from the text of the list before when only a few items differ:
+  // replaced in place, or one more at the start or the end. Says whether it could.
+  private splice(list: readonly T[]): boolean {
+    const { from, lengths } = this;
+    if (from === null || lengths === null || from.length === 0) return false;
+    if (list.length === from.length + 1) {
+      if (list[0] !== from[0] && sameFrom(list, 1, from)) {
+        const first = this.textOf(list[0]);
+        this.text = `[${first},${this.text.slice(1)}`;
+        this.lengths = [first.length, ...lengths];
+        return true;
+      }
+      if (list.at(-1) !== from.at(-1) && sameFrom(list, 0, from)) {
+        const last = this.textOf(list[list.length - 1]);
+        this.text = `${this.text.slice(0, -1)},${last}]`;
+        this.lengths = [...lengths, last.length];
+        return true;
+      }
+      return false;
+    }
+    if (list.length !== from.length) return false;
+    const changed: number[] = [];
+    for (let i = 0; i < list.length; i++) {
+      if (list[i] === from[i]) continue;
+      if (changed.push(i) > maxSpliced) return false;
+    }
+    const next = [...lengths];
+    const pieces: string[] = [];
+    let at = 1; // after "["
+    let copied = 0;
+    let index = 0;
+    for (const i of changed) {
+      for (; index < i; index++) at += lengths[index] + 1;
+      const text = this.textOf(list[i]);
+      pieces.push(this.text.slice(copied, at), text);
+      copied = at + lengths[i];
+      next[i] = text.length;
+    }
+    pieces.push(this.text.slice(copied));
+    this.text = pieces.join('');
+    this.lengths = next;
     return true;
   }
 
@@ -58,9 +122,11 @@ export class EncodedList<T extends { toJson(): unknown }> {
     for (let at = text.indexOf(itemBoundary); at !== -1; at = text.indexOf(itemBoundary, at + 2)) {
       starts.push(at + 2);
     }
+    this.lengths = null;
     if (list.length > 0 && starts.length === list.length) {
       starts.push(text.length);
       list.forEach((item, i) => this.texts.set(item, text.slice(starts[i], starts[i + 1] - 1)));
+      this.lengths = list.map((_, i) => starts[i + 1] - 1 - starts[i]);
     }
     return text;
   }

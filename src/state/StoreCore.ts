@@ -201,16 +201,16 @@ export abstract class StoreCore {
     }
   }
 
-  // The change is stored and adopted by now, so observers hear of it even when its reminder
-  // fails; the caller then learns that only the reminder is missing.
+  // The change is stored and adopted by now: observers hear of it first, so the screens show it
+  // while its reminders are being set, and even when they fail; the caller then learns that only
+  // the reminder is missing.
   protected async remind(setReminders: () => Promise<void>): Promise<void> {
+    this.notify();
     try {
       await setReminders();
     } catch (error) {
-      this.notify();
       throw new ReminderError(error);
     }
-    this.notify();
   }
 
   protected notify(): void {

@@ -2,6 +2,7 @@ export { AppState } from './AppState';
 export { documentKeys } from './documents';
 export {
   AppStateProvider,
+  OutOfSight,
   sameValue,
   useAppState,
   useStoreOperations,

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { makeRecord, makeService } from '../test/factories';
 import { renderApp } from '../test/renderApp';
-import { sameValue, useStoreValue } from './react';
+import { OutOfSight, sameValue, useStoreValue } from './react';
 
 const builds: string[] = [];
 
@@ -29,6 +30,46 @@ describe('useStoreValue', () => {
     await act(() => app.state.upsertRecord(makeRecord({ title: 'Smoke alarm' })));
     expect(builds.length).toBe(before + 1);
     expect(screen.getByText('Gutters, Smoke alarm')).toBeTruthy();
+  });
+
+  it('out of sight, follows a change only after what is in sight, and misses none', async () => {
+    const seen: string[] = [];
+    function Titles({ name }: { name: string }) {
+      const tasks = useStoreValue((state) => state.activeRecords('task'));
+      seen.push(`${name}: ${tasks.map((task) => task.title).join(', ')}`);
+      return null;
+    }
+    function Tree() {
+      const [hidden, setHidden] = useState(true);
+      return (
+        <>
+          <button onClick={() => setHidden(false)}>Uncover</button>
+          <OutOfSight hidden={hidden}>
+            <Titles name="beneath" />
+          </OutOfSight>
+          <Titles name="page" />
+        </>
+      );
+    }
+    const app = await renderApp({ records: [makeRecord({ title: 'Gutters' })], root: <Tree /> });
+    seen.length = 0;
+
+    await act(() => app.state.upsertRecord(makeRecord({ title: 'Smoke alarm' })));
+    // The page is built with the change in the first pass; beneath, the old list is kept then.
+    expect(seen).toEqual([
+      'beneath: Gutters',
+      'page: Gutters, Smoke alarm',
+      'beneath: Gutters, Smoke alarm',
+    ]);
+
+    // Uncovered, it shows the latest in the first pass.
+    await app.user.click(screen.getByRole('button', { name: 'Uncover' }));
+    seen.length = 0;
+    await act(() => app.state.upsertRecord(makeRecord({ title: 'Dryer vent' })));
+    expect(seen.slice(0, 2)).toEqual([
+      'beneath: Gutters, Smoke alarm, Dryer vent',
+      'page: Gutters, Smoke alarm, Dryer vent',
+    ]);
   });
 
   it.each([

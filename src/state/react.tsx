@@ -2,7 +2,10 @@ import {
   createContext,
   useCallback,
   useContext,
+  useDeferredValue,
+  useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -13,6 +16,32 @@ const AppStateContext = createContext<AppState | null>(null);
 export function AppStateProvider({ state, children }: { state: AppState; children: ReactNode }) {
   return <AppStateContext.Provider value={state}>{children}</AppStateContext.Provider>;
 }
+
+// Read while rendering, never subscribed to: a page opening over a list does not build the list
+// again just to tell it that it is covered.
+class Sight {
+  constructor(public hidden: boolean) {}
+
+  see(hidden: boolean): void {
+    this.hidden = hidden;
+  }
+}
+
+const OutOfSightContext = createContext(new Sight(false));
+
+/**
+ * Marks what is out of sight (the screen under a page): its reads of the store follow a change
+ * a moment later, once what is in sight has been drawn, so completing a record on its page does
+ * not wait for the list beneath to be built again.
+ */
+export function OutOfSight({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+  const [sight] = useState(() => new Sight(hidden));
+  useLayoutEffect(() => sight.see(hidden), [sight, hidden]);
+  return <OutOfSightContext.Provider value={sight}>{children}</OutOfSightContext.Provider>;
+}
+
+// Stands for "no value to defer" where the caller is in sight, so that its reads never lag.
+const inSight = Symbol('in sight');
 
 function useStore(): AppState {
   const state = useContext(AppStateContext);
@@ -38,7 +67,8 @@ export function sameValue<T>(a: T, b: T): boolean {
 /**
  * One value read from the store, re-rendering the caller only when a change gives a different
  * value: a screen that lists the tasks is left alone when a filter is saved. Lists compare by
- * their items, since a query may give a fresh list with the same records each time.
+ * their items, since a query may give a fresh list with the same records each time. Out of
+ * sight (`OutOfSight`), the new value follows once what is in sight has been drawn.
  */
 export function useStoreValue<T>(
   select: (state: AppState) => T,
@@ -57,7 +87,10 @@ export function useStoreValue<T>(
     last.current = { version: state.version, select, value };
     return value;
   };
-  return useSyncExternalStore(subscribe, snapshot);
+  const value = useSyncExternalStore(subscribe, snapshot);
+  const { hidden } = useContext(OutOfSightContext);
+  const deferred = useDeferredValue<T | typeof inSight>(hidden ? value : inSight);
+  return hidden && deferred !== inSight ? deferred : value;
 }
 
 /** The store itself, for its operations, without re-rendering the caller on its changes. */

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { Tooltip } from '../components/Tooltip';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useNavigation } from './navigation';
 
 export interface PageScaffoldProps {
@@ -19,7 +19,6 @@ export interface PageScaffoldProps {
  * margins of 18 inside the safe area. The page layer itself scrolls.
  */
 export function PageScaffold({ title, actions, children }: PageScaffoldProps) {
-  const { pop } = useNavigation();
   return (
     <Box
       component="main"
@@ -30,26 +29,32 @@ export function PageScaffold({ title, actions, children }: PageScaffoldProps) {
         pr: 'env(safe-area-inset-right)',
       }}
     >
-      <Box
-        component="header"
-        sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 0.5, minHeight: 64 }}
-      >
-        <Tooltip title="Back">
-          <IconButton aria-label="Back" onClick={pop} sx={{ width: 48, height: 48 }}>
-            <ArrowBackRounded />
-          </IconButton>
-        </Tooltip>
-        <Typography
-          component="h1"
-          variant="h6"
-          noWrap
-          sx={{ flex: 1, minWidth: 0, fontWeight: 800 }}
-        >
-          {title}
-        </Typography>
-        {actions}
-      </Box>
+      <PageHeader title={title} actions={actions} />
       <Box sx={{ px: '18px' }}>{children}</Box>
     </Box>
   );
 }
+
+// The title bar stays as it is while the page's content changes beneath it.
+const PageHeader = memo(function PageHeader({
+  title,
+  actions,
+}: Pick<PageScaffoldProps, 'title' | 'actions'>) {
+  const { pop } = useNavigation();
+  return (
+    <Box
+      component="header"
+      sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 0.5, minHeight: 64 }}
+    >
+      <Tooltip title="Back">
+        <IconButton aria-label="Back" onClick={pop} sx={{ width: 48, height: 48 }}>
+          <ArrowBackRounded />
+        </IconButton>
+      </Tooltip>
+      <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 800 }}>
+        {title}
+      </Typography>
+      {actions}
+    </Box>
+  );
+});

@@ -1,5 +1,8 @@
 import type { AppState } from '../../state';
 
+// An idle moment may last 50 ms, but a tap that comes meanwhile waits for the slice to end.
+const maxSliceMs = 8;
+
 /**
  * Encodes the loaded records and history in idle moments, a slice at a time, so that the first
  * change after start (a completion, say) does not encode thousands of them before it can save.
@@ -7,7 +10,9 @@ import type { AppState } from '../../state';
 export function prepareSavesWhenIdle(state: AppState): void {
   if (typeof requestIdleCallback !== 'function') return;
   const slice = (deadline: IdleDeadline) => {
-    if (!state.prepareSaves(() => deadline.timeRemaining() > 2)) requestIdleCallback(slice);
+    const until = performance.now() + maxSliceMs;
+    const hasTime = () => deadline.timeRemaining() > 2 && performance.now() < until;
+    if (!state.prepareSaves(hasTime)) requestIdleCallback(slice);
   };
   requestIdleCallback(slice);
 }

@@ -15,7 +15,7 @@ import { PhotoPickerCard } from '../../components/PhotoPickerCard';
 import { PrimaryCard } from '../../components/PrimaryCard';
 import { SaveError } from '../../components/SaveError';
 import { DateTime, type HomeRecord } from '../../model';
-import { useAppState } from '../../state';
+import { useStoreOperations } from '../../state';
 import { buildServiceRecord } from './buildServiceRecord';
 
 export interface AddServicePageProps {
@@ -25,7 +25,7 @@ export interface AddServicePageProps {
 
 /** Enters a service visit by hand as a new history entry for the record. */
 export function AddServicePage({ record }: AddServicePageProps) {
-  const state = useAppState();
+  const state = useStoreOperations();
   const { pop, isShown } = useNavigation();
   const { showSnack } = useAppActions();
   const pickDate = usePickDate();

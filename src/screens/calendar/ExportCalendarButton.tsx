@@ -4,13 +4,13 @@ import { useAppActions } from '../../ui/actions/useAppActions';
 import { FileTransferContext } from '../../ui/backup/FileTransferContext';
 import { AppIcon } from '../../components/AppIcon';
 import { Tooltip } from '../../components/Tooltip';
-import { useAppState } from '../../state';
+import { useStoreOperations } from '../../state';
 
 const label = 'Export to calendar';
 
 /** Hands the due dates to the device's calendar app as an .ics file (shared, or downloaded). */
 export function ExportCalendarButton() {
-  const state = useAppState();
+  const state = useStoreOperations();
   const transfer = useContext(FileTransferContext);
   const { showSnack } = useAppActions();
   // A second tap while the share sheet is on its way would offer the file twice.

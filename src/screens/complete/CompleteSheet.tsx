@@ -5,7 +5,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { memo, useRef, useState } from 'react';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import { saveFailureCloses, saveFailureMessage } from '../../ui/actions/saveFailure';
 import { useAppActions } from '../../ui/actions/useAppActions';
 import { useNavigation } from '../../ui/navigation';
@@ -16,7 +16,7 @@ import { DateButton } from '../../components/DateButton';
 import { PhotoPickerCard } from '../../components/PhotoPickerCard';
 import { SaveError } from '../../components/SaveError';
 import { DateTime, readCost, type HomeRecord } from '../../model';
-import { useAppState } from '../../state';
+import { useStoreOperations } from '../../state';
 import { useKeyboardInset } from './useKeyboardInset';
 
 export interface CompleteSheetProps {
@@ -46,9 +46,40 @@ const NotesField = memo(function NotesField({
   );
 });
 
+/**
+ * The sheet's button, unpressable while its press is being carried out. Being busy changes only
+ * the button: the sheet's fields are not built again just as the store starts writing.
+ */
+function CompleteButton({
+  onPress,
+  children,
+}: {
+  /** Resolves with whether the button may be pressed again (the sheet stays open). */
+  onPress(): Promise<boolean>;
+  children: ReactNode;
+}) {
+  const [busy, setBusy] = useState(false);
+  // A second press while the store is still writing would add a second history entry.
+  const busyRef = useRef(false);
+  const press = async () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    if (await onPress()) {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+  return (
+    <Button variant="contained" size="large" onClick={press} disabled={busy}>
+      {children}
+    </Button>
+  );
+}
+
 /** Records that the work of a record was done: when, at what cost, with notes and a receipt. */
 export function CompleteSheet({ record, titleId }: CompleteSheetProps) {
-  const state = useAppState();
+  const state = useStoreOperations();
   const { pop, isShown } = useNavigation();
   const { showSnack } = useAppActions();
   const pickDate = usePickDate();
@@ -59,16 +90,11 @@ export function CompleteSheet({ record, titleId }: CompleteSheetProps) {
   const [notes, setNotes] = useState('');
   const [scheduleNext, setScheduleNext] = useState(true);
   const [receiptPhotoPath, setReceiptPhotoPath] = useState('');
-  const [completing, setCompleting] = useState(false);
   const [saveError, setSaveError] = useState<string | null>(null);
-  const completingRef = useRef(false);
   const isFilter = record.kind === 'filter';
 
-  const complete = async () => {
-    // A second press while the store is still writing would add a second history entry.
-    if (completingRef.current) return;
-    completingRef.current = true;
-    setCompleting(true);
+  // Resolves with whether the sheet stays open for another press.
+  const complete = async (): Promise<boolean> => {
     setSaveError(null);
     let updated: HomeRecord;
     try {
@@ -81,21 +107,20 @@ export function CompleteSheet({ record, titleId }: CompleteSheetProps) {
         readCost(cost),
       );
     } catch (error) {
-      if (!isShown()) return;
+      if (!isShown()) return false;
       if (saveFailureCloses(error)) {
         pop();
         showSnack(saveFailureMessage(error));
-        return;
+        return false;
       }
       // Shown in the sheet: a message at the bottom of the screen would cover its button.
-      completingRef.current = false;
-      setCompleting(false);
       setSaveError(saveFailureMessage(error));
-      return;
+      return true;
     }
-    if (!isShown()) return;
+    if (!isShown()) return false;
     pop();
     showSnack(updated.nextDueDate === null ? 'Completed.' : 'Completed. Next reminder updated.');
+    return false;
   };
 
   return (
@@ -142,9 +167,9 @@ export function CompleteSheet({ record, titleId }: CompleteSheetProps) {
           sx={{ minHeight: 48 }}
         />
         <SaveError message={saveError} />
-        <Button variant="contained" size="large" onClick={complete} disabled={completing}>
+        <CompleteButton onPress={complete}>
           {isFilter ? 'Complete Filter Change' : 'Complete Task'}
-        </Button>
+        </CompleteButton>
       </Stack>
     </Box>
   );

@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import { Tooltip } from '../../components/Tooltip';
 import { alpha, useTheme } from '@mui/material/styles';
+import { memo, useMemo } from 'react';
 import { useAppActions } from '../../ui/actions/useAppActions';
 import { useNavigation, useScreenLinks } from '../../ui/navigation';
 import { PageScaffold } from '../../ui/PageScaffold';
@@ -11,6 +12,7 @@ import { AppIcon } from '../../components/AppIcon';
 import { PhotoStrip } from '../../components/PhotoStrip';
 import { kindLabel, type HomeRecord, type ServiceRecord } from '../../model';
 import { useAppState } from '../../state';
+import { useStableHandler } from '../../components/useStableHandler';
 import { useCompleteSheet } from '../complete/showCompleteSheet';
 import { readableInk } from '../../ui/theme';
 import { historyPreview } from './historyPreview';
@@ -45,68 +47,31 @@ function RecordDetail({ record, preview }: RecordDetailProps) {
   const { push, confirmDelete } = useAppActions();
   const links = useScreenLinks();
   const showCompleteSheet = useCompleteSheet();
-  const theme = useTheme();
-  // The theme's red is too light for small text; keep the hue and deepen it. The ink is measured
-  // against the card, and this button sits on the page background, a shade darker, hence the margin.
-  const deleteInk = readableInk(0xffef4444, theme, { minRatio: 5 });
   const photos = [record.photoPath, record.receiptPhotoPath, record.labelPhotoPath].filter(
     (path) => path !== '',
   );
-  const openAddService = () => push(links.addService(record));
-
-  const edit = (
-    <Tooltip title="Edit">
-      <IconButton aria-label="Edit" onClick={() => push(links.recordForm(record.kind, { record }))}>
-        <AppIcon name="edit_rounded" />
-      </IconButton>
-    </Tooltip>
-  );
+  // The buttons look the same whatever the record holds, so a completion or a snooze, which
+  // changes what the page shows, leaves them as they are.
+  const openAddService = useStableHandler(() => push(links.addService(record)));
+  const edit = useStableHandler(() => push(links.recordForm(record.kind, { record })));
+  const complete = useStableHandler(() => showCompleteSheet(record));
+  const snooze = useStableHandler(() => showSnoozeSheet(navigation, record));
+  const remove = useStableHandler(() => void confirmDelete(record));
+  const editAction = useMemo(() => <EditAction onEdit={edit} />, [edit]);
 
   return (
-    <PageScaffold title={kindLabel(record.kind)} actions={edit}>
+    <PageScaffold title={kindLabel(record.kind)} actions={editAction}>
       <Stack sx={{ gap: '14px' }}>
         <RecordHeaderCard record={record} />
         <WarrantyPill record={record} />
         {photos.length > 0 && <PhotoStrip paths={photos} />}
-        <Button
-          variant="contained"
-          fullWidth
-          startIcon={<AppIcon name="check_rounded" />}
-          onClick={() => showCompleteSheet(record)}
-        >
-          {record.kind === 'filter' ? 'Mark Changed' : 'Mark Complete'}
-        </Button>
-        <Box sx={{ display: 'flex', gap: '10px' }}>
-          <Button
-            variant="raised"
-            sx={{ flex: 1 }}
-            startIcon={<AppIcon name="snooze_rounded" />}
-            onClick={() => showSnoozeSheet(navigation, record)}
-          >
-            Snooze
-          </Button>
-          <Button
-            variant="raised"
-            sx={{ flex: 1 }}
-            startIcon={<AppIcon name="receipt_long_rounded" />}
-            onClick={openAddService}
-          >
-            Service
-          </Button>
-        </Box>
-        <Button
-          variant="outlined"
-          fullWidth
-          sx={{
-            color: deleteInk,
-            borderColor: alpha(deleteInk, 0.5),
-            '&:hover': { borderColor: deleteInk, bgcolor: alpha(deleteInk, 0.06) },
-          }}
-          startIcon={<AppIcon name="delete_outline_rounded" />}
-          onClick={() => void confirmDelete(record)}
-        >
-          Delete
-        </Button>
+        <RecordButtons
+          isFilter={record.kind === 'filter'}
+          onComplete={complete}
+          onSnooze={snooze}
+          onService={openAddService}
+          onDelete={remove}
+        />
         <Box sx={{ mt: '8px' }}>
           <RecordHistoryPreview entries={preview} onAddService={openAddService} />
         </Box>
@@ -114,3 +79,77 @@ function RecordDetail({ record, preview }: RecordDetailProps) {
     </PageScaffold>
   );
 }
+
+const EditAction = memo(function EditAction({ onEdit }: { onEdit(): void }) {
+  return (
+    <Tooltip title="Edit">
+      <IconButton aria-label="Edit" onClick={onEdit}>
+        <AppIcon name="edit_rounded" />
+      </IconButton>
+    </Tooltip>
+  );
+});
+
+interface RecordButtonsProps {
+  isFilter: boolean;
+  onComplete(): void;
+  onSnooze(): void;
+  onService(): void;
+  onDelete(): void;
+}
+
+const RecordButtons = memo(function RecordButtons({
+  isFilter,
+  onComplete,
+  onSnooze,
+  onService,
+  onDelete,
+}: RecordButtonsProps) {
+  const theme = useTheme();
+  // The theme's red is too light for small text; keep the hue and deepen it. The ink is measured
+  // against the card, and this button sits on the page background, a shade darker, hence the margin.
+  const deleteInk = readableInk(0xffef4444, theme, { minRatio: 5 });
+  return (
+    <>
+      <Button
+        variant="contained"
+        fullWidth
+        startIcon={<AppIcon name="check_rounded" />}
+        onClick={onComplete}
+      >
+        {isFilter ? 'Mark Changed' : 'Mark Complete'}
+      </Button>
+      <Box sx={{ display: 'flex', gap: '10px' }}>
+        <Button
+          variant="raised"
+          sx={{ flex: 1 }}
+          startIcon={<AppIcon name="snooze_rounded" />}
+          onClick={onSnooze}
+        >
+          Snooze
+        </Button>
+        <Button
+          variant="raised"
+          sx={{ flex: 1 }}
+          startIcon={<AppIcon name="receipt_long_rounded" />}
+          onClick={onService}
+        >
+          Service
+        </Button>
+      </Box>
+      <Button
+        variant="outlined"
+        fullWidth
+        sx={{
+          color: deleteInk,
+          borderColor: alpha(deleteInk, 0.5),
+          '&:hover': { borderColor: deleteInk, bgcolor: alpha(deleteInk, 0.06) },
+        }}
+        startIcon={<AppIcon name="delete_outline_rounded" />}
+        onClick={onDelete}
+      >
+        Delete
+      </Button>
+    </>
+  );
+});

@@ -6,7 +6,7 @@ import { usePickDate } from '../../ui/pickers/usePickDate';
 import { ActionSheet } from '../../components/ActionSheet';
 import type { SheetAction } from '../../components/SheetAction';
 import { DateTime, formatDateYMMMd, type HomeRecord } from '../../model';
-import { useAppState } from '../../state';
+import { useStoreOperations } from '../../state';
 import { customSnoozeRange, type SnoozeChoice } from './snoozeDates';
 
 export interface SnoozeSheetProps {
@@ -20,7 +20,7 @@ export interface SnoozeSheetProps {
 
 /** The choices that move a record's next due date later. */
 export function SnoozeSheet({ record, choices, titleId, close }: SnoozeSheetProps) {
-  const state = useAppState();
+  const state = useStoreOperations();
   const { isShown } = useNavigation();
   const { showSnack } = useAppActions();
   const pickDate = usePickDate();

@@ -17,7 +17,7 @@ import {
   type HomeRecord,
   type RecordKind,
 } from '../../model';
-import { useAppState } from '../../state';
+import { useStoreOperations } from '../../state';
 import { ApplianceFields } from './ApplianceFields';
 import { buildRecord } from './buildRecord';
 import { CarFields } from './CarFields';
@@ -38,7 +38,7 @@ export interface RecordFormPageProps {
  * changes of the record in the store do not reach it.
  */
 export function RecordFormPage({ kind, record, title }: RecordFormPageProps) {
-  const state = useAppState();
+  const state = useStoreOperations();
   const { pop, isShown } = useNavigation();
   const { showSnack, confirmDelete } = useAppActions();
   const pickPhoto = usePickPhoto();

@@ -5,13 +5,13 @@ import { saveFailureMessage } from '../../ui/actions/saveFailure';
 import { useAppActions } from '../../ui/actions/useAppActions';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { starterTemplates, type StarterTemplate } from '../../model';
-import { useAppState } from '../../state';
+import { useStoreOperations } from '../../state';
 import { TemplateCard } from './TemplateCard';
 import { templateChips } from './templateChips';
 
 /** The twenty starter templates; each tap adds one more reminder, even one added before. */
 export function TemplatesScreen() {
-  const state = useAppState();
+  const state = useStoreOperations();
   const { showSnack } = useAppActions();
 
   const add = (template: StarterTemplate) =>

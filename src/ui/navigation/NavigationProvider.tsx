@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { HardwareBack } from '../../platform';
+import { OutOfSight } from '../../state';
 import { preloadable } from '../preloadable';
 import { ScreenErrorBoundary } from '../recovery/ScreenErrorBoundary';
 import { HistoryBridge } from './HistoryBridge';
@@ -76,7 +77,7 @@ export function NavigationProvider({ history, hardwareBack, children }: Navigati
         aria-hidden={topPage !== undefined || undefined}
         style={coveredStyle}
       >
-        {children}
+        <OutOfSight hidden={topPage !== undefined}>{children}</OutOfSight>
       </div>
       {/* Where a layer's own code cannot be loaded, nothing above the first page is shown. */}
       <ScreenErrorBoundary onBack={() => stack.closeAll()}>

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Slide from '@mui/material/Slide';
-import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { scrollContainer } from '../../components/scrollContainer';
-import { ScreenErrorBoundary } from '../recovery/ScreenErrorBoundary';
-import { LayerContext, type LayerScope } from './LayerContext';
+import { OutOfSight } from '../../state';
+import { LayerContent } from './LayerContent';
 import type { OverlayLayer, OverlayStack } from './OverlayStack';
 import { useReducedMotion } from './useReducedMotion';
 
@@ -27,10 +27,6 @@ export function PageLayer({ layer, stack, covered, concealed, onEntered }: PageL
   const reduced = useReducedMotion();
   const ref = useRef<HTMLDivElement>(null);
   const [opener] = useState(() => document.activeElement);
-  const scope = useMemo<LayerScope>(
-    () => ({ id: layer.id, isOpen: () => stack.isOpen(layer.id) }),
-    [layer.id, stack],
-  );
 
   useEffect(() => {
     ref.current?.focus({ preventScroll: true });
@@ -69,13 +65,9 @@ export function PageLayer({ layer, stack, covered, concealed, onEntered }: PageL
           visibility: concealed ? 'hidden' : undefined,
         }}
       >
-        <LayerContext.Provider value={scope}>
-          <ScreenErrorBoundary onBack={() => stack.close(layer.id)}>
-            <Suspense fallback={null}>
-              {layer.render((value) => stack.close(layer.id, value))}
-            </Suspense>
-          </ScreenErrorBoundary>
-        </LayerContext.Provider>
+        <OutOfSight hidden={covered}>
+          <LayerContent layer={layer} stack={stack} />
+        </OutOfSight>
       </Box>
     </Slide>
   );

@@ -1,9 +1,6 @@
-import { Suspense } from 'react';
 import { BottomSheet } from '../../components/BottomSheet';
-import { ScreenErrorBoundary } from '../recovery/ScreenErrorBoundary';
-import { LayerContext } from './LayerContext';
+import { LayerContent } from './LayerContent';
 import type { OverlayLayer, OverlayStack } from './OverlayStack';
-import { useLayerScope } from './useLayerScope';
 import { useReducedMotion } from './useReducedMotion';
 
 interface SheetLayerProps {
@@ -14,7 +11,6 @@ interface SheetLayerProps {
 /** A modal bottom sheet; a tap outside it or back closes it without a value. */
 export function SheetLayer({ layer, stack }: SheetLayerProps) {
   const reduced = useReducedMotion();
-  const scope = useLayerScope(layer, stack);
   return (
     <BottomSheet
       open={!layer.closing}
@@ -23,13 +19,7 @@ export function SheetLayer({ layer, stack }: SheetLayerProps) {
       transitionDuration={reduced ? 0 : undefined}
       aria-labelledby={layer.options.labelledBy}
     >
-      <LayerContext.Provider value={scope}>
-        <ScreenErrorBoundary onBack={() => stack.close(layer.id)}>
-          <Suspense fallback={null}>
-            {layer.render((value) => stack.close(layer.id, value))}
-          </Suspense>
-        </ScreenErrorBoundary>
-      </LayerContext.Provider>
+      <LayerContent layer={layer} stack={stack} />
     </BottomSheet>
   );
 }
