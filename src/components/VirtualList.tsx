@@ -230,10 +230,11 @@ export function VirtualList<T>({
   const rowInsert = (index: number) => (index === insertAt ? insert : undefined);
   // The gap under the item before an insert is part of the space above the insert.
   const padding = (index: number): CSSProperties => {
-    const own = rowInsert(index);
-    if (own) return { paddingTop: own.padding.top, paddingBottom: own.padding.bottom };
     if (index + 1 === insertAt || (!trailingGap && index === count - 1)) return {};
-    return { paddingBottom: gap };
+    const own = rowInsert(index);
+    return own
+      ? { paddingTop: own.padding.top, paddingBottom: own.padding.bottom }
+      : { paddingBottom: gap };
   };
 
   if (!laidOut) {
