@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
+import { memo } from 'react';
 
 export interface CategoryChipsProps {
   chips: readonly string[];
@@ -7,8 +8,15 @@ export interface CategoryChipsProps {
   onSelect: (category: string) => void;
 }
 
-/** One horizontally scrolling row of choice chips; every chip whose text is `selected` is on. */
-export function CategoryChips({ chips, selected, onSelect }: CategoryChipsProps) {
+/**
+ * One horizontally scrolling row of choice chips; every chip whose text is `selected` is on.
+ * Built again only when the chips or the choice change, not with every change of the list.
+ */
+export const CategoryChips = memo(function CategoryChips({
+  chips,
+  selected,
+  onSelect,
+}: CategoryChipsProps) {
   return (
     <Box
       role="group"
@@ -44,4 +52,4 @@ export function CategoryChips({ chips, selected, onSelect }: CategoryChipsProps)
       })}
     </Box>
   );
-}
+});

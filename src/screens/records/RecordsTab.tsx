@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useDeferredValue, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { useAppActions } from '../../ui/actions/useAppActions';
 import { useScreenLinks } from '../../ui/navigation';
 import { useMutedColor } from '../../ui/theme';
@@ -32,12 +32,45 @@ export interface RecordsTabProps {
   kind: RecordKind;
 }
 
+// Kept apart, so that a change of the records (say, one completed on its page) leaves the field
+// as it is.
+const RecordsSearchField = memo(function RecordsSearchField({
+  hint,
+  value,
+  onChange,
+}: {
+  hint: string;
+  value: string;
+  onChange(value: string): void;
+}) {
+  const muted = useMutedColor();
+  return (
+    <TextField
+      fullWidth
+      type="search"
+      placeholder={hint}
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      slotProps={{
+        htmlInput: { 'aria-label': hint },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <AppIcon name="search_rounded" color={muted} />
+            </InputAdornment>
+          ),
+        },
+      }}
+      sx={{ mb: '10px' }}
+    />
+  );
+});
+
 /** The active records of one kind, searchable and narrowed by category. */
 export function RecordsTab({ kind }: RecordsTabProps) {
   const records = useStoreValue((state) => state.activeRecords(kind));
   const { push } = useAppActions();
   const links = useScreenLinks();
-  const muted = useMutedColor();
   const [search, setSearch] = useState('');
   const [category, setCategory] = useState<string>(allCategories);
   // The field shows each key at once; the list follows as soon as it has been worked out.
@@ -57,24 +90,7 @@ export function RecordsTab({ kind }: RecordsTabProps) {
 
   return (
     <ScreenFrame title={title} subtitle={subtitleForKind(kind)}>
-      <TextField
-        fullWidth
-        type="search"
-        placeholder={hint}
-        value={search}
-        onChange={(event) => setSearch(event.target.value)}
-        slotProps={{
-          htmlInput: { 'aria-label': hint },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <AppIcon name="search_rounded" color={muted} />
-              </InputAdornment>
-            ),
-          },
-        }}
-        sx={{ mb: '10px' }}
-      />
+      <RecordsSearchField hint={hint} value={search} onChange={setSearch} />
       <CategoryChips chips={chips} selected={category} onSelect={setCategory} />
       {matches.length === 0 ? (
         <EmptyCard
