@@ -5,15 +5,16 @@ import {
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   type CSSProperties,
   type FocusEvent,
   type ReactNode,
+  type Ref,
 } from 'react';
 import './VirtualList.css';
 
@@ -40,7 +41,64 @@ export interface VirtualListProps<T> {
   'aria-label'?: string;
 }
 
-type Row<T> = { item: T; index: number } | { insert: VirtualListInsert };
+interface PlacedRowProps<T> {
+  /** The item the row shows, or the insert. */
+  item: T | undefined;
+  itemIndex: number;
+  insert: VirtualListInsert | undefined;
+  renderItem(item: T, index: number): ReactNode;
+  /** Where the row is in the list, among how many. */
+  index: number;
+  count: number;
+  /** Offset of the row from the top of the list. */
+  offset: number;
+  padding: CSSProperties;
+  measure: Ref<HTMLLIElement>;
+  /** What a card shows may depend on the date: a new day builds the rows again. */
+  day: number;
+}
+
+const samePadding = (a: CSSProperties, b: CSSProperties) =>
+  a.paddingTop === b.paddingTop && a.paddingBottom === b.paddingBottom;
+
+// A scroll re-renders the list at every frame; the rows still in view are left as they are.
+const PlacedRow = memo(
+  function PlacedRow<T>({
+    item,
+    itemIndex,
+    insert,
+    renderItem,
+    index,
+    count,
+    offset,
+    padding,
+    measure,
+  }: PlacedRowProps<T>) {
+    return (
+      <li
+        ref={measure}
+        className="qh-VirtualList-row"
+        data-index={index}
+        aria-setsize={count}
+        aria-posinset={index + 1}
+        style={{ transform: `translateY(${offset}px)`, ...padding }}
+      >
+        {insert ? insert.node : renderItem(item as T, itemIndex)}
+      </li>
+    );
+  },
+  (before, after) =>
+    before.item === after.item &&
+    before.itemIndex === after.itemIndex &&
+    before.insert === after.insert &&
+    before.renderItem === after.renderItem &&
+    before.index === after.index &&
+    before.count === after.count &&
+    before.offset === after.offset &&
+    before.measure === after.measure &&
+    before.day === after.day &&
+    samePadding(before.padding, after.padding),
+) as <T>(props: PlacedRowProps<T>) => ReactNode;
 
 // Rows kept mounted beyond each edge of the view, so a fling or a Tab press lands on a row that
 // is already there.
@@ -90,20 +148,21 @@ export function VirtualList<T>({
   // the list does without them, and they follow once the thread is idle.
   const [reserve, setReserve] = useState(false);
 
-  const rows = useMemo<Row<T>[]>(() => {
-    const all: Row<T>[] = items.map((item, index) => ({ item, index }));
-    if (insert !== undefined && items.length >= insert.after) {
-      all.splice(insert.after, 0, { insert });
-    }
-    return all;
-  }, [items, insert]);
-
+  // The rows are the items with the insert among them; worked out by index, as the list may be
+  // long and only a screenful of rows is ever asked for.
+  const insertAt = insert !== undefined && items.length >= insert.after ? insert.after : -1;
+  const count = items.length + (insertAt === -1 ? 0 : 1);
+  const itemIndexOf = useCallback(
+    (index: number) => (insertAt !== -1 && index > insertAt ? index - 1 : index),
+    [insertAt],
+  );
   const rowKey = useCallback(
     (index: number) => {
-      const row = rows[index];
-      return 'insert' in row ? row.insert.key : itemKey(row.item, row.index);
+      if (index === insertAt && insert !== undefined) return insert.key;
+      const itemIndex = itemIndexOf(index);
+      return itemKey(items[itemIndex], itemIndex);
     },
-    [rows, itemKey],
+    [items, itemKey, insert, insertAt, itemIndexOf],
   );
 
   const rangeExtractor = useCallback((range: Range) => {
@@ -116,7 +175,7 @@ export function VirtualList<T>({
   // The app is not built with the React Compiler, so nothing memoises what this returns.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
-    count: rows.length,
+    count,
     getScrollElement: () => scroller,
     estimateSize: () => estimateHeight,
     getItemKey: rowKey,
@@ -168,36 +227,37 @@ export function VirtualList<T>({
     if (!listRef.current?.contains(event.relatedTarget as Node | null)) focused.current = null;
   };
 
-  const content = (row: Row<T>) =>
-    'insert' in row ? row.insert.node : renderItem(row.item, row.index);
-  const rowPadding = (row: Row<T>): CSSProperties =>
-    'insert' in row
-      ? { paddingTop: row.insert.padding.top, paddingBottom: row.insert.padding.bottom }
-      : { paddingBottom: gap };
+  const rowInsert = (index: number) => (index === insertAt ? insert : undefined);
   // The gap under the item before an insert is part of the space above the insert.
-  const before = (index: number) => {
-    const next = rows[index + 1];
-    return next !== undefined && 'insert' in next;
+  const padding = (index: number): CSSProperties => {
+    if (index + 1 === insertAt || (!trailingGap && index === count - 1)) return {};
+    const own = rowInsert(index);
+    return own
+      ? { paddingTop: own.padding.top, paddingBottom: own.padding.bottom }
+      : { paddingBottom: gap };
   };
-  const padding = (row: Row<T>, index: number): CSSProperties =>
-    before(index) || (!trailingGap && index === rows.length - 1) ? {} : rowPadding(row);
 
   if (!laidOut) {
     return (
       <ul ref={listRef} aria-label={ariaLabel} className="qh-VirtualList">
-        {rows.map((row, index) => (
-          <li key={rowKey(index)} style={padding(row, index)}>
-            {content(row)}
-          </li>
-        ))}
+        {Array.from({ length: count }, (_, index) => {
+          const own = rowInsert(index);
+          return (
+            <li key={rowKey(index)} style={padding(index)}>
+              {own ? own.node : renderItem(items[itemIndexOf(index)], itemIndexOf(index))}
+            </li>
+          );
+        })}
       </ul>
     );
   }
 
   // Until the list knows where it starts, its rows stay unbuilt: the page is committed and placed
   // without them, and the rows that are really in view follow before the first frame is shown,
-  // rather than a screenful built for a list that may start lower down or out of sight.
+  // rather than a screenful built for a list that may start lower down or out of sight. Its
+  // height waits too, so that the rows' places are worked out once, from where the list starts.
   const margin = scrollMargin ?? 0;
+  const day = new Date().setHours(0, 0, 0, 0);
   return (
     <ul
       ref={listRef}
@@ -205,30 +265,25 @@ export function VirtualList<T>({
       className="qh-VirtualList"
       onFocus={onFocus}
       onBlur={onBlur}
-      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+      style={{ position: 'relative', height: placed ? virtualizer.getTotalSize() : undefined }}
     >
       {(placed ? virtualizer.getVirtualItems() : []).map((virtual) => {
-        const row = rows[virtual.index];
+        const own = rowInsert(virtual.index);
+        const itemIndex = itemIndexOf(virtual.index);
         return (
-          <li
+          <PlacedRow
             key={virtual.key}
-            ref={virtualizer.measureElement}
-            data-index={virtual.index}
-            aria-setsize={rows.length}
-            aria-posinset={virtual.index + 1}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${virtual.start - margin}px)`,
-              // A row mounted while scrolling is styled and laid out on its own.
-              contain: 'layout style',
-              ...padding(row, virtual.index),
-            }}
-          >
-            {content(row)}
-          </li>
+            item={own ? undefined : items[itemIndex]}
+            itemIndex={itemIndex}
+            insert={own}
+            renderItem={renderItem}
+            index={virtual.index}
+            count={count}
+            offset={virtual.start - margin}
+            padding={padding(virtual.index)}
+            measure={virtualizer.measureElement}
+            day={day}
+          />
         );
       })}
     </ul>

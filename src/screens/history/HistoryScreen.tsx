@@ -33,7 +33,10 @@ export function HistoryScreen() {
   const [query, setQuery] = useState('');
   const shownQuery = useDeferredValue(query);
   const shown = useMemo(
-    () => history.filter((entry) => matchesHistorySearch(entry, shownQuery)),
+    () =>
+      shownQuery === ''
+        ? history
+        : history.filter((entry) => matchesHistorySearch(entry, shownQuery)),
     [history, shownQuery],
   );
 

@@ -1,0 +1,93 @@
+import { act, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { scrollContainer } from './scrollContainer';
+import { VirtualList, type VirtualListInsert } from './VirtualList';
+
+// The test page has no layout: the scroll box is given a phone's height, so that the list
+// mounts what a screen shows, as it does in a browser.
+const screenHeight = 900;
+
+const advert: VirtualListInsert = {
+  after: 3,
+  key: 'advert',
+  node: <span>Advert</span>,
+  padding: { top: 12, bottom: 12 },
+};
+const names = Array.from({ length: 1000 }, (_, i) => `Item ${i + 1}`);
+const nameKey = (name: string) => name;
+
+function renderList(renderItem: (name: string) => string) {
+  const list = () => (
+    <div {...scrollContainer}>
+      <VirtualList
+        aria-label="Items"
+        items={names}
+        itemKey={nameKey}
+        renderItem={renderItem}
+        estimateHeight={100}
+        gap={10}
+        insert={advert}
+      />
+    </div>
+  );
+  const view = render(list());
+  return { rerender: () => view.rerender(list()) };
+}
+
+const rows = () => within(screen.getByRole('list', { name: 'Items' })).getAllByRole('listitem');
+
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.hasAttribute('data-scroll-container') ? screenHeight : 0;
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('VirtualList', () => {
+  it('mounts a screenful of a long list, each row placed among all of them', () => {
+    renderList((name) => name);
+
+    const shown = rows();
+    expect(shown.length).toBeGreaterThan(5);
+    expect(shown.length).toBeLessThan(30);
+    expect(shown.map((row) => row.getAttribute('aria-posinset'))).toEqual(
+      shown.map((_, i) => String(i + 1)),
+    );
+    expect(shown[0].getAttribute('aria-setsize')).toBe(String(names.length + 1));
+    // The insert stands after the third item, and the items after it keep their order.
+    expect(shown.slice(0, 5).map((row) => row.textContent)).toEqual([
+      'Item 1',
+      'Item 2',
+      'Item 3',
+      'Advert',
+      'Item 4',
+    ]);
+    // The gap under the third item is the space above the insert.
+    expect(shown[2].style.paddingBottom).toBe('');
+    expect(shown[3].style.paddingTop).toBe('12px');
+    expect(shown[4].style.paddingBottom).toBe('10px');
+  });
+
+  it('leaves the rows in view alone when the list is drawn again, and builds them again on a new day', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 2, 10, 23, 59));
+    const renderItem = vi.fn((name: string) => name);
+    const { rerender } = renderList(renderItem);
+    const built = renderItem.mock.calls.length;
+    expect(built).toBeGreaterThan(0);
+
+    act(rerender);
+    expect(renderItem).toHaveBeenCalledTimes(built);
+
+    vi.setSystemTime(new Date(2025, 2, 11, 0, 1));
+    act(rerender);
+    expect(renderItem.mock.calls.length).toBeGreaterThan(built);
+    expect(rows()[0].textContent).toBe('Item 1');
+  });
+});
