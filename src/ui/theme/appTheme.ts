@@ -126,6 +126,10 @@ function buildTheme(brightness: Brightness): Theme {
       MuiCssBaseline: {
         styleOverrides: {
           body: { transition: 'background-color 200ms ease, color 200ms ease' },
+          // The baseline's "inherit" ties every element's style to its parent's, which makes the
+          // browser style each newly built element the slow way; no part of the app relies on a
+          // box inheriting another sizing.
+          '*, *::before, *::after': { boxSizing: 'border-box' },
         },
       },
       MuiCard: {
