@@ -33,10 +33,11 @@ export class EncodedList<T extends { toJson(): unknown }> {
   }
 
   /**
-   * Encodes items not encoded yet, a few at a time while `hasTime` says so, so that the first
-   * save after a load finds them ready; resolves with whether every item now has its text.
+   * Encodes items not encoded yet, a few at a time while `hasTime` says so, then the list, so that
+   * the first save after a load finds them ready; resolves with whether all is done.
    */
   prepare(list: readonly T[], hasTime: () => boolean): boolean {
+    if (list === this.from) return true;
     let count = 0;
     for (const item of list) {
       if (this.texts.has(item)) continue;
@@ -44,6 +45,9 @@ export class EncodedList<T extends { toJson(): unknown }> {
       if (count++ % 32 === 0 && !hasTime()) return false;
       this.textOf(item);
     }
+    // The list's own text too, so that the first save splices its change into it.
+    if (!hasTime()) return false;
+    this.of(list);
     return true;
   }
 
