@@ -37,6 +37,10 @@ const targetMs = (interaction: string, records: number) =>
   records >= 5000 ? 500 : interaction === 'firstKey' ? 100 : 200;
 // A frame of the scroll that takes longer than this is a visible stutter.
 const longFrameMs = 50;
+// Frames come at refreshes of the 60 Hz screen, so a frame lasts a whole number of them: three
+// refreshes read as 50.0 ms give or take the timer's jitter, and the next longer frame is 66.7 ms.
+// Half a refresh of margin counts a frame as over 50 ms only when it is.
+const refreshMs = 1000 / 60;
 // Chromium gives one origin this many characters of localStorage.
 const storageCeiling = 5_242_879;
 
@@ -194,7 +198,7 @@ async function settle(page: Page) {
 /** Scrolls the Tasks tab to its end a step a frame; the frames that took too long. */
 async function scrollToEnd(page: Page): Promise<{ long: number; worst: number; ms: number }> {
   return page.evaluate(
-    ({ longFrameMs }) =>
+    ({ longFrameMs, refreshMs }) =>
       new Promise((done) => {
         const frame = document.querySelector('.qh-ScreenFrame') as HTMLElement;
         const startedAt = performance.now();
@@ -206,7 +210,7 @@ async function scrollToEnd(page: Page): Promise<{ long: number; worst: number; m
           const took = now - last;
           last = now;
           worst = Math.max(worst, took);
-          if (took > longFrameMs) long++;
+          if (took > longFrameMs + refreshMs / 2) long++;
           if (frame.scrollTop + frame.clientHeight >= frame.scrollHeight - 1) atEnd++;
           else atEnd = 0;
           // At the end for a few frames running: nothing more was laid out below.
@@ -219,7 +223,7 @@ async function scrollToEnd(page: Page): Promise<{ long: number; worst: number; m
           requestAnimationFrame(step);
         });
       }),
-    { longFrameMs },
+    { longFrameMs, refreshMs },
   );
 }
 
