@@ -1,10 +1,9 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { Tooltip } from '../components/Tooltip';
-import Typography from '@mui/material/Typography';
 import { memo, type ReactNode } from 'react';
 import { useNavigation } from './navigation';
+import './PageScaffold.css';
 
 export interface PageScaffoldProps {
   /** The title bar's text; also the page's heading. */
@@ -20,18 +19,10 @@ export interface PageScaffoldProps {
  */
 export function PageScaffold({ title, actions, children }: PageScaffoldProps) {
   return (
-    <Box
-      component="main"
-      sx={{
-        pt: 'env(safe-area-inset-top)',
-        pb: 'calc(24px + env(safe-area-inset-bottom))',
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
-      }}
-    >
+    <main className="qh-PageScaffold">
       <PageHeader title={title} actions={actions} />
-      <Box sx={{ px: '18px' }}>{children}</Box>
-    </Box>
+      <div className="qh-PageScaffold-body">{children}</div>
+    </main>
   );
 }
 
@@ -42,19 +33,14 @@ const PageHeader = memo(function PageHeader({
 }: Pick<PageScaffoldProps, 'title' | 'actions'>) {
   const { pop } = useNavigation();
   return (
-    <Box
-      component="header"
-      sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 0.5, minHeight: 64 }}
-    >
+    <header className="qh-PageScaffold-header">
       <Tooltip title="Back">
-        <IconButton aria-label="Back" onClick={pop} sx={{ width: 48, height: 48 }}>
+        <IconButton aria-label="Back" onClick={pop} className="qh-PageScaffold-back">
           <ArrowBackRounded />
         </IconButton>
       </Tooltip>
-      <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 800 }}>
-        {title}
-      </Typography>
+      <h1 className="qh-PageScaffold-title">{title}</h1>
       {actions}
-    </Box>
+    </header>
   );
 });
