@@ -196,6 +196,31 @@ describe('RecordDetailPage', () => {
       expect(screen.queryByText('No history yet')).toBeNull();
     });
 
+    it('keeps the cards it shows when a new entry comes first, an id stored twice included', async () => {
+      const record = makeRecord({ title: 'Dishwasher' });
+      const app = await openDetail(record);
+      const twice = makeService({ id: 'same', relatedRecordId: record.id, title: 'Visit 1' });
+      await act(() => app.state.addService(twice));
+      await act(() =>
+        app.state.addService(
+          makeService({ id: 'same', relatedRecordId: record.id, title: 'Visit 2' }),
+        ),
+      );
+      const before = screen.getAllByRole('listitem');
+
+      await act(() =>
+        app.state.addService(makeService({ relatedRecordId: record.id, title: 'Visit 3' })),
+      );
+
+      const after = screen.getAllByRole('listitem');
+      expect(after.map((item) => item.textContent?.slice(0, 7))).toEqual([
+        'Visit 3',
+        'Visit 2',
+        'Visit 1',
+      ]);
+      expect(after.slice(1)).toEqual(before);
+    });
+
     it('without entries offers to add the first, like "Service"', async () => {
       const app = await openDetail(makeRecord({ title: 'Sump pump' }));
       expect(screen.getByText('No history yet')).toBeTruthy();

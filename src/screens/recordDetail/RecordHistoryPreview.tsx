@@ -25,13 +25,24 @@ export function RecordHistoryPreview({ entries, onAddService }: RecordHistoryPre
         />
       ) : (
         <Stack component="ul" sx={{ listStyle: 'none', m: 0, p: 0, gap: '10px' }}>
-          {entries.map((entry, index) => (
-            <li key={`${index}:${entry.id}`}>
-              <HistoryCard entry={entry} />
+          {entryKeys(entries).map((key, index) => (
+            <li key={key}>
+              <HistoryCard entry={entries[index]} />
             </li>
           ))}
         </Stack>
       )}
     </section>
   );
+}
+
+// Keys that stay with their entries when a new one comes first (a completion), so the cards
+// already shown are kept; ids stored twice still get keys of their own.
+function entryKeys(entries: readonly ServiceRecord[]): string[] {
+  const seen = new Map<string, number>();
+  return entries.map(({ id }) => {
+    const count = seen.get(id) ?? 0;
+    seen.set(id, count + 1);
+    return `${count}:${id}`;
+  });
 }
