@@ -1,8 +1,5 @@
 import type { ServiceRecord } from '../../model';
-
-// Between fields, so that a query never matches across the end of one field and the start of
-// the next; a search field cannot hold it.
-const fieldBreak = '\u0000';
+import { searchFieldBreak } from '../searchFieldBreak';
 
 // History entries are immutable values: each one's searchable text is worked out once.
 const texts = new WeakMap<ServiceRecord, string>();
@@ -13,7 +10,7 @@ export function serviceSearchText(entry: ServiceRecord): string {
   if (text === undefined) {
     text = [entry.title, entry.notes, entry.serviceType, entry.provider]
       .map((field) => field.toLowerCase())
-      .join(fieldBreak);
+      .join(searchFieldBreak);
     texts.set(entry, text);
   }
   return text;

@@ -1,8 +1,5 @@
 import type { HomeRecord } from '../../model';
-
-// Between fields, so that a query never matches across the end of one field and the start of
-// the next; a search field cannot hold it.
-const fieldBreak = '\u0000';
+import { searchFieldBreak } from '../searchFieldBreak';
 
 // Records are immutable values, so a record's searchable text is worked out once, on its first
 // search, and stays valid for as long as the record itself is held.
@@ -27,7 +24,7 @@ export function recordSearchText(record: HomeRecord): string {
       record.storePurchasedFrom,
     ]
       .map((field) => field.toLowerCase())
-      .join(fieldBreak);
+      .join(searchFieldBreak);
     texts.set(record, text);
   }
   return text;

@@ -1,8 +1,8 @@
+import { searchFieldBreak } from '../searchFieldBreak';
+
 // Between two items' texts, so that a query never matches across the end of one item and the
 // start of the next; a search field cannot hold it.
 const itemBreak = '\u0001';
-// What the items' own texts put between their fields.
-const fieldBreak = '\u0000';
 
 interface TextIndex {
   /** Every item's text, in the list's order, each followed by `itemBreak`. */
@@ -64,7 +64,7 @@ export function itemsContaining<T extends object>(
   foldedQuery: string,
 ): readonly T[] {
   if (foldedQuery === '') return items;
-  if (foldedQuery.includes(itemBreak) || foldedQuery.includes(fieldBreak)) {
+  if (foldedQuery.includes(itemBreak) || foldedQuery.includes(searchFieldBreak)) {
     return items.filter((item) => textOf(item).includes(foldedQuery));
   }
   const { text, starts } = indexOf(items, textOf);
