@@ -1,5 +1,6 @@
 import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
+import { SheetSlide } from './SheetSlide';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -35,6 +36,7 @@ export function BottomSheet({
       open={open}
       onClose={onClose}
       transitionDuration={transitionDuration}
+      slots={{ transition: SheetSlide }}
       slotProps={{
         transition: { onExited },
         paper: {

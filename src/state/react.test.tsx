@@ -55,12 +55,13 @@ describe('useStoreValue', () => {
     seen.length = 0;
 
     await act(() => app.state.upsertRecord(makeRecord({ title: 'Smoke alarm' })));
-    // The page is built with the change in the first pass; beneath, the old list is kept then.
-    expect(seen).toEqual([
-      'beneath: Gutters',
-      'page: Gutters, Smoke alarm',
-      'beneath: Gutters, Smoke alarm',
-    ]);
+    // The page is built with the change first; beneath, only afterwards, and only once.
+    expect(seen).toEqual(['page: Gutters, Smoke alarm', 'beneath: Gutters, Smoke alarm']);
+
+    // A change that leaves the value as it was builds nothing beneath.
+    seen.length = 0;
+    await act(() => app.state.addService(makeService({ title: 'Visit' })));
+    expect(seen.filter((line) => line.startsWith('beneath'))).toEqual([]);
 
     // Uncovered, it shows the latest in the first pass.
     await app.user.click(screen.getByRole('button', { name: 'Uncover' }));

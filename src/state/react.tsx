@@ -1,8 +1,8 @@
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
-  useDeferredValue,
   useLayoutEffect,
   useRef,
   useState,
@@ -30,18 +30,15 @@ class Sight {
 const OutOfSightContext = createContext(new Sight(false));
 
 /**
- * Marks what is out of sight (the screen under a page): its reads of the store follow a change
- * a moment later, once what is in sight has been drawn, so completing a record on its page does
- * not wait for the list beneath to be built again.
+ * Marks what is out of sight (the screen under a page, or a page under a sheet): its reads of
+ * the store follow a change as a transition, after and between the work of what is in sight, so
+ * completing a record on its page does not wait for the list beneath to be built again.
  */
 export function OutOfSight({ hidden, children }: { hidden: boolean; children: ReactNode }) {
   const [sight] = useState(() => new Sight(hidden));
   useLayoutEffect(() => sight.see(hidden), [sight, hidden]);
   return <OutOfSightContext.Provider value={sight}>{children}</OutOfSightContext.Provider>;
 }
-
-// Stands for "no value to defer" where the caller is in sight, so that its reads never lag.
-const inSight = Symbol('in sight');
 
 function useStore(): AppState {
   const state = useContext(AppStateContext);
@@ -68,15 +65,28 @@ export function sameValue<T>(a: T, b: T): boolean {
  * One value read from the store, re-rendering the caller only when a change gives a different
  * value: a screen that lists the tasks is left alone when a filter is saved. Lists compare by
  * their items, since a query may give a fresh list with the same records each time. Out of
- * sight (`OutOfSight`), the new value follows once what is in sight has been drawn.
+ * sight (`OutOfSight`), the new value follows once what is in sight has been built.
  */
 export function useStoreValue<T>(
   select: (state: AppState) => T,
   isEqual: (a: T, b: T) => boolean = sameValue,
 ): T {
   const state = useStore();
+  const sight = useContext(OutOfSightContext);
   const last = useRef<{ version: number; select: (state: AppState) => T; value: T } | null>(null);
-  const subscribe = useCallback((listener: () => void) => state.subscribe(listener), [state]);
+  const [, setLate] = useState(0);
+  const read = useRef<() => T>(null);
+  const subscribe = useCallback(
+    (listener: () => void) =>
+      state.subscribe(() => {
+        if (!sight.hidden) return listener();
+        // Out of sight, a change of the value reaches the caller as a transition, not at once.
+        const before = last.current?.value;
+        if (read.current !== null && Object.is(read.current(), before)) return;
+        startTransition(() => setLate((count) => count + 1));
+      }),
+    [state, sight],
+  );
   const snapshot = () => {
     const known = last.current;
     if (known !== null && known.version === state.version && known.select === select) {
@@ -87,10 +97,10 @@ export function useStoreValue<T>(
     last.current = { version: state.version, select, value };
     return value;
   };
-  const value = useSyncExternalStore(subscribe, snapshot);
-  const { hidden } = useContext(OutOfSightContext);
-  const deferred = useDeferredValue<T | typeof inSight>(hidden ? value : inSight);
-  return hidden && deferred !== inSight ? deferred : value;
+  useLayoutEffect(() => {
+    read.current = snapshot;
+  });
+  return useSyncExternalStore(subscribe, snapshot);
 }
 
 /** The store itself, for its operations, without re-rendering the caller on its changes. */

@@ -4,14 +4,14 @@ import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import { Tooltip } from '../../components/Tooltip';
 import { alpha, useTheme } from '@mui/material/styles';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useAppActions } from '../../ui/actions/useAppActions';
 import { useNavigation, useScreenLinks } from '../../ui/navigation';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { AppIcon } from '../../components/AppIcon';
 import { PhotoStrip } from '../../components/PhotoStrip';
 import { kindLabel, type HomeRecord, type ServiceRecord } from '../../model';
-import { useAppState } from '../../state';
+import { useStoreValue, type AppState } from '../../state';
 import { useStableHandler } from '../../components/useStableHandler';
 import { useCompleteSheet } from '../complete/showCompleteSheet';
 import { readableInk } from '../../ui/theme';
@@ -29,12 +29,17 @@ export interface RecordDetailPageProps {
 /**
  * One record in full, with everything that changes it. It looks the record up by id on every
  * store change, so it always shows the stored state after a completion, a snooze or an edit.
+ * Under a sheet it follows a change a moment later, once the sheet has shown its outcome.
  */
 export function RecordDetailPage({ recordId }: RecordDetailPageProps) {
-  const state = useAppState();
-  const record = state.records.find((r) => r.id === recordId);
+  const record = useStoreValue(
+    useCallback((state: AppState) => state.records.find((r) => r.id === recordId), [recordId]),
+  );
+  const preview = useStoreValue(
+    useCallback((state: AppState) => historyPreview(state.history, recordId), [recordId]),
+  );
   if (!record) return <RecordNotFound />;
-  return <RecordDetail record={record} preview={historyPreview(state.history, record.id)} />;
+  return <RecordDetail record={record} preview={preview} />;
 }
 
 interface RecordDetailProps {

@@ -1,5 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { useStoreValue } from '../../state';
+import { makeRecord } from '../../test/factories';
 import { renderApp } from '../../test/renderApp';
 import { MemoryHistory } from './MemoryHistory';
 import { useIsShown } from './useIsShown';
@@ -109,6 +111,55 @@ describe('back handling', () => {
     await pageGone();
     expect(opener.closest('[inert]')).toBeNull();
     expect(screen.getByRole('button', { name: 'Open detail' })).toBe(opener);
+  });
+});
+
+describe('what a sheet covers', () => {
+  const builds: string[] = [];
+  function Titles({ where }: { where: string }) {
+    const tasks = useStoreValue((state) => state.activeRecords('task'));
+    builds.push(`${where}: ${tasks.map((task) => task.title).join(', ')}`);
+    return <p>{`${where} ${tasks.length}`}</p>;
+  }
+  function Page() {
+    const { showSheet } = useNavigation();
+    return (
+      <main>
+        <Titles where="page" />
+        <button onClick={() => void showSheet(() => <Titles where="sheet" />)}>Sheet</button>
+      </main>
+    );
+  }
+  function Start() {
+    const { push } = useNavigation();
+    return (
+      <>
+        <Titles where="first" />
+        <button onClick={() => push(<Page />)}>Page</button>
+      </>
+    );
+  }
+
+  it('follows a change after what the sheet shows, and at once when the sheet is gone', async () => {
+    const app = await renderApp({ records: [makeRecord({ title: 'Gutters' })], root: <Start /> });
+    await app.user.click(screen.getByRole('button', { name: 'Page' }));
+    await app.user.click(await screen.findByRole('button', { name: 'Sheet' }));
+    await screen.findByText('sheet 1');
+    builds.length = 0;
+
+    await act(() => app.state.upsertRecord(makeRecord({ title: 'Smoke alarm' })));
+    expect(builds).toEqual([
+      'sheet: Gutters, Smoke alarm',
+      // Both beneath, the first page under the page too, once each and after the sheet.
+      expect.stringMatching(/^(page|first): Gutters, Smoke alarm$/),
+      expect.stringMatching(/^(page|first): Gutters, Smoke alarm$/),
+    ]);
+
+    await act(() => app.user.keyboard('{Escape}'));
+    await waitFor(() => expect(screen.queryByText('sheet 2')).toBeNull());
+    builds.length = 0;
+    await act(() => app.state.upsertRecord(makeRecord({ title: 'Dryer vent' })));
+    expect(builds[0]).toBe('page: Gutters, Smoke alarm, Dryer vent');
   });
 });
 

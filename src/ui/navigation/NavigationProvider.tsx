@@ -65,6 +65,10 @@ export function NavigationProvider({ history, hardwareBack, children }: Navigati
 
   const openPages = layers.filter((layer) => layer.kind === 'page' && !layer.closing);
   const topPage = openPages.at(-1);
+  // A sheet or dialog over the top page: what it covers reads the store's changes a moment
+  // later too, so that what the sheet does (a completion) shows its outcome first.
+  const topLayer = layers.findLast((layer) => !layer.closing);
+  const overlaid = topLayer !== undefined && topLayer.kind !== 'page';
   // Like Android, what a page covers leaves the screen (and the accessibility tree) once the
   // page has slid in; while it slides, the covered content shows beneath but takes no input.
   const topSettled = topPage !== undefined && entered.has(topPage.id);
@@ -77,7 +81,7 @@ export function NavigationProvider({ history, hardwareBack, children }: Navigati
         aria-hidden={topPage !== undefined || undefined}
         style={coveredStyle}
       >
-        <OutOfSight hidden={topPage !== undefined}>{children}</OutOfSight>
+        <OutOfSight hidden={topPage !== undefined || overlaid}>{children}</OutOfSight>
       </div>
       {/* Where a layer's own code cannot be loaded, nothing above the first page is shown. */}
       <ScreenErrorBoundary onBack={() => stack.closeAll()}>
@@ -92,6 +96,7 @@ export function NavigationProvider({ history, hardwareBack, children }: Navigati
                     layer={layer}
                     stack={stack}
                     covered={covered}
+                    readsLate={covered || (layer === topPage && overlaid)}
                     concealed={covered && topSettled}
                     onEntered={markEntered}
                   />

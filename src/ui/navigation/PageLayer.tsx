@@ -19,11 +19,20 @@ interface PageLayerProps {
   covered: boolean;
   /** The page above has finished sliding in, so this one is out of sight altogether. */
   concealed: boolean;
+  /** Covered by a page, sheet or dialog: its reads of the store follow changes a moment later. */
+  readsLate: boolean;
   onEntered(id: number): void;
 }
 
 /** One pushed page: full screen, sliding in from the right as Android pages do. */
-export function PageLayer({ layer, stack, covered, concealed, onEntered }: PageLayerProps) {
+export function PageLayer({
+  layer,
+  stack,
+  covered,
+  concealed,
+  readsLate,
+  onEntered,
+}: PageLayerProps) {
   const reduced = useReducedMotion();
   const ref = useRef<HTMLDivElement>(null);
   const [opener] = useState(() => document.activeElement);
@@ -65,7 +74,7 @@ export function PageLayer({ layer, stack, covered, concealed, onEntered }: PageL
           visibility: concealed ? 'hidden' : undefined,
         }}
       >
-        <OutOfSight hidden={covered}>
+        <OutOfSight hidden={readsLate}>
           <LayerContent layer={layer} stack={stack} />
         </OutOfSight>
       </Box>

@@ -1,7 +1,9 @@
 import Button from '@mui/material/Button';
 import type { SnackbarCloseReason } from '@mui/material/Snackbar';
 import { Suspense, useMemo, useState, type ReactNode } from 'react';
+import { useReducedMotion } from '../navigation/useReducedMotion';
 import { preloadable } from '../preloadable';
+import { MessageGrow } from './MessageGrow';
 import { SnackContext, type SnackAction, type SnackApi } from './SnackContext';
 
 // Loaded with the first message or in the background once the app is up, not with the app.
@@ -40,6 +42,7 @@ let nextKey = 1;
 export function SnackProvider({ children }: { children: ReactNode }) {
   const [queue, setQueue] = useState<SnackQueue>({ current: null, open: false, waiting: [] });
   const [clearance, setClearance] = useState(0);
+  const reduced = useReducedMotion();
 
   const api = useMemo<SnackApi>(
     () => ({
@@ -92,6 +95,8 @@ export function SnackProvider({ children }: { children: ReactNode }) {
             autoHideDuration={queue.current.action ? snackWithActionDurationMs : snackDurationMs}
             onClose={close}
             anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+            transitionDuration={reduced ? 0 : undefined}
+            slots={{ transition: MessageGrow }}
             slotProps={{ transition: { onExited: exited } }}
             sx={{ bottom: { xs: bottom, sm: bottom } }}
           />

@@ -1,0 +1,93 @@
+import {
+  cloneElement,
+  useCallback,
+  useRef,
+  type CSSProperties,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import { setRef, useMotionPhase, type MotionCallbacks } from './useMotionPhase';
+
+type Timeout = number | { enter?: number; exit?: number };
+
+/** What the toolkit's modal and message bar hand to the transition they are given. */
+export interface MotionTransitionProps extends MotionCallbacks {
+  in?: boolean;
+  appear?: boolean;
+  timeout?: Timeout;
+  ref?: Ref<HTMLElement>;
+  /** The edge to move from, which the motion fixes itself; kept off the element. */
+  direction?: string;
+  children: ReactElement<{ ref?: Ref<HTMLElement>; style?: CSSProperties; className?: string }>;
+  // The modal and its focus trap hand their own props (a focus handler) to the element itself.
+  [forwarded: string]: unknown;
+}
+
+/** A motion of static rules: `<name>-entering`, `-exiting` and `-exited` classes. */
+export interface CssMotionKind {
+  name: string;
+  appear: boolean;
+  enterMs: number;
+  exitMs: number;
+  /** The longest animation of each way, whose end ends it. */
+  lastAnimation: { entering: string; exiting: string };
+}
+
+/**
+ * A transition for the toolkit's components drawn by CSS animations of static rules, given the
+ * times as `--<name>-enter` and `--<name>-exit`. The toolkit's own transitions measure their
+ * element as they start, which lays out the whole page there and then, in the middle of the work
+ * that opens or closes it.
+ */
+export function CssMotion({
+  kind,
+  in: shown = false,
+  appear = kind.appear,
+  timeout,
+  onEnter,
+  onEntered,
+  onExit,
+  onExited,
+  ref,
+  direction: _direction,
+  children,
+  ...forwarded
+}: MotionTransitionProps & { kind: CssMotionKind }) {
+  const node = useRef<HTMLElement | null>(null);
+  const enterMs = typeof timeout === 'number' ? timeout : (timeout?.enter ?? kind.enterMs);
+  const exitMs = typeof timeout === 'number' ? timeout : (timeout?.exit ?? kind.exitMs);
+  const phase = useMotionPhase({
+    shown,
+    appear,
+    enterMs,
+    exitMs,
+    node,
+    lastAnimation: kind.lastAnimation,
+    onEnter,
+    onEntered,
+    onExit,
+    onExited,
+  });
+  const childRef = children.props.ref;
+  const joinedRef = useCallback(
+    (element: HTMLElement | null) => {
+      node.current = element;
+      setRef(childRef, element);
+      setRef(ref, element);
+    },
+    [childRef, ref],
+  );
+  const { className, style } = children.props;
+  // The ref is React's to call once the element is in the page; nothing reads it while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  return cloneElement(children, {
+    ...forwarded,
+    ref: joinedRef,
+    className: phase === 'entered' ? className : `${className ?? ''} ${kind.name}-${phase}`,
+    style: {
+      ...style,
+      [`--${kind.name}-enter`]: `${enterMs}ms`,
+      [`--${kind.name}-exit`]: `${exitMs}ms`,
+    } as CSSProperties,
+  });
+}
