@@ -5,6 +5,7 @@ export {
   OutOfSight,
   sameValue,
   useAppState,
+  useNewDay,
   useStoreOperations,
   useStoreValue,
 } from './react';

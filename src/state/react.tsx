@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { DateTime } from '../model';
 import type { AppState } from './AppState';
 
 const AppStateContext = createContext<AppState | null>(null);
@@ -101,6 +102,16 @@ export function useStoreValue<T>(
     read.current = snapshot;
   });
   return useSyncExternalStore(subscribe, snapshot);
+}
+
+const today = () => DateTime.now().midnight().millisecondsSinceEpoch;
+
+/**
+ * Builds the caller again when a new day begins (the store says so), for what is worked out
+ * against today rather than stored: what is overdue, due today, due this month.
+ */
+export function useNewDay(): void {
+  useStoreValue(today);
 }
 
 /** The store itself, for its operations, without re-rendering the caller on its changes. */

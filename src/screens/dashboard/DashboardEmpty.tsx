@@ -9,13 +9,13 @@ import { EmptyCard } from '../../components/EmptyCard';
 import { toIconName } from '../../components/icons';
 import { PrimaryCard } from '../../components/PrimaryCard';
 import { kindColor, starterTemplates, type StarterTemplate } from '../../model';
-import { useAppState } from '../../state';
+import { useStoreOperations } from '../../state';
 
 const starterChips = starterTemplates.slice(0, 8);
 
 /** The dashboard before there is anything to track: the add menu and one-tap starters. */
 export function DashboardEmpty() {
-  const state = useAppState();
+  const state = useStoreOperations();
   const { showAddMenu, showSnack } = useAppActions();
 
   // Each tap adds its own record, also while an earlier one is still being saved.

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShellTabProvider } from '../../ui/shell/ShellTabContext';
 import { AppSettings, DateTime, type HomeRecord, type RecordKind } from '../../model';
@@ -252,6 +252,21 @@ describe('DashboardScreen', () => {
     await app.user.click(screen.getByRole('button', { name: tile }));
 
     expect(await screen.findByRole('heading', { name: `Form for a new ${kind}` })).toBeTruthy();
+  });
+
+  it('works its lists out again on a new day, though no count changes', async () => {
+    vi.setSystemTime(new Date(2025, 2, 31, 12, 0));
+    const app = await renderDashboard([
+      makeRecord({ title: 'Rotate mattress', nextDueDate: DateTime.local(2025, 4, 2, 9) }),
+    ]);
+    expect(listedUnder('This Month')).toEqual([]);
+    const before = counts();
+
+    vi.setSystemTime(new Date(2025, 3, 1, 0, 5));
+    act(() => app.state.dayChanged());
+
+    expect(listedUnder('This Month')).toEqual(['Rotate mattress']);
+    expect(counts()).toEqual(before);
   });
 
   it('follows the store: completing the last urgent item shows "All Caught Up"', async () => {

@@ -10,7 +10,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { SectionHeader } from '../../components/SectionHeader';
 import { StatCard } from '../../components/StatCard';
 import { DateTime, type HomeRecord } from '../../model';
-import { useAppState } from '../../state';
+import { useNewDay, useStoreValue, type AppState } from '../../state';
 import { readableInk, accentBlue } from '../../ui/theme';
 import { RecordCard } from '../records/RecordCard';
 import { dashboardLists } from './dashboardLists';
@@ -22,6 +22,17 @@ import { warrantiesEnding } from './warrantiesEnding';
 
 /** Index of the Tasks tab in the shell. */
 const tasksTab = 1;
+
+const selectActive = (state: AppState) => state.activeRecords();
+// What the cards at the top show; a list of plain values, so an unchanged one is the same list.
+const selectSummary = (state: AppState) =>
+  [
+    state.settings.homeHealthScoreEnabled,
+    state.healthScore,
+    state.overdueCount,
+    state.dueTodayCount,
+    state.soonCount,
+  ] as const;
 
 function RecordList({ records, label }: { records: readonly HomeRecord[]; label: string }) {
   return (
@@ -36,7 +47,7 @@ function RecordList({ records, label }: { records: readonly HomeRecord[]; label:
 }
 
 function DashboardContent({ active }: { active: readonly HomeRecord[] }) {
-  const state = useAppState();
+  const [healthShown, healthScore, overdue, dueToday, soon] = useStoreValue(selectSummary);
   const { push, showAddMenu } = useAppActions();
   const links = useScreenLinks();
   const shellTabs = useShellTabs();
@@ -47,13 +58,11 @@ function DashboardContent({ active }: { active: readonly HomeRecord[] }) {
 
   return (
     <div className="qh-DashboardScreen-content">
-      {state.settings.homeHealthScoreEnabled && (
-        <HealthCard score={state.healthScore} label="Home Health Score" />
-      )}
+      {healthShown && <HealthCard score={healthScore} label="Home Health Score" />}
       <div className="qh-DashboardScreen-counts">
-        <StatCard label="Overdue" value={String(state.overdueCount)} color={countInk(0xffef4444)} />
-        <StatCard label="Today" value={String(state.dueTodayCount)} color={countInk(0xfff59e0b)} />
-        <StatCard label="Soon" value={String(state.soonCount)} color={countInk(accentBlue)} />
+        <StatCard label="Overdue" value={String(overdue)} color={countInk(0xffef4444)} />
+        <StatCard label="Today" value={String(dueToday)} color={countInk(0xfff59e0b)} />
+        <StatCard label="Soon" value={String(soon)} color={countInk(accentBlue)} />
       </div>
       <section>
         <SectionHeader
@@ -108,10 +117,11 @@ function WarrantiesEnding({ active }: { active: readonly HomeRecord[] }) {
 
 /** The first tab: what needs doing now, or a starting point while nothing is tracked. */
 export function DashboardScreen() {
-  const state = useAppState();
   const links = useScreenLinks();
   const { push } = useAppActions();
-  const active = state.activeRecords();
+  const active = useStoreValue(selectActive);
+  // What needs attention and what is due this month are worked out against today.
+  useNewDay();
 
   return (
     <ScreenFrame

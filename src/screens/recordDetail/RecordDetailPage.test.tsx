@@ -231,6 +231,19 @@ describe('RecordDetailPage', () => {
     });
   });
 
+  it('shows the status of a new day once the store says the day has changed', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 2, 3, 18, 30));
+    const app = await openDetail(
+      makeRecord({ title: 'Filter', nextDueDate: DateTime.local(2025, 3, 4, 9) }),
+    );
+    expect(pill('Soon')).toBeTruthy();
+
+    vi.setSystemTime(new Date(2025, 2, 4, 0, 5));
+    act(() => app.state.dayChanged());
+    expect(pill('Today')).toBeTruthy();
+  });
+
   describe('snooze sheet', () => {
     const now = new Date(2025, 2, 3, 18, 30);
 

@@ -11,7 +11,7 @@ import { PageScaffold } from '../../ui/PageScaffold';
 import { AppIcon } from '../../components/AppIcon';
 import { PhotoStrip } from '../../components/PhotoStrip';
 import { kindLabel, type HomeRecord, type ServiceRecord } from '../../model';
-import { useStoreValue, type AppState } from '../../state';
+import { useNewDay, useStoreValue, type AppState } from '../../state';
 import { useStableHandler } from '../../components/useStableHandler';
 import { useCompleteSheet } from '../complete/showCompleteSheet';
 import { readableInk } from '../../ui/theme';
@@ -38,6 +38,8 @@ export function RecordDetailPage({ recordId }: RecordDetailPageProps) {
   const preview = useStoreValue(
     useCallback((state: AppState) => historyPreview(state.history, recordId), [recordId]),
   );
+  // Whether it is overdue or due today is worked out against today.
+  useNewDay();
   if (!record) return <RecordNotFound />;
   return <RecordDetail record={record} preview={preview} />;
 }
