@@ -1,19 +1,17 @@
 import { preloadDatePicker } from '../../ui/pickers/LazyDatePickerDialog';
 import { preloadLayers } from '../../ui/navigation';
-import { preloadSnackbar } from '../../ui/snack/SnackProvider';
 import { HistoryScreen, RecordDetailPage, RecordFormPage, SearchScreen } from '../../screens/pages';
 import { tabScreens } from './tabScreens';
 
 // What the first taps open: a page at all, search (its button is on the first screen), a record's
-// detail (with its completion sheet), the records tabs, the message bar, the form, the date
-// picker and the history; one download at a time, each started when the main thread is idle, so
-// none of it competes with the first screen or with a tap.
+// detail (with its completion sheet), the records tabs, the form, the date picker and the
+// history; one download at a time, each started when the main thread is idle, so none of it
+// competes with the first screen or with a tap.
 const pageSteps: (() => Promise<unknown>)[] = [
   preloadLayers,
   () => SearchScreen.preload(),
   () => RecordDetailPage.preload(),
   () => tabScreens.preloadRecordsTab(),
-  preloadSnackbar,
   () => RecordFormPage.preload(),
   preloadDatePicker,
   () => HistoryScreen.preload(),

@@ -117,9 +117,7 @@ describe('SettingsScreen', () => {
     await app.user.click(screen.getByRole('button', { name: 'Week starts on Sunday' }));
     expect(await screen.findByRole('button', { name: 'Week starts on Monday' })).toBeTruthy();
     expect(storedSettings(app).weekStartsOn).toBe('Monday');
-    expect(
-      await screen.findByText('Week starts on Monday', { selector: '.MuiSnackbarContent-message' }),
-    ).toBeTruthy();
+    expect((await screen.findByRole('alert')).textContent).toBe('Week starts on Monday');
 
     await app.user.click(screen.getByRole('button', { name: 'Week starts on Monday' }));
     expect(await screen.findByRole('button', { name: 'Week starts on Sunday' })).toBeTruthy();

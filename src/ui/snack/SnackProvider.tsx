@@ -1,16 +1,9 @@
 import Button from '@mui/material/Button';
-import type { SnackbarCloseReason } from '@mui/material/Snackbar';
-import { Suspense, useMemo, useState, type ReactNode } from 'react';
+import { alpha, emphasize, getOverlayAlpha, useTheme, type Theme } from '@mui/material/styles';
+import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { useReducedMotion } from '../navigation/useReducedMotion';
-import { preloadable } from '../preloadable';
-import { MessageGrow } from './MessageGrow';
+import { MessageBar, type MessageCloseReason } from './MessageBar';
 import { SnackContext, type SnackAction, type SnackApi } from './SnackContext';
-
-// Loaded with the first message or in the background once the app is up, not with the app.
-const Snackbar = preloadable(() => import('@mui/material/Snackbar').then((m) => m.default));
-
-/** Fetches the message bar's code ahead of the first message. */
-export const preloadSnackbar = Snackbar.preload;
 
 /** How long a message stays, as on Android. */
 export const snackDurationMs = 4000;
@@ -43,6 +36,8 @@ export function SnackProvider({ children }: { children: ReactNode }) {
   const [queue, setQueue] = useState<SnackQueue>({ current: null, open: false, waiting: [] });
   const [clearance, setClearance] = useState(0);
   const reduced = useReducedMotion();
+  const theme = useTheme();
+  const look = useMemo(() => messageLook(theme), [theme]);
 
   const api = useMemo<SnackApi>(
     () => ({
@@ -59,11 +54,8 @@ export function SnackProvider({ children }: { children: ReactNode }) {
     [],
   );
 
-  const close = (_event: unknown, reason?: SnackbarCloseReason) => {
-    // A tap elsewhere on the screen leaves the message alone, as on Android.
-    if (reason === 'clickaway') return;
-    setQueue((state) => ({ ...state, open: false }));
-  };
+  // A tap elsewhere on the screen leaves the message alone, as on Android.
+  const close = (_reason: MessageCloseReason) => setQueue((state) => ({ ...state, open: false }));
 
   const pressed = (action: SnackAction) => {
     setQueue((state) => ({ ...state, open: false }));
@@ -82,28 +74,42 @@ export function SnackProvider({ children }: { children: ReactNode }) {
     <SnackContext.Provider value={api}>
       {children}
       {queue.current && (
-        <Suspense fallback={null}>
-          <Snackbar
-            key={queue.current.key}
-            open={queue.open}
-            message={queue.current.text}
-            action={
-              queue.current.action && (
-                <SnackButton action={queue.current.action} onPress={pressed} />
-              )
-            }
-            autoHideDuration={queue.current.action ? snackWithActionDurationMs : snackDurationMs}
-            onClose={close}
-            anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-            transitionDuration={reduced ? 0 : undefined}
-            slots={{ transition: MessageGrow }}
-            slotProps={{ transition: { onExited: exited } }}
-            sx={{ bottom: { xs: bottom, sm: bottom } }}
-          />
-        </Suspense>
+        <MessageBar
+          key={queue.current.key}
+          open={queue.open}
+          message={queue.current.text}
+          action={
+            queue.current.action && <SnackButton action={queue.current.action} onPress={pressed} />
+          }
+          autoHideDuration={queue.current.action ? snackWithActionDurationMs : snackDurationMs}
+          onClose={close}
+          onExited={exited}
+          transitionDuration={reduced ? 0 : undefined}
+          style={look}
+          bottom={bottom}
+        />
       )}
     </SnackContext.Provider>
   );
+}
+
+// The look of the toolkit's snackbar in this theme, for the message bar's static rules.
+function messageLook(theme: Theme): CSSProperties {
+  const light = theme.palette.mode === 'light';
+  const fill = emphasize(theme.palette.background.default, light ? 0.8 : 0.98);
+  const overlay = alpha('#fff', getOverlayAlpha(6));
+  const { body2 } = theme.typography;
+  return {
+    '--qh-message-fill': fill,
+    '--qh-message-ink': theme.palette.getContrastText(fill),
+    '--qh-message-shadow': theme.shadows[6],
+    '--qh-message-overlay': light ? 'none' : `linear-gradient(${overlay}, ${overlay})`,
+    '--qh-message-radius': `${theme.shape.borderRadius}px`,
+    '--qh-body2-weight': body2.fontWeight,
+    '--qh-body2-size': body2.fontSize,
+    '--qh-body2-line-height': body2.lineHeight,
+    '--qh-body2-letter-spacing': body2.letterSpacing,
+  } as CSSProperties;
 }
 
 function SnackButton({
