@@ -32,6 +32,9 @@ function fakeLocks() {
   };
 }
 
+// A tab with no other tab to hear or be heard by (the tests' tabs would otherwise share one).
+const alone = () => ({ postMessage: () => {}, addEventListener: () => {} });
+
 // Two tabs' ends of the app's channel: what one posts, the other hears a moment later.
 function channelPair() {
   const listeners: (() => void)[][] = [[], []];
@@ -61,13 +64,13 @@ describe('WebTabSync', () => {
 
   it('runs each task under the one Web Lock of the app', async () => {
     const locks = fakeLocks();
-    expect(await new WebTabSync({ locks }).exclusive(async () => 7)).toBe(7);
+    expect(await new WebTabSync({ locks, channel: alone() }).exclusive(async () => 7)).toBe(7);
     expect(locks.names).toEqual(['quillhaven_documents']);
   });
 
   it('keeps the lock for the next change, then lets it go once unused a while', async () => {
     const locks = fakeLocks();
-    const tab = new WebTabSync({ locks, keepMs: 40 });
+    const tab = new WebTabSync({ locks, channel: alone(), keepMs: 40 });
     await tab.exclusive(async () => 'first');
     await tab.exclusive(async () => 'second');
     // One round trip for both; a tab of an older build, asking without a word, gets it later.
@@ -79,11 +82,22 @@ describe('WebTabSync', () => {
 
   it('asks for the lock as soon as the tab is touched, before the tap changes anything', async () => {
     const locks = fakeLocks();
-    const tab = new WebTabSync({ locks });
+    const tab = new WebTabSync({ locks, channel: alone() });
     window.dispatchEvent(new Event('pointerdown'));
     expect(locks.names).toHaveLength(1);
     await tab.exclusive(async () => 'saved');
     expect(locks.names).toHaveLength(1);
+  });
+
+  it('keeps the lock while the tab is being touched', async () => {
+    const locks = fakeLocks();
+    const tab = new WebTabSync({ locks, channel: alone(), keepMs: 60 });
+    await tab.exclusive(async () => 'opened a sheet');
+    await new Promise((done) => setTimeout(done, 40));
+    window.dispatchEvent(new Event('pointerdown'));
+    const touchedAt = Date.now();
+    await locks.request('quillhaven_documents', async () => {});
+    expect(Date.now() - touchedAt).toBeGreaterThanOrEqual(50);
   });
 
   it('hands the lock to a tab that asks once the change in hand is done, one at a time', async () => {
@@ -120,7 +134,7 @@ describe('WebTabSync', () => {
 
   it('keeps nothing while hidden', async () => {
     const locks = fakeLocks();
-    const tab = new WebTabSync({ locks, keepMs: 60_000 });
+    const tab = new WebTabSync({ locks, channel: alone(), keepMs: 60_000 });
     await tab.exclusive(async () => 'saved');
     const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
     try {
@@ -140,7 +154,7 @@ describe('WebTabSync', () => {
         .mockRejectedValueOnce(new DOMException('Denied', 'SecurityError'))
         .mockImplementation(locks.request),
     };
-    const tab = new WebTabSync({ locks: refusing });
+    const tab = new WebTabSync({ locks: refusing, channel: alone() });
     await expect(tab.exclusive(async () => 'saved')).rejects.toThrow('Denied');
     expect(await tab.exclusive(async () => 'saved')).toBe('saved');
   });

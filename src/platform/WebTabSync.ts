@@ -5,9 +5,10 @@ const storagePrefix = 'CapacitorStorage.';
 const lockName = 'quillhaven_documents';
 // Where a tab says it wants the lock, so that the tab keeping it lets it go at once.
 const channelName = 'quillhaven_documents_wanted';
-// How long the lock is kept after its last use. A tab of an older build, which asks for the lock
-// without saying so on the channel, waits at most this long after this tab is left alone.
-const defaultKeepMs = 1000;
+// How long the lock is kept after this tab was last touched or changed something: from a tap that
+// opens a sheet to the tap that saves it. A tab of an older build, which asks for the lock without
+// saying so on the channel, waits at most this long once this tab is left alone.
+const defaultKeepMs = 3000;
 
 interface LockRequests {
   request(name: string, callback: () => Promise<void>): Promise<unknown>;
@@ -143,7 +144,12 @@ export class WebTabSync implements TabSync {
   }
 
   #touched(): void {
-    if (this.#hold !== null || this.#taking !== null) return;
+    const hold = this.#hold;
+    if (hold !== null) {
+      this.#used(hold);
+      return;
+    }
+    if (this.#taking !== null) return;
     if (globalThis.document?.visibilityState === 'hidden') return;
     void this.#take();
   }
