@@ -5,10 +5,17 @@ import {
   type CSSProperties,
   type ReactElement,
   type Ref,
+  type RefObject,
 } from 'react';
-import { setRef, useMotionPhase, type MotionCallbacks } from './useMotionPhase';
+import { useMotionPhase, type MotionCallbacks } from './useMotionPhase';
 
 type Timeout = number | { enter?: number; exit?: number };
+
+/** Sets `ref` to `node`, whichever kind of ref it is. */
+function setRef<T>(ref: Ref<T> | undefined, node: T | null): void {
+  if (typeof ref === 'function') ref(node);
+  else if (ref) (ref as RefObject<T | null>).current = node;
+}
 
 /** What the toolkit's modal and message bar hand to the transition they are given. */
 export interface MotionTransitionProps extends MotionCallbacks {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type Ref, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 export type MotionPhase = 'entering' | 'entered' | 'exiting' | 'exited';
 
@@ -105,10 +105,4 @@ export function useMotionPhase({
   }, [phase, enterMs, exitMs, node, lastAnimation.entering, lastAnimation.exiting]);
 
   return phase;
-}
-
-/** Sets `ref` to `node`, whichever kind of ref it is. */
-export function setRef<T>(ref: Ref<T> | undefined, node: T | null): void {
-  if (typeof ref === 'function') ref(node);
-  else if (ref) (ref as RefObject<T | null>).current = node;
 }

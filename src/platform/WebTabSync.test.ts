@@ -157,6 +157,22 @@ describe('WebTabSync', () => {
     const tab = new WebTabSync({ locks: refusing, channel: alone() });
     await expect(tab.exclusive(async () => 'saved')).rejects.toThrow('Denied');
     expect(await tab.exclusive(async () => 'saved')).toBe('saved');
+
+    // Refused when asked for at a touch, it is asked for again by the change; nothing is left
+    // unhandled (which would fail this test).
+    const touched = new WebTabSync({
+      locks: {
+        ...refusing,
+        request: vi
+          .fn<typeof locks.request>()
+          .mockRejectedValueOnce(new DOMException('Denied', 'SecurityError'))
+          .mockImplementation(fakeLocks().request),
+      },
+      channel: alone(),
+    });
+    window.dispatchEvent(new Event('pointerdown'));
+    await new Promise((done) => setTimeout(done));
+    expect(await touched.exclusive(async () => 'saved')).toBe('saved');
   });
 
   it('runs the task at once where there are no Web Locks', async () => {

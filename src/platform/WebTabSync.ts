@@ -151,7 +151,8 @@ export class WebTabSync implements TabSync {
     }
     if (this.#taking !== null) return;
     if (globalThis.document?.visibilityState === 'hidden') return;
-    void this.#take();
+    // Refused, the lock is asked for again by the change itself, which then fails with the refusal.
+    this.#take().catch(() => undefined);
   }
 
   #heardWanted(): void {

@@ -65,8 +65,8 @@ export function NavigationProvider({ history, hardwareBack, children }: Navigati
 
   const openPages = layers.filter((layer) => layer.kind === 'page' && !layer.closing);
   const topPage = openPages.at(-1);
-  // A sheet or dialog over the top page: what it covers reads the store's changes a moment
-  // later too, so that what the sheet does (a completion) shows its outcome first.
+  // A sheet or dialog on top: the page it covers (or the first page) reads the store's changes a
+  // moment later too, so that what the sheet does (a completion) shows its outcome first.
   const topLayer = layers.findLast((layer) => !layer.closing);
   const overlaid = topLayer !== undefined && topLayer.kind !== 'page';
   // Like Android, what a page covers leaves the screen (and the accessibility tree) once the
