@@ -139,7 +139,7 @@ export function VirtualList<T>({
   'aria-label': ariaLabel,
 }: VirtualListProps<T>) {
   const listRef = useRef<HTMLUListElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const scroller = useRef<HTMLElement | null>(null);
   const [laidOut, setLaidOut] = useState(true);
   // Where the list starts in the scroll's content; unknown until the page has been laid out once.
   const [scrollMargin, setScrollMargin] = useState<number | null>(null);
@@ -172,26 +172,15 @@ export function VirtualList<T>({
     return [...indexes, keep].sort((a, b) => a - b);
   }, []);
 
-  // The app is not built with the React Compiler, so nothing memoises what this returns.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scroller,
-    estimateSize: () => estimateHeight,
-    getItemKey: rowKey,
-    overscan: reserve ? overscan : 0,
-    scrollMargin: scrollMargin ?? 0,
-    rangeExtractor,
-    measureElement: observedHeight,
-    // The first frame shows what fits in a phone's screen before the scroll box is measured.
-    initialRect: { width: 0, height: typeof window === 'undefined' ? 900 : window.innerHeight },
-  });
-
+  // Declared before the virtualizer, so that this runs before the virtualizer's own effect: the
+  // virtualizer then finds its scroll box at once and reads its offset and size from the layout
+  // just worked out here, in the same commit, rather than in a second commit whose new rows
+  // would have to be laid out there and then.
   useLayoutEffect(() => {
     const list = listRef.current;
     if (list === null) return;
     const parent = list.closest<HTMLElement>('[data-scroll-container]');
-    setScroller(parent);
+    scroller.current = parent;
     setLaidOut(parent !== null && parent.clientHeight > 0);
     if (parent === null) return;
     // Where the list starts inside the scroll's content; whatever stands above it (a search
@@ -207,6 +196,21 @@ export function VirtualList<T>({
     for (const child of parent.children) observer.observe(child);
     return () => observer.disconnect();
   }, []);
+
+  // The app is not built with the React Compiler, so nothing memoises what this returns.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimateHeight,
+    getItemKey: rowKey,
+    overscan: reserve ? overscan : 0,
+    scrollMargin: scrollMargin ?? 0,
+    rangeExtractor,
+    measureElement: observedHeight,
+    // The first frame shows what fits in a phone's screen before the scroll box is measured.
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 900 : window.innerHeight },
+  });
 
   const placed = scrollMargin !== null;
   useEffect(() => {
