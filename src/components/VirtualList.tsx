@@ -190,11 +190,16 @@ export function VirtualList<T>({
       const offset =
         list.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
       setScrollMargin(Math.round(offset));
+      return Math.round(offset);
     };
-    place();
+    // The virtualizer is told at once too: it works out every row's place as it takes up the
+    // scroll box, just after this, and would otherwise do so from the top and then all over again.
+    virtualizer.setOptions({ ...virtualizer.options, scrollMargin: place() });
     const observer = new ResizeObserver(place);
     for (const child of parent.children) observer.observe(child);
     return () => observer.disconnect();
+    // The virtualizer is made once, on the first render, and is declared below this effect.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The app is not built with the React Compiler, so nothing memoises what this returns.
