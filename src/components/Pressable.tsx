@@ -7,8 +7,11 @@ export interface PressableProps extends ButtonHTMLAttributes<HTMLButtonElement> 
 
 const rippleMs = 550;
 
-// Drawn straight into the page rather than through state: a press re-renders nothing.
-function ripple(event: PointerEvent<HTMLButtonElement>) {
+/**
+ * Starts the toolkit's ripple in the pressed control, from the point pressed, until the press
+ * ends. Drawn straight into the page rather than through state: a press re-renders nothing.
+ */
+export function ripple(event: PointerEvent<HTMLButtonElement>) {
   if (event.button !== 0 || event.currentTarget.disabled) return;
   const host = event.currentTarget;
   const box = host.getBoundingClientRect();

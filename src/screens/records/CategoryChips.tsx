@@ -1,6 +1,7 @@
-import Box from '@mui/material/Box';
-import Chip from '@mui/material/Chip';
-import { memo } from 'react';
+import { useTheme, type Theme } from '@mui/material/styles';
+import { memo, type CSSProperties } from 'react';
+import { ripple } from '../../components/Pressable';
+import './CategoryChips.css';
 
 export interface CategoryChipsProps {
   chips: readonly string[];
@@ -8,48 +9,57 @@ export interface CategoryChipsProps {
   onSelect: (category: string) => void;
 }
 
+// The theme's chip colours that no shared variable carries; one object per theme, so the row's
+// style never changes while the theme does not.
+const looks = new WeakMap<Theme, CSSProperties>();
+
+function chipLook(theme: Theme): CSSProperties {
+  let look = looks.get(theme);
+  if (look === undefined) {
+    const { palette } = theme;
+    look = {
+      '--qh-chip-border': palette.mode === 'light' ? palette.grey[400] : palette.grey[700],
+      '--qh-chip-focus': palette.action.focus,
+      '--qh-chip-on-text': palette.primary.contrastText,
+      '--qh-chip-on-hover': palette.primary.dark,
+      '--qh-chip-pressed': theme.shadows[1],
+    } as CSSProperties;
+    looks.set(theme, look);
+  }
+  return look;
+}
+
 /**
  * One horizontally scrolling row of choice chips; every chip whose text is `selected` is on.
- * Built again only when the chips or the choice change, not with every change of the list.
+ * Built again only when the chips or the choice change, not with every change of the list. The
+ * chips are drawn as the theme's clickable chips by static rules: the first time the row is shown
+ * makes no styles.
  */
 export const CategoryChips = memo(function CategoryChips({
   chips,
   selected,
   onSelect,
 }: CategoryChipsProps) {
+  const theme = useTheme();
   return (
-    <Box
-      role="group"
-      aria-label="Categories"
-      // The vertical padding leaves room for each chip's taller tap area inside the scroller.
-      sx={{ display: 'flex', gap: '8px', overflowX: 'auto', py: '4px', mb: '10px' }}
-    >
+    <div role="group" aria-label="Categories" className="qh-CategoryChips" style={chipLook(theme)}>
       {chips.map((chip, index) => {
         const on = chip === selected;
         return (
-          <Chip
+          <button
             // A category may itself be called "All", so the text alone is not unique.
             key={`${index}:${chip}`}
-            // An empty category would otherwise be a blank chip nobody can name.
-            label={chip === '' ? 'No category' : chip}
+            type="button"
             aria-pressed={on}
-            clickable
-            color={on ? 'primary' : 'default'}
-            variant={on ? 'filled' : 'outlined'}
+            className={on ? 'qh-Chip qh-Chip-on' : 'qh-Chip qh-Chip-off'}
+            onPointerDown={ripple}
             onClick={() => onSelect(chip)}
-            sx={{
-              flexShrink: 0,
-              height: 40,
-              minWidth: 48,
-              borderRadius: '14px',
-              fontWeight: 700,
-              position: 'relative',
-              // Stretches the tap area to 48 without making the chip look any taller.
-              '&::after': { content: '""', position: 'absolute', inset: '-4px 0' },
-            }}
-          />
+          >
+            {/* An empty category would otherwise be a blank chip nobody can name. */}
+            <span className="qh-Chip-label">{chip === '' ? 'No category' : chip}</span>
+          </button>
         );
       })}
-    </Box>
+    </div>
   );
 });

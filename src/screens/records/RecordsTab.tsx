@@ -1,15 +1,11 @@
-import Box from '@mui/material/Box';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import { memo, useDeferredValue, useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { useAppActions } from '../../ui/actions/useAppActions';
 import { useScreenLinks } from '../../ui/navigation';
-import { useMutedColor } from '../../ui/theme';
 import { AdPlaceholder } from '../../components/AdPlaceholder';
-import { AppIcon } from '../../components/AppIcon';
 import { EmptyCard } from '../../components/EmptyCard';
 import { toIconName } from '../../components/icons';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { SearchField } from '../../components/SearchField';
 import { VirtualList, type VirtualListInsert } from '../../components/VirtualList';
 import { kindIcon, kindLabel, type HomeRecord, type RecordKind } from '../../model';
 import { useStoreValue } from '../../state';
@@ -17,6 +13,7 @@ import { CategoryChips } from './CategoryChips';
 import { RecordCard } from './RecordCard';
 import { allCategories, recordsFilter } from './recordsFilter';
 import { kindTitle, subtitleForKind } from './recordText';
+import './RecordsTab.css';
 
 /** The advert stands after the third card, and only there, with 12 above and below it. */
 const advert: VirtualListInsert = {
@@ -31,40 +28,6 @@ const renderCard = (record: HomeRecord) => <RecordCard record={record} />;
 export interface RecordsTabProps {
   kind: RecordKind;
 }
-
-// Kept apart, so that a change of the records (say, one completed on its page) leaves the field
-// as it is.
-const RecordsSearchField = memo(function RecordsSearchField({
-  hint,
-  value,
-  onChange,
-}: {
-  hint: string;
-  value: string;
-  onChange(value: string): void;
-}) {
-  const muted = useMutedColor();
-  return (
-    <TextField
-      fullWidth
-      type="search"
-      placeholder={hint}
-      value={value}
-      onChange={(event) => onChange(event.target.value)}
-      slotProps={{
-        htmlInput: { 'aria-label': hint },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <AppIcon name="search_rounded" color={muted} />
-            </InputAdornment>
-          ),
-        },
-      }}
-      sx={{ mb: '10px' }}
-    />
-  );
-});
 
 /** The active records of one kind, searchable and narrowed by category. */
 export function RecordsTab({ kind }: RecordsTabProps) {
@@ -90,7 +53,9 @@ export function RecordsTab({ kind }: RecordsTabProps) {
 
   return (
     <ScreenFrame title={title} subtitle={subtitleForKind(kind)}>
-      <RecordsSearchField hint={hint} value={search} onChange={setSearch} />
+      {/* Holds its own text, so a change of the records (say, one completed on its page) leaves
+          the field as it is. */}
+      <SearchField hint={hint} onChange={setSearch} className="qh-RecordsTab-field" />
       <CategoryChips chips={chips} selected={category} onSelect={setCategory} />
       {matches.length === 0 ? (
         <EmptyCard
@@ -112,7 +77,7 @@ export function RecordsTab({ kind }: RecordsTabProps) {
         />
       )}
       {/* Clears the floating navigation bar. */}
-      <Box sx={{ height: 94 }} />
+      <div className="qh-RecordsTab-end" />
     </ScreenFrame>
   );
 }

@@ -7,7 +7,7 @@ import type { HomeRecord, ServiceRecord } from '../../model';
 import { useStoreValue, type AppState } from '../../state';
 import { HistoryCard } from '../history/HistoryCard';
 import { RecordCard } from '../records/RecordCard';
-import { SearchField } from './SearchField';
+import { SearchField } from '../../components/SearchField';
 import { searchResults } from './searchResults';
 import './SearchScreen.css';
 import { warmSearchTexts } from './warmSearchTexts';

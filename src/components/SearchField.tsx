@@ -1,7 +1,7 @@
 import { useTheme, type Theme } from '@mui/material/styles';
 import { memo, type CSSProperties, type MouseEvent, type Ref } from 'react';
-import { AppIcon } from '../../components/AppIcon';
-import { useMutedColor } from '../../ui/theme';
+import { AppIcon } from './AppIcon';
+import { useMutedColor } from '../ui/theme';
 import './SearchField.css';
 
 export interface SearchFieldProps {
