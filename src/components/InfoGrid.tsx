@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { mutedOnFillColor } from '../ui/theme';
+import './InfoGrid.css';
 import { useWindowWidth } from './useWindowWidth';
 
 export interface InfoGridProps {
@@ -17,33 +16,22 @@ export interface InfoGridProps {
 export function InfoGrid({ entries }: InfoGridProps) {
   const theme = useTheme();
   const muted = mutedOnFillColor(theme);
+  const fill = theme.palette.app.faintFill;
   const tileWidth = Math.max(0, (useWindowWidth() - 66) / 2);
   return (
-    <Box component="dl" sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', m: 0 }}>
+    <dl className="qh-InfoGrid">
       {Array.from(entries, ([label, value]) => (
-        <Box
+        <div
           key={label}
-          style={{ width: tileWidth }}
-          sx={{
-            boxSizing: 'border-box',
-            // The screen-based width assumes the grid gets all but 56 of the screen's width; inside
-            // a card on a padded page it gets less, and two such tiles would no longer share a
-            // row. Capping at half the grid keeps the pairs together wherever it is placed.
-            maxWidth: 'calc((100% - 10px) / 2)',
-            p: '12px',
-            borderRadius: '16px',
-            bgcolor: theme.palette.app.faintFill,
-            overflowWrap: 'anywhere',
-          }}
+          className="qh-InfoGrid-tile"
+          style={{ width: tileWidth, backgroundColor: fill }}
         >
-          <Typography component="dt" sx={{ color: muted, fontSize: 12, fontWeight: 700 }}>
+          <dt className="qh-InfoGrid-label" style={{ color: muted }}>
             {label}
-          </Typography>
-          <Typography component="dd" sx={{ m: 0, mt: '4px', fontWeight: 800 }}>
-            {value}
-          </Typography>
-        </Box>
+          </dt>
+          <dd className="qh-InfoGrid-value">{value}</dd>
+        </div>
       ))}
-    </Box>
+    </dl>
   );
 }

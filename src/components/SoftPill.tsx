@@ -1,9 +1,8 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { cssColor, type ColorValue } from '../ui/theme';
 import { AppIcon } from './AppIcon';
 import type { IconName } from './icons';
+import './SoftPill.css';
 
 export interface SoftPillProps {
   text: string;
@@ -15,23 +14,9 @@ export interface SoftPillProps {
 export function SoftPill({ text, icon, color }: SoftPillProps) {
   const css = cssColor(color);
   return (
-    <Box
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        alignSelf: 'flex-start',
-        gap: '8px',
-        px: '12px',
-        py: '8px',
-        borderRadius: '999px',
-        bgcolor: alpha(css, 0.12),
-        color: css,
-      }}
-    >
+    <div className="qh-SoftPill" style={{ backgroundColor: alpha(css, 0.12), color: css }}>
       <AppIcon name={icon} size={18} />
-      <Typography component="span" sx={{ fontWeight: 700, fontSize: 14 }}>
-        {text}
-      </Typography>
-    </Box>
+      <span className="qh-SoftPill-text">{text}</span>
+    </div>
   );
 }

@@ -1,7 +1,5 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import Stack from '@mui/material/Stack';
 import { Tooltip } from '../../components/Tooltip';
 import { alpha, useTheme } from '@mui/material/styles';
 import { memo, useCallback, useMemo } from 'react';
@@ -21,6 +19,7 @@ import { RecordHistoryPreview } from './RecordHistoryPreview';
 import { RecordNotFound } from './RecordNotFound';
 import { showSnoozeSheet } from './showSnoozeSheet';
 import { WarrantyPill } from './WarrantyPill';
+import './RecordDetailPage.css';
 
 export interface RecordDetailPageProps {
   recordId: string;
@@ -68,7 +67,7 @@ function RecordDetail({ record, preview }: RecordDetailProps) {
 
   return (
     <PageScaffold title={kindLabel(record.kind)} actions={editAction}>
-      <Stack sx={{ gap: '14px' }}>
+      <div className="qh-RecordDetail">
         <RecordHeaderCard record={record} />
         <WarrantyPill record={record} />
         {photos.length > 0 && <PhotoStrip paths={photos} />}
@@ -79,10 +78,10 @@ function RecordDetail({ record, preview }: RecordDetailProps) {
           onService={openAddService}
           onDelete={remove}
         />
-        <Box sx={{ mt: '8px' }}>
+        <div className="qh-RecordDetail-history">
           <RecordHistoryPreview entries={preview} onAddService={openAddService} />
-        </Box>
-      </Stack>
+        </div>
+      </div>
     </PageScaffold>
   );
 }
@@ -126,7 +125,7 @@ const RecordButtons = memo(function RecordButtons({
       >
         {isFilter ? 'Mark Changed' : 'Mark Complete'}
       </Button>
-      <Box sx={{ display: 'flex', gap: '10px' }}>
+      <div className="qh-RecordDetail-pair">
         <Button
           variant="raised"
           sx={{ flex: 1 }}
@@ -143,7 +142,7 @@ const RecordButtons = memo(function RecordButtons({
         >
           Service
         </Button>
-      </Box>
+      </div>
       <Button
         variant="outlined"
         fullWidth

@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { IconBubble } from '../../components/IconBubble';
 import { toIconName } from '../../components/icons';
@@ -10,6 +8,7 @@ import { kindColor, kindIcon, type HomeRecord } from '../../model';
 import { readableInk } from '../../ui/theme';
 import { statusColor, statusLabel } from '../records/recordStatus';
 import { detailItems } from './detailItems';
+import './RecordHeaderCard.css';
 
 export interface RecordHeaderCardProps {
   record: HomeRecord;
@@ -18,39 +17,30 @@ export interface RecordHeaderCardProps {
 /** The record's title and display status, its details and its notes. */
 export function RecordHeaderCard({ record }: RecordHeaderCardProps) {
   const theme = useTheme();
+  // Plain elements with static classes, set in the theme's type: the page is opened often.
   return (
     <PrimaryCard>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px', mb: '18px' }}>
+      <div className="qh-RecordHeader">
         <IconBubble
           icon={toIconName(kindIcon(record.kind))}
           color={kindColor(record.kind)}
           size={58}
         />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography
-            component="h2"
-            variant="h5"
-            sx={{ fontWeight: 900, lineHeight: 1.2, overflowWrap: 'anywhere' }}
-          >
-            {record.title}
-          </Typography>
-          <Box sx={{ mt: '6px' }}>
+        <div className="qh-RecordHeader-titles">
+          <h2 className="qh-RecordHeader-title">{record.title}</h2>
+          <div className="qh-RecordHeader-status">
             <StatusPill
               text={statusLabel(record)}
               color={readableInk(statusColor(record), theme, { tint: 0.12 })}
             />
-          </Box>
-        </Box>
-      </Box>
+          </div>
+        </div>
+      </div>
       <InfoGrid entries={detailItems(record)} />
       {record.notes !== '' && (
         <>
-          <Typography component="h3" variant="h6" sx={{ mt: '18px', fontWeight: 800 }}>
-            Notes
-          </Typography>
-          <Typography sx={{ mt: '4px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-            {record.notes}
-          </Typography>
+          <h3 className="qh-RecordHeader-notesTitle">Notes</h3>
+          <p className="qh-RecordHeader-notes">{record.notes}</p>
         </>
       )}
     </PrimaryCard>

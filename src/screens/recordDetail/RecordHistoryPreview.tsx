@@ -1,8 +1,8 @@
-import Stack from '@mui/material/Stack';
 import { EmptyCard } from '../../components/EmptyCard';
 import { SectionHeader } from '../../components/SectionHeader';
 import type { ServiceRecord } from '../../model';
 import { HistoryCard } from '../history/HistoryCard';
+import './RecordHistoryPreview.css';
 
 export interface RecordHistoryPreviewProps {
   entries: readonly ServiceRecord[];
@@ -24,13 +24,13 @@ export function RecordHistoryPreview({ entries, onAddService }: RecordHistoryPre
           onButtonClick={onAddService}
         />
       ) : (
-        <Stack component="ul" sx={{ listStyle: 'none', m: 0, p: 0, gap: '10px' }}>
+        <ul className="qh-HistoryPreview">
           {entryKeys(entries).map((key, index) => (
             <li key={key}>
               <HistoryCard entry={entries[index]} />
             </li>
           ))}
-        </Stack>
+        </ul>
       )}
     </section>
   );
