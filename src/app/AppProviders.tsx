@@ -59,6 +59,7 @@ const themeChange = (
         '--qh-action-active': theme.palette.action.active,
         '--qh-action-hover': theme.palette.action.hover,
         '--qh-card-fill': theme.palette.app.cardFill,
+        '--qh-page-fill': theme.palette.background.default,
         '--qh-outline': theme.palette.app.outline,
         '--qh-focus-ring': theme.palette.primary.main,
         '--qh-accent': accent,

@@ -1,5 +1,4 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import IconButton from '@mui/material/IconButton';
+import { IconAction } from '../components/IconAction';
 import { Tooltip } from '../components/Tooltip';
 import { memo, type ReactNode } from 'react';
 import { useNavigation } from './navigation';
@@ -35,9 +34,12 @@ const PageHeader = memo(function PageHeader({
   return (
     <header className="qh-PageScaffold-header">
       <Tooltip title="Back">
-        <IconButton aria-label="Back" onClick={pop} className="qh-PageScaffold-back">
-          <ArrowBackRounded />
-        </IconButton>
+        <IconAction
+          icon="arrow_back_rounded"
+          aria-label="Back"
+          onClick={pop}
+          className="qh-PageScaffold-back"
+        />
       </Tooltip>
       <h1 className="qh-PageScaffold-title">{title}</h1>
       {actions}

@@ -1,5 +1,4 @@
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import { Tooltip } from '../../components/Tooltip';
 import { alpha, useTheme } from '@mui/material/styles';
 import { memo, useCallback, useMemo } from 'react';
@@ -7,6 +6,7 @@ import { useAppActions } from '../../ui/actions/useAppActions';
 import { useNavigation, useScreenLinks } from '../../ui/navigation';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { AppIcon } from '../../components/AppIcon';
+import { IconAction } from '../../components/IconAction';
 import { PhotoStrip } from '../../components/PhotoStrip';
 import { kindLabel, type HomeRecord, type ServiceRecord } from '../../model';
 import { useNewDay, useStoreValue, type AppState } from '../../state';
@@ -89,9 +89,7 @@ function RecordDetail({ record, preview }: RecordDetailProps) {
 const EditAction = memo(function EditAction({ onEdit }: { onEdit(): void }) {
   return (
     <Tooltip title="Edit">
-      <IconButton aria-label="Edit" onClick={onEdit}>
-        <AppIcon name="edit_rounded" />
-      </IconButton>
+      <IconAction icon="edit_rounded" aria-label="Edit" onClick={onEdit} />
     </Tooltip>
   );
 });

@@ -1,14 +1,11 @@
-import Box from '@mui/material/Box';
 import Slide from '@mui/material/Slide';
 import { useEffect, useRef, useState } from 'react';
 import { scrollContainer } from '../../components/scrollContainer';
 import { OutOfSight } from '../../state';
 import { LayerContent } from './LayerContent';
 import type { OverlayLayer, OverlayStack } from './OverlayStack';
+import './PageLayer.css';
 import { useReducedMotion } from './useReducedMotion';
-
-/** Above the shell's bar and add button, below sheets, dialogs and messages. */
-export const pageZIndex = 1150;
 
 const pageTransitionMs = 250;
 
@@ -56,28 +53,20 @@ export function PageLayer({
       onEntered={() => onEntered(layer.id)}
       onExited={() => stack.exited(layer.id)}
     >
-      <Box
+      <div
         ref={ref}
+        className="qh-PageLayer"
         tabIndex={-1}
         inert={covered || layer.closing}
         aria-hidden={covered || undefined}
         data-page-layer=""
         {...scrollContainer}
-        sx={{
-          position: 'fixed',
-          inset: 0,
-          zIndex: pageZIndex,
-          bgcolor: 'background.default',
-          color: 'text.primary',
-          overflowY: 'auto',
-          outline: 'none',
-          visibility: concealed ? 'hidden' : undefined,
-        }}
+        style={concealed ? { visibility: 'hidden' } : undefined}
       >
         <OutOfSight hidden={readsLate}>
           <LayerContent layer={layer} stack={stack} />
         </OutOfSight>
-      </Box>
+      </div>
     </Slide>
   );
 }
