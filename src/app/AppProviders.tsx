@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { alpha, ThemeProvider } from '@mui/material/styles';
+import { alpha, emphasize, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { PhotoFilesProvider } from '../components/PhotoFilesProvider';
 import type {
@@ -56,6 +56,13 @@ const themeChange = (
         '--qh-text': theme.palette.text.primary,
         '--qh-primary': theme.palette.primary.main,
         '--qh-primary-hover': alpha(theme.palette.primary.main, theme.palette.action.hoverOpacity),
+        '--qh-primary-dark': theme.palette.primary.dark,
+        '--qh-on-primary': theme.palette.primary.contrastText,
+        '--qh-raised-fill': theme.palette.app.raisedBackground,
+        '--qh-raised-text': theme.palette.app.raisedText,
+        '--qh-raised-hover': emphasize(theme.palette.app.raisedBackground, 0.06),
+        '--qh-disabled-text': theme.palette.action.disabled,
+        '--qh-disabled-fill': theme.palette.action.disabledBackground,
         '--qh-action-active': theme.palette.action.active,
         '--qh-action-hover': theme.palette.action.hover,
         '--qh-card-fill': theme.palette.app.cardFill,

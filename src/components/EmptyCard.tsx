@@ -1,7 +1,6 @@
-import Button from '@mui/material/Button';
-import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import { accentBlue, useMutedColor } from '../ui/theme';
+import { AppButton } from './AppButton';
+import './EmptyCard.css';
 import { IconBubble } from './IconBubble';
 import type { IconName } from './icons';
 import { PrimaryCard } from './PrimaryCard';
@@ -19,16 +18,16 @@ export function EmptyCard({ icon, title, message, buttonText, onButtonClick }: E
   const muted = useMutedColor();
   return (
     <PrimaryCard>
-      <Stack sx={{ alignItems: 'flex-start', gap: '12px' }}>
+      <div className="qh-EmptyCard">
         <IconBubble icon={icon} color={accentBlue} size={58} />
-        <Typography component="h3" sx={{ fontSize: 18, fontWeight: 800 }}>
-          {title}
-        </Typography>
-        <Typography sx={{ color: muted, lineHeight: 1.4 }}>{message}</Typography>
-        <Button variant="contained" onClick={onButtonClick}>
+        <h3 className="qh-EmptyCard-title">{title}</h3>
+        <p className="qh-EmptyCard-message" style={{ color: muted }}>
+          {message}
+        </p>
+        <AppButton variant="contained" onClick={onButtonClick}>
           {buttonText}
-        </Button>
-      </Stack>
+        </AppButton>
+      </div>
     </PrimaryCard>
   );
 }

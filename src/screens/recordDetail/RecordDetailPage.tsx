@@ -1,11 +1,10 @@
-import Button from '@mui/material/Button';
 import { Tooltip } from '../../components/Tooltip';
-import { alpha, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { memo, useCallback, useMemo } from 'react';
 import { useAppActions } from '../../ui/actions/useAppActions';
 import { useNavigation, useScreenLinks } from '../../ui/navigation';
 import { PageScaffold } from '../../ui/PageScaffold';
-import { AppIcon } from '../../components/AppIcon';
+import { AppButton } from '../../components/AppButton';
 import { IconAction } from '../../components/IconAction';
 import { PhotoStrip } from '../../components/PhotoStrip';
 import { kindLabel, type HomeRecord, type ServiceRecord } from '../../model';
@@ -115,45 +114,36 @@ const RecordButtons = memo(function RecordButtons({
   const deleteInk = readableInk(0xffef4444, theme, { minRatio: 5 });
   return (
     <>
-      <Button
-        variant="contained"
-        fullWidth
-        startIcon={<AppIcon name="check_rounded" />}
-        onClick={onComplete}
-      >
+      <AppButton variant="contained" fullWidth startIcon="check_rounded" onClick={onComplete}>
         {isFilter ? 'Mark Changed' : 'Mark Complete'}
-      </Button>
+      </AppButton>
       <div className="qh-RecordDetail-pair">
-        <Button
+        <AppButton
           variant="raised"
-          sx={{ flex: 1 }}
-          startIcon={<AppIcon name="snooze_rounded" />}
+          className="qh-RecordDetail-half"
+          startIcon="snooze_rounded"
           onClick={onSnooze}
         >
           Snooze
-        </Button>
-        <Button
+        </AppButton>
+        <AppButton
           variant="raised"
-          sx={{ flex: 1 }}
-          startIcon={<AppIcon name="receipt_long_rounded" />}
+          className="qh-RecordDetail-half"
+          startIcon="receipt_long_rounded"
           onClick={onService}
         >
           Service
-        </Button>
+        </AppButton>
       </div>
-      <Button
+      <AppButton
         variant="outlined"
+        ink={deleteInk}
         fullWidth
-        sx={{
-          color: deleteInk,
-          borderColor: alpha(deleteInk, 0.5),
-          '&:hover': { borderColor: deleteInk, bgcolor: alpha(deleteInk, 0.06) },
-        }}
-        startIcon={<AppIcon name="delete_outline_rounded" />}
+        startIcon="delete_outline_rounded"
         onClick={onDelete}
       >
         Delete
-      </Button>
+      </AppButton>
     </>
   );
 });

@@ -1,0 +1,81 @@
+import { alpha } from '@mui/material/styles';
+import type { ButtonHTMLAttributes, CSSProperties, Ref } from 'react';
+import { AppIcon } from './AppIcon';
+import './AppButton.css';
+import type { IconName } from './icons';
+import { ripple } from './Pressable';
+
+interface CommonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'> {
+  /** Shown before the label, at the size of the label's line. */
+  startIcon?: IconName;
+  fullWidth?: boolean;
+  type?: 'button' | 'submit';
+  ref?: Ref<HTMLButtonElement>;
+}
+
+export type AppButtonProps = CommonProps &
+  (
+    | { variant: 'contained' | 'raised'; ink?: never }
+    | {
+        variant: 'outlined';
+        /** The colour of the label and the outline, a CSS colour. */
+        ink: string;
+      }
+  );
+
+const variantClass = {
+  contained: 'qh-Button-contained',
+  raised: 'qh-Button-raised',
+  outlined: 'qh-Button-outlined',
+} as const;
+
+/**
+ * The theme's filled, tinted ("raised") and outlined buttons, at a phone-sized height, drawn by
+ * static rules: a page of them makes no styles when it opens. A press ripples as the toolkit's do.
+ */
+export function AppButton({
+  variant,
+  ink,
+  startIcon,
+  fullWidth = false,
+  type = 'button',
+  className,
+  style,
+  onPointerDown,
+  children,
+  ref,
+  ...rest
+}: AppButtonProps) {
+  const classes = ['qh-Button', variantClass[variant]];
+  if (fullWidth) classes.push('qh-Button-fullWidth');
+  if (className) classes.push(className);
+  const look =
+    ink === undefined
+      ? style
+      : ({
+          '--qh-button-ink': ink,
+          '--qh-button-outline': alpha(ink, 0.5),
+          '--qh-button-hover': alpha(ink, 0.06),
+          ...style,
+        } as CSSProperties);
+  return (
+    <button
+      ref={ref}
+      type={type}
+      className={classes.join(' ')}
+      style={look}
+      onPointerDown={(event) => {
+        ripple(event);
+        onPointerDown?.(event);
+      }}
+      {...rest}
+    >
+      {startIcon && (
+        <span className="qh-Button-startIcon">
+          <AppIcon name={startIcon} />
+        </span>
+      )}
+      {children}
+    </button>
+  );
+}
