@@ -9,6 +9,8 @@ interface CommonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'typ
   /** Shown before the label, at the size of the label's line. */
   startIcon?: IconName;
   fullWidth?: boolean;
+  /** The larger size, for the one action of a sheet. */
+  size?: 'medium' | 'large';
   type?: 'button' | 'submit';
   ref?: Ref<HTMLButtonElement>;
 }
@@ -38,6 +40,7 @@ export function AppButton({
   ink,
   startIcon,
   fullWidth = false,
+  size = 'medium',
   type = 'button',
   className,
   style,
@@ -48,6 +51,7 @@ export function AppButton({
 }: AppButtonProps) {
   const classes = ['qh-Button', variantClass[variant]];
   if (fullWidth) classes.push('qh-Button-fullWidth');
+  if (size === 'large') classes.push('qh-Button-large');
   if (className) classes.push(className);
   const look =
     ink === undefined

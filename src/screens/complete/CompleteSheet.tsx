@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Stack from '@mui/material/Stack';
@@ -12,6 +11,7 @@ import { useNavigation } from '../../ui/navigation';
 import { usePickPhoto } from '../../ui/photos/usePickPhoto';
 import { usePickDate } from '../../ui/pickers/usePickDate';
 import { CostField } from '../../components/CostField';
+import { AppButton } from '../../components/AppButton';
 import { DateButton } from '../../components/DateButton';
 import { PhotoPickerCard } from '../../components/PhotoPickerCard';
 import { SaveError } from '../../components/SaveError';
@@ -71,9 +71,9 @@ function CompleteButton({
     }
   };
   return (
-    <Button variant="contained" size="large" onClick={press} disabled={busy}>
+    <AppButton variant="contained" size="large" onClick={press} disabled={busy}>
       {children}
-    </Button>
+    </AppButton>
   );
 }
 
