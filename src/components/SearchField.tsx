@@ -11,6 +11,8 @@ export interface SearchFieldProps {
   onChange(text: string): void;
   inputRef?: Ref<HTMLInputElement>;
   className?: string;
+  /** The search icon in the muted text colour (the default), or in the field's icon colour. */
+  iconTone?: 'muted' | 'plain';
 }
 
 // The theme's colours of an outlined field that no shared variable carries yet; one object per
@@ -47,6 +49,7 @@ export const SearchField = memo(function SearchField({
   onChange,
   inputRef,
   className,
+  iconTone = 'muted',
 }: SearchFieldProps) {
   const theme = useTheme();
   const muted = useMutedColor();
@@ -57,7 +60,7 @@ export const SearchField = memo(function SearchField({
           <span className="notranslate" aria-hidden>
             {'\u200b'}
           </span>
-          <AppIcon name="search_rounded" color={muted} />
+          <AppIcon name="search_rounded" color={iconTone === 'muted' ? muted : undefined} />
         </div>
         <input
           ref={inputRef}

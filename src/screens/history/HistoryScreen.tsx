@@ -1,17 +1,15 @@
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import { useDeferredValue, useMemo, useState } from 'react';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { useNavigation } from '../../ui/navigation';
 import { useMutedColor } from '../../ui/theme';
 import { AdPlaceholder } from '../../components/AdPlaceholder';
-import { AppIcon } from '../../components/AppIcon';
 import { EmptyCard } from '../../components/EmptyCard';
+import { SearchField } from '../../components/SearchField';
 import { VirtualList, type VirtualListInsert } from '../../components/VirtualList';
 import type { ServiceRecord } from '../../model';
 import { useStoreValue } from '../../state';
 import { HistoryCard } from './HistoryCard';
+import './HistoryScreen.css';
 import { matchesHistorySearch } from './matchesHistorySearch';
 
 // The banner stands after the fifth card and nowhere else.
@@ -42,22 +40,11 @@ export function HistoryScreen() {
 
   return (
     <PageScaffold title="History">
-      <TextField
-        fullWidth
-        value={query}
-        onChange={(event) => setQuery(event.target.value)}
-        placeholder="Search history"
-        slotProps={{
-          htmlInput: { 'aria-label': 'Search history', type: 'search' },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <AppIcon name="search_rounded" />
-              </InputAdornment>
-            ),
-          },
-        }}
-        sx={{ mb: '14px' }}
+      <SearchField
+        hint="Search history"
+        onChange={setQuery}
+        iconTone="plain"
+        className="qh-HistoryScreen-field"
       />
       {history.length === 0 ? (
         <EmptyCard
@@ -68,9 +55,9 @@ export function HistoryScreen() {
           onButtonClick={pop}
         />
       ) : shown.length === 0 ? (
-        <Typography role="status" sx={{ color: muted, py: '12px' }}>
+        <p role="status" className="qh-HistoryScreen-none" style={{ color: muted }}>
           No history matches your search.
-        </Typography>
+        </p>
       ) : (
         <VirtualList
           items={shown}
