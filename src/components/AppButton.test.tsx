@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppButton } from './AppButton';
+
+describe('AppButton', () => {
+  it('is a plain button that ripples on a press and keeps its own pointer handler', () => {
+    const submit = vi.fn((event: Event) => event.preventDefault());
+    const onClick = vi.fn();
+    const onPointerDown = vi.fn();
+    render(
+      <form onSubmit={(event) => submit(event.nativeEvent)}>
+        <AppButton
+          variant="contained"
+          startIcon="check_rounded"
+          onClick={onClick}
+          onPointerDown={onPointerDown}
+        >
+          Mark Complete
+        </AppButton>
+      </form>,
+    );
+    // The icon is decorative: the name is the label alone.
+    const button = screen.getByRole('button', { name: 'Mark Complete' });
+    fireEvent.pointerDown(button, { button: 0, clientX: 5, clientY: 5 });
+    fireEvent.click(button);
+    expect(onPointerDown).toHaveBeenCalledOnce();
+    expect(button.querySelectorAll('.qh-Ripple')).toHaveLength(1);
+    expect(onClick).toHaveBeenCalledOnce();
+    expect(submit).not.toHaveBeenCalled();
+  });
+
+  it('takes no press while disabled', () => {
+    const onClick = vi.fn();
+    render(
+      <AppButton variant="contained" size="large" disabled onClick={onClick}>
+        Complete Task
+      </AppButton>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Complete Task' }));
+    expect(onClick).not.toHaveBeenCalled();
+  });
+
+  it('draws an outlined button in its own ink, half strength for the outline', () => {
+    render(
+      <AppButton variant="outlined" ink="#cb3939" fullWidth style={{ marginTop: 4 }}>
+        Delete
+      </AppButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Delete' });
+    expect(button.style.getPropertyValue('--qh-button-ink')).toBe('#cb3939');
+    expect(button.style.getPropertyValue('--qh-button-outline')).toBe('rgba(203, 57, 57, 0.5)');
+    expect(button.style.marginTop).toBe('4px');
+    expect(button.className).toBe('qh-Button qh-Button-outlined qh-Button-fullWidth');
+  });
+});
