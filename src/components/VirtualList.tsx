@@ -187,10 +187,11 @@ export function VirtualList<T>({
     // field, chips, another list) can change that at any time. Read once the page's changes are
     // in (every list of one change reads the same layout), then whenever a box resizes.
     const place = () => {
-      const offset =
-        list.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
-      setScrollMargin(Math.round(offset));
-      return Math.round(offset);
+      const offset = Math.round(
+        list.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop,
+      );
+      setScrollMargin(offset);
+      return offset;
     };
     // The virtualizer is told at once too: it works out every row's place as it takes up the
     // scroll box, just after this, and would otherwise do so from the top and then all over again.
