@@ -20,8 +20,6 @@ function chipLook(theme: Theme): CSSProperties {
     look = {
       '--qh-chip-border': palette.mode === 'light' ? palette.grey[400] : palette.grey[700],
       '--qh-chip-focus': palette.action.focus,
-      '--qh-chip-on-text': palette.primary.contrastText,
-      '--qh-chip-on-hover': palette.primary.dark,
       '--qh-chip-pressed': theme.shadows[1],
     } as CSSProperties;
     looks.set(theme, look);
