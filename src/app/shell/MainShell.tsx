@@ -4,7 +4,12 @@ import { AppIcon } from '../../components/AppIcon';
 import { Pressable } from '../../components/Pressable';
 import { useStoreOperations } from '../../state';
 import { useAppActions } from '../../ui/actions/useAppActions';
-import { useFirstPageStep, useOpenPageCount } from '../../ui/navigation';
+import {
+  useFirstPageStep,
+  useOpenPageCount,
+  usePreparePage,
+  useScreenLinks,
+} from '../../ui/navigation';
 import { useNotificationResponses } from '../notifications/useNotificationResponses';
 import { useSnack } from '../../ui/snack/useSnack';
 import { shellMetrics, shellSnackClearance } from '../../ui/shell/shellMetrics';
@@ -49,16 +54,22 @@ export function MainShell() {
   useFirstPageStep(selected !== 0, showDashboard);
   useNotificationResponses(showDashboard);
   const state = useStoreOperations();
+  const links = useScreenLinks();
+  const preparePage = usePreparePage();
   // Once the first screen is up, so that pushed pages slide in with their content. The device's
   // zone is worked out on its first use, with the first formatter's locale data; reading it
-  // while idle keeps that off the first completion or snooze.
+  // while idle keeps that off the first completion or snooze. Search opens from the first
+  // screen: its page is built ahead, out of sight, as soon as its code is in.
   useEffect(
     () =>
-      prefetchPages(() => {
-        void state.notifications.timeZone;
-        prepareSavesWhenIdle(state);
-      }),
-    [state],
+      prefetchPages(
+        () => {
+          void state.notifications.timeZone;
+          prepareSavesWhenIdle(state);
+        },
+        () => preparePage(links.search()),
+      ),
+    [state, links, preparePage],
   );
 
   const theme = useTheme();

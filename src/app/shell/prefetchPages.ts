@@ -7,9 +7,9 @@ import { tabScreens } from './tabScreens';
 // detail (with its completion sheet), the records tabs, the form, the date picker and the
 // history; one download at a time, each started when the main thread is idle, so none of it
 // competes with the first screen or with a tap.
-const pageSteps: (() => Promise<unknown>)[] = [
+const pageSteps = (searchLoaded: () => void): (() => Promise<unknown>)[] => [
   preloadLayers,
-  () => SearchScreen.preload(),
+  () => SearchScreen.preload().then(searchLoaded),
   () => RecordDetailPage.preload(),
   () => tabScreens.preloadRecordsTab(),
   () => RecordFormPage.preload(),
@@ -27,11 +27,15 @@ let started = false;
 /**
  * Fetches the code of the common pages in the background, once the first screen is up, and then
  * runs `warmUp` (work the first taps would otherwise wait for) when the thread is idle again.
+ * `searchLoaded` runs as soon as the search page's code is in.
  */
-export function prefetchPages(warmUp: () => void = () => {}): void {
+export function prefetchPages(
+  warmUp: () => void = () => {},
+  searchLoaded: () => void = () => {},
+): void {
   if (started) return;
   started = true;
-  const steps = [...pageSteps, async () => warmUp()];
+  const steps = [...pageSteps(searchLoaded), async () => warmUp()];
   const next = (index: number) => {
     if (index >= steps.length) return;
     whenIdle(() => {

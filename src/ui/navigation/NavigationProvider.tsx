@@ -1,4 +1,5 @@
 import {
+  Activity,
   memo,
   Suspense,
   useCallback,
@@ -46,10 +47,9 @@ export function NavigationProvider({ history, hardwareBack, children }: Navigati
     (id: number) => setEntered((ids) => (ids.has(id) ? ids : new Set(ids).add(id))),
     [],
   );
-  const layers = useSyncExternalStore(
-    (listener) => stack.subscribe(listener),
-    () => stack.layers,
-  );
+  const subscribe = useCallback((listener: () => void) => stack.subscribe(listener), [stack]);
+  const layers = useSyncExternalStore(subscribe, () => stack.layers);
+  const standby = useSyncExternalStore(subscribe, () => stack.standby);
 
   useEffect(() => {
     if (!history) return;
@@ -86,32 +86,56 @@ export function NavigationProvider({ history, hardwareBack, children }: Navigati
       {/* Where a layer's own code cannot be loaded, nothing above the first page is shown. */}
       <ScreenErrorBoundary onBack={() => stack.closeAll()}>
         <Suspense fallback={null}>
-          {layers.map((layer) => {
-            switch (layer.kind) {
-              case 'page': {
-                const covered = !layer.closing && layer !== topPage;
-                return (
+          {[
+            ...layers.map((layer) => {
+              switch (layer.kind) {
+                case 'page': {
+                  const covered = !layer.closing && layer !== topPage;
+                  // Every page stands in the same elements as the page built ahead, so that
+                  // opening that one keeps all it has built.
+                  return (
+                    <Activity key={layer.id} mode="visible">
+                      <Suspense fallback={null}>
+                        <PageLayer
+                          layer={layer}
+                          stack={stack}
+                          covered={covered}
+                          readsLate={covered || (layer === topPage && overlaid)}
+                          concealed={covered && topSettled}
+                          onEntered={markEntered}
+                        />
+                      </Suspense>
+                    </Activity>
+                  );
+                }
+                case 'sheet':
+                  return <SheetLayer key={layer.id} layer={layer} stack={stack} />;
+                case 'dialog':
+                  return <DialogLayer key={layer.id} layer={layer} stack={stack} />;
+                default: {
+                  const unknownKind: never = layer.kind;
+                  throw new Error(`Unknown overlay kind ${String(unknownKind)}`);
+                }
+              }
+            }),
+            // The page built ahead: rendered when nothing else is to be done, hidden, and with
+            // none of its effects until it opens, so it follows no store changes, takes no focus
+            // and runs no timers. It comes last, where it will stand once open.
+            standby && (
+              <Activity key={standby.id} mode="hidden">
+                <Suspense fallback={null}>
                   <PageLayer
-                    key={layer.id}
-                    layer={layer}
+                    layer={standby}
                     stack={stack}
-                    covered={covered}
-                    readsLate={covered || (layer === topPage && overlaid)}
-                    concealed={covered && topSettled}
+                    covered={false}
+                    readsLate={false}
+                    concealed={false}
                     onEntered={markEntered}
                   />
-                );
-              }
-              case 'sheet':
-                return <SheetLayer key={layer.id} layer={layer} stack={stack} />;
-              case 'dialog':
-                return <DialogLayer key={layer.id} layer={layer} stack={stack} />;
-              default: {
-                const unknownKind: never = layer.kind;
-                throw new Error(`Unknown overlay kind ${String(unknownKind)}`);
-              }
-            }
-          })}
+                </Suspense>
+              </Activity>
+            ),
+          ]}
         </Suspense>
       </ScreenErrorBoundary>
     </NavigatorContext.Provider>

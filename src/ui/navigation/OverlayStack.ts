@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 /** Pages cover the shell; sheets and dialogs float over whatever is on top. */
 export type OverlayKind = 'page' | 'sheet' | 'dialog';
@@ -28,6 +28,19 @@ interface Entry {
   resolve: (value: unknown) => void;
 }
 
+/** The same page: one type with the same key and the same props. */
+function samePage(a: ReactElement, b: ReactElement): boolean {
+  if (a === b) return true;
+  if (a.type !== b.type || a.key !== b.key) return false;
+  const before = a.props as Record<string, unknown>;
+  const after = b.props as Record<string, unknown>;
+  const keys = Object.keys(before);
+  return (
+    keys.length === Object.keys(after).length &&
+    keys.every((key) => Object.is(before[key], after[key]))
+  );
+}
+
 /**
  * Every page, sheet and dialog above the first page, in opening order.
  * A layer counts as closed the moment it is closed (so a screen that asks after
@@ -39,9 +52,29 @@ export class OverlayStack {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
   private firstPageStep: (() => void) | null = null;
+  // A page the first page is likely to open, built ahead out of sight: opening the same page
+  // takes it up as it stands, so that the tap only has to show it.
+  private wanted: ReactElement | null = null;
+  private standbyLayer: OverlayLayer | null = null;
 
   get layers(): readonly OverlayLayer[] {
     return this.snapshot;
+  }
+
+  /** The page built ahead and not yet open, with the id it will have once open. */
+  get standby(): OverlayLayer | null {
+    return this.standbyLayer;
+  }
+
+  /**
+   * Has `page` built ahead of its opening, and again each time after it has been opened and
+   * closed. Built while no page is open, so that it opens on top as any page does.
+   */
+  prepare(page: ReactElement): void {
+    if (this.wanted !== null && samePage(this.wanted, page)) return;
+    this.wanted = page;
+    this.standbyLayer = null;
+    if (!this.restock()) this.notify();
   }
 
   /** Number of layers that are open (not closing). */
@@ -101,17 +134,38 @@ export class OverlayStack {
     render: (close: CloseOverlay) => ReactNode,
     options: OverlayOptions = {},
   ): { id: number; closed: Promise<unknown> } {
-    const id = this.nextId++;
+    return this.add({ id: this.nextId++, kind, render, options, closing: false });
+  }
+
+  /** Opens a page on top: the one built ahead, when it is the same page. */
+  openPage(page: ReactElement): { id: number; closed: Promise<unknown> } {
+    const standby = this.standbyLayer;
+    if (standby === null || this.wanted === null || !samePage(this.wanted, page)) {
+      return this.open('page', () => page);
+    }
+    this.standbyLayer = null;
+    return this.add(standby);
+  }
+
+  private add(layer: OverlayLayer): { id: number; closed: Promise<unknown> } {
     let resolve: (value: unknown) => void = () => {};
     const closed = new Promise<unknown>((done) => {
       resolve = done;
     });
-    this.entries = [
-      ...this.entries,
-      { layer: { id, kind, render, options, closing: false }, resolve },
-    ];
+    this.entries = [...this.entries, { layer, resolve }];
     this.changed();
-    return { id, closed };
+    return { id: layer.id, closed };
+  }
+
+  /** Builds the wanted page ahead again if it is not and no page is open; whether it did. */
+  private restock(): boolean {
+    const page = this.wanted;
+    if (page === null || this.standbyLayer !== null) return false;
+    if (this.entries.some((entry) => entry.layer.kind === 'page')) return false;
+    const render = () => page;
+    this.standbyLayer = { id: this.nextId++, kind: 'page', render, options: {}, closing: false };
+    this.notify();
+    return true;
   }
 
   /**
@@ -154,7 +208,9 @@ export class OverlayStack {
   exited(id: number): void {
     const before = this.entries.length;
     this.entries = this.entries.filter((entry) => !(entry.layer.id === id && entry.layer.closing));
-    if (this.entries.length !== before) this.changed();
+    if (this.entries.length === before) return;
+    this.changed();
+    this.restock();
   }
 
   private changed(): void {

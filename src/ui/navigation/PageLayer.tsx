@@ -1,5 +1,5 @@
 import Slide from '@mui/material/Slide';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { scrollContainer } from '../../components/scrollContainer';
 import { OutOfSight } from '../../state';
 import { LayerContent } from './LayerContent';
@@ -32,7 +32,11 @@ export function PageLayer({
 }: PageLayerProps) {
   const reduced = useReducedMotion();
   const ref = useRef<HTMLDivElement>(null);
-  const [opener] = useState(() => document.activeElement);
+  // What had the focus as the page opened; a page built ahead opens well after it was built.
+  const opener = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    opener.current = document.activeElement;
+  }, []);
 
   useEffect(() => {
     ref.current?.focus({ preventScroll: true });
@@ -41,8 +45,9 @@ export function PageLayer({
   useEffect(() => {
     if (!layer.closing) return;
     // Give focus back to what opened the page, as a closing dialog does.
-    if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
-  }, [layer.closing, opener]);
+    const before = opener.current;
+    if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+  }, [layer.closing]);
 
   return (
     <Slide

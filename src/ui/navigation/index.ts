@@ -7,6 +7,7 @@ export { useFirstPageStep } from './useFirstPageStep';
 export { useIsShown } from './useIsShown';
 export { useNavigation, type Navigation } from './useNavigation';
 export { useOpenPageCount } from './useOpenPageCount';
+export { usePreparePage } from './usePreparePage';
 export {
   ScreenLinksContext,
   useScreenLinks,

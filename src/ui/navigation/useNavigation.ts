@@ -37,7 +37,7 @@ export function useNavigation(): Navigation {
     () => ({
       push(page) {
         if (stack.isCoveredFrom(layer.id)) return;
-        stack.open('page', () => page);
+        stack.openPage(page);
       },
       pop() {
         if (layer.id !== null) stack.close(layer.id);
