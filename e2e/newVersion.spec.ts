@@ -3,6 +3,10 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { startOnboarded } from './storage';
 
+// The record's card on the Tasks tab (search, built ahead out of sight, lists it too).
+const taskCard = (page: Page) =>
+  page.getByRole('list', { name: 'Tasks' }).getByText('Clean gutters');
+
 async function seedRecord(page: Page) {
   await page.addInitScript(() => {
     const key = 'CapacitorStorage.home_records_v1';
@@ -19,7 +23,7 @@ test.describe('without a service worker', () => {
     await seedRecord(page);
     await startOnboarded(page);
     await page.getByRole('button', { name: 'Tasks', exact: true }).click();
-    await expect(page.getByText('Clean gutters')).toBeVisible();
+    await expect(taskCard(page)).toBeVisible();
 
     // A new build replaces the old one on the server: the old build's files are gone, and the
     // reloaded page gets the new one, whose files are all there.
@@ -38,7 +42,7 @@ test.describe('without a service worker', () => {
     await reloaded;
 
     await page.getByRole('button', { name: 'Tasks', exact: true }).click();
-    await expect(page.getByText('Clean gutters')).toBeVisible();
+    await expect(taskCard(page)).toBeVisible();
   });
 });
 
@@ -70,7 +74,7 @@ test.describe('with the service worker', () => {
       // Meanwhile the open page still gets every part of its own build, even with no server.
       await context.setOffline(true);
       await page.getByRole('button', { name: 'Tasks', exact: true }).click();
-      await page.getByText('Clean gutters').click();
+      await taskCard(page).click();
       await expect(page.getByRole('heading', { name: 'Clean gutters' })).toBeVisible();
       await context.setOffline(false);
 

@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
+import { Activity } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scrollContainer } from './scrollContainer';
 import { VirtualList, type VirtualListInsert } from './VirtualList';
@@ -90,4 +91,44 @@ describe('VirtualList', () => {
     expect(renderItem.mock.calls.length).toBeGreaterThan(built);
     expect(rows()[0].textContent).toBe('Item 1');
   });
+
+  // Out of sight (a page built ahead), nothing is laid out and the list cannot learn where it
+  // starts until it is shown.
+  it.each([
+    { estimatedStart: undefined, builtHidden: false },
+    { estimatedStart: 0, builtHidden: true },
+  ])(
+    'builds its rows out of sight from where it may start ($estimatedStart), and keeps them once shown',
+    ({ estimatedStart, builtHidden }) => {
+      // Laid out, the list turns out to start half a screen down.
+      vi.spyOn(HTMLUListElement.prototype, 'getBoundingClientRect').mockReturnValue(
+        DOMRect.fromRect({ y: screenHeight / 2, height: 100 }),
+      );
+      const list = (mode: 'hidden' | 'visible') => (
+        <Activity mode={mode}>
+          <div {...scrollContainer}>
+            <VirtualList
+              aria-label="Items"
+              items={names}
+              itemKey={nameKey}
+              renderItem={(name) => name}
+              estimateHeight={100}
+              gap={10}
+              estimatedStart={estimatedStart}
+            />
+          </div>
+        </Activity>
+      );
+      const view = render(list('hidden'));
+      const hidden = view.container.querySelectorAll('li');
+      expect(hidden.length > 0).toBe(builtHidden);
+
+      view.rerender(list('visible'));
+      const shown = rows();
+      expect(shown[0].textContent).toBe('Item 1');
+      // Placed in the list, wherever the list itself starts.
+      expect(shown[1].style.transform).toBe('translateY(100px)');
+      if (builtHidden) expect(shown[0]).toBe(hidden[0]);
+    },
+  );
 });

@@ -38,6 +38,12 @@ export interface VirtualListProps<T> {
   /** Whether the last item has the gap under it too (as it does by default). */
   trailingGap?: boolean;
   insert?: VirtualListInsert;
+  /**
+   * Where the list may start in the page's scroll, at the most, before the page has been laid
+   * out: the rows in view from there are built with the page instead of once it has been laid
+   * out, and a page built ahead of time (out of sight) has them ready. Left out, the rows wait.
+   */
+  estimatedStart?: number;
   'aria-label'?: string;
 }
 
@@ -136,6 +142,7 @@ export function VirtualList<T>({
   gap,
   trailingGap = true,
   insert,
+  estimatedStart,
   'aria-label': ariaLabel,
 }: VirtualListProps<T>) {
   const listRef = useRef<HTMLUListElement>(null);
@@ -211,7 +218,7 @@ export function VirtualList<T>({
     estimateSize: () => estimateHeight,
     getItemKey: rowKey,
     overscan: reserve ? overscan : 0,
-    scrollMargin: scrollMargin ?? 0,
+    scrollMargin: scrollMargin ?? estimatedStart ?? 0,
     rangeExtractor,
     measureElement: observedHeight,
     // The first frame shows what fits in a phone's screen before the scroll box is measured.
@@ -219,6 +226,7 @@ export function VirtualList<T>({
   });
 
   const placed = scrollMargin !== null;
+  const start = scrollMargin ?? estimatedStart ?? null;
   useEffect(() => {
     if (!laidOut || !placed || reserve) return;
     if (typeof requestIdleCallback !== 'function') {
@@ -262,11 +270,13 @@ export function VirtualList<T>({
     );
   }
 
-  // Until the list knows where it starts, its rows stay unbuilt: the page is committed and placed
-  // without them, and the rows that are really in view follow before the first frame is shown,
-  // rather than a screenful built for a list that may start lower down or out of sight. Its
-  // height waits too, so that the rows' places are worked out once, from where the list starts.
-  const margin = scrollMargin ?? 0;
+  // Until the list knows where it starts, its rows stay unbuilt unless it was told where it may
+  // start: the page is committed and placed without them, and the rows that are really in view
+  // follow before the first frame is shown, rather than a screenful built for a list that may
+  // start lower down or out of sight. Its height waits too, so that the rows' places are worked
+  // out once, from where the list starts. Built from an estimate no further down than where the
+  // list really starts, the rows in view are among those built, and the ones below them go.
+  const shown = start !== null;
   const day = new Date().setHours(0, 0, 0, 0);
   return (
     <ul
@@ -275,9 +285,9 @@ export function VirtualList<T>({
       className="qh-VirtualList"
       onFocus={onFocus}
       onBlur={onBlur}
-      style={{ position: 'relative', height: placed ? virtualizer.getTotalSize() : undefined }}
+      style={{ position: 'relative', height: shown ? virtualizer.getTotalSize() : undefined }}
     >
-      {(placed ? virtualizer.getVirtualItems() : []).map((virtual) => {
+      {(shown ? virtualizer.getVirtualItems() : []).map((virtual) => {
         const own = rowInsert(virtual.index);
         const itemIndex = itemIndexOf(virtual.index);
         return (
@@ -289,7 +299,7 @@ export function VirtualList<T>({
             renderItem={renderItem}
             index={virtual.index}
             count={count}
-            offset={virtual.start - margin}
+            offset={virtual.start - (start ?? 0)}
             padding={padding(virtual.index)}
             measure={virtualizer.measureElement}
             day={day}

@@ -66,6 +66,8 @@ export function HistoryScreen() {
           estimateHeight={96}
           gap={10}
           insert={banner}
+          // It starts under the page's title and field, a little way down the first screen.
+          estimatedStart={0}
         />
       )}
     </PageScaffold>

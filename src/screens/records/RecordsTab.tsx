@@ -74,6 +74,8 @@ export function RecordsTab({ kind }: RecordsTabProps) {
           estimateHeight={96}
           gap={10}
           insert={advert}
+          // It starts under the page's title and field, a little way down the first screen.
+          estimatedStart={0}
         />
       )}
       {/* Clears the floating navigation bar. */}

@@ -18,6 +18,9 @@ const hint = 'Search tasks, filters, appliances, history';
 const place = (_item: unknown, index: number) => String(index);
 const renderRecord = (record: HomeRecord) => <RecordCard record={record} />;
 const renderEntry = (entry: ServiceRecord) => <HistoryCard entry={entry} />;
+// A card of one-line texts with the gap under it. The history starts below every reminder card
+// (and their header), so the reminders at that height put the furthest up it can start.
+const cardHeight = 96;
 // The same selector on every render, so that a render without a store change reads the lists
 // kept from the last one rather than copying and comparing them again.
 const selectRecords = (state: AppState) => state.activeRecords();
@@ -73,8 +76,9 @@ function SearchBody() {
             items={reminders}
             itemKey={place}
             renderItem={renderRecord}
-            estimateHeight={96}
+            estimateHeight={cardHeight}
             gap={10}
+            estimatedStart={0}
           />
         )}
       </section>
@@ -87,8 +91,9 @@ function SearchBody() {
             items={entries}
             itemKey={place}
             renderItem={renderEntry}
-            estimateHeight={96}
+            estimateHeight={cardHeight}
             gap={10}
+            estimatedStart={reminders.length * cardHeight}
           />
         )}
       </section>
