@@ -48,6 +48,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('VirtualList', () => {
@@ -131,4 +132,25 @@ describe('VirtualList', () => {
       if (builtHidden) expect(shown[0]).toBe(hidden[0]);
     },
   );
+
+  it('mounts its reserve beyond the view once idle, or at once when a row takes the focus', () => {
+    // The thread is never idle here.
+    vi.stubGlobal('requestIdleCallback', () => 1);
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    render(
+      <div {...scrollContainer}>
+        <VirtualList
+          aria-label="Items"
+          items={names}
+          itemKey={nameKey}
+          renderItem={(name) => <button>{name}</button>}
+          estimateHeight={100}
+          gap={10}
+        />
+      </div>,
+    );
+    const inView = rows().length;
+    act(() => screen.getByRole('button', { name: 'Item 1' }).focus());
+    expect(rows().length).toBeGreaterThan(inView);
+  });
 });

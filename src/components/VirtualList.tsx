@@ -152,7 +152,8 @@ export function VirtualList<T>({
   const [scrollMargin, setScrollMargin] = useState<number | null>(null);
   const focused = useRef<number | null>(null);
   // The rows beyond the view are a reserve for a fling or a Tab press: the frame that first shows
-  // the list does without them, and they follow once the thread is idle.
+  // the list does without them, and they follow once the thread is idle, or at once when a row
+  // takes the focus (the next Tab press may come before the thread is idle).
   const [reserve, setReserve] = useState(false);
 
   // The rows are the items with the insert among them; worked out by index, as the list may be
@@ -240,6 +241,7 @@ export function VirtualList<T>({
   const onFocus = (event: FocusEvent) => {
     const row = (event.target as HTMLElement).closest<HTMLElement>('li[data-index]');
     focused.current = row === null ? null : Number(row.dataset.index);
+    setReserve(true);
   };
   const onBlur = (event: FocusEvent) => {
     if (!listRef.current?.contains(event.relatedTarget as Node | null)) focused.current = null;
