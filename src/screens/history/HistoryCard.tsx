@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { useMutedColor } from '../../ui/theme';
 import { IconBubble } from '../../components/IconBubble';
 import { PrimaryCard } from '../../components/PrimaryCard';
-import { useAppActions } from '../../ui/actions/useAppActions';
-import { useScreenLinks } from '../../ui/navigation';
+import { usePush, useScreenLinks } from '../../ui/navigation';
 import { formatDateYMMMd, kindColor, type ServiceRecord } from '../../model';
 import { costText } from './costText';
 import './HistoryCard.css';
@@ -15,7 +14,7 @@ export interface HistoryCardProps {
 /** One history entry in a line: what, when, which kind of visit and what it cost. */
 export const HistoryCard = memo(function HistoryCard({ entry }: HistoryCardProps) {
   const muted = useMutedColor();
-  const { push } = useAppActions();
+  const push = usePush();
   const links = useScreenLinks();
   const subtitle = `${formatDateYMMMd(entry.serviceDate)} • ${entry.serviceType}${costText.card(entry.cost)}`;
   return (

@@ -1,7 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
-import { useAppActions } from '../../ui/actions/useAppActions';
-import { useScreenLinks } from '../../ui/navigation';
+import { usePush, useScreenLinks } from '../../ui/navigation';
 import { useMutedColor } from '../../ui/theme';
 import { IconBubble } from '../../components/IconBubble';
 import { toIconName } from '../../components/icons';
@@ -30,7 +29,7 @@ const unchanged = (before: RecordCardProps, after: RecordCardProps) =>
 export const RecordCard = memo(function RecordCard(props: RecordCardProps) {
   const { record } = props;
   builtOn.set(props, today());
-  const { push } = useAppActions();
+  const push = usePush();
   const links = useScreenLinks();
   const muted = useMutedColor();
   const theme = useTheme();

@@ -1,7 +1,7 @@
-import { useContext, useMemo, type ReactElement, type ReactNode } from 'react';
-import { LayerContext } from './LayerContext';
+import { useCallback, useContext, useMemo, type ReactElement, type ReactNode } from 'react';
+import { LayerContext, type LayerScope } from './LayerContext';
 import { NavigatorContext } from './NavigatorContext';
-import type { OverlayOptions } from './OverlayStack';
+import type { OverlayOptions, OverlayStack } from './OverlayStack';
 import { useIsShown } from './useIsShown';
 
 export interface Navigation {
@@ -28,16 +28,35 @@ export interface Navigation {
   ): Promise<T | undefined>;
 }
 
-export function useNavigation(): Navigation {
+function useStack(): OverlayStack {
   const stack = useContext(NavigatorContext);
   if (stack === null) throw new Error('useNavigation needs a NavigationProvider above it');
+  return stack;
+}
+
+function pushFrom(stack: OverlayStack, layer: LayerScope, page: ReactElement): void {
+  if (stack.isCoveredFrom(layer.id)) return;
+  stack.openPage(page);
+}
+
+/**
+ * Only `push` of the navigation, for the cards of a long list: it has none of the rest's
+ * bookkeeping, so cards that come and go as the list scrolls leave no effects behind them.
+ */
+export function usePush(): (page: ReactElement) => void {
+  const stack = useStack();
+  const layer = useContext(LayerContext);
+  return useCallback((page: ReactElement) => pushFrom(stack, layer, page), [stack, layer]);
+}
+
+export function useNavigation(): Navigation {
+  const stack = useStack();
   const layer = useContext(LayerContext);
   const isShown = useIsShown();
   return useMemo<Navigation>(
     () => ({
       push(page) {
-        if (stack.isCoveredFrom(layer.id)) return;
-        stack.openPage(page);
+        pushFrom(stack, layer, page);
       },
       pop() {
         if (layer.id !== null) stack.close(layer.id);
