@@ -14,7 +14,7 @@ import { preloadable } from '../preloadable';
 import { ScreenErrorBoundary } from '../recovery/ScreenErrorBoundary';
 import { HistoryBridge } from './HistoryBridge';
 import { NavigatorContext } from './NavigatorContext';
-import { OverlayStack } from './OverlayStack';
+import { OverlayStack, type OverlayLayer } from './OverlayStack';
 import type { SessionHistory } from './SessionHistory';
 
 // Nothing is open at start, so the layers (and the transitions, modal and focus trap they bring)
@@ -28,6 +28,13 @@ const PageLayer = memo(PageLayerCode);
 /** Fetches the code of pages, sheets and dialogs ahead of the first one. */
 export function preloadLayers(): Promise<unknown> {
   return Promise.all([PageLayerCode.preload(), SheetLayer.preload(), DialogLayer.preload()]);
+}
+
+/** Where a page stands among the layers. */
+interface PageState {
+  covered: boolean;
+  readsLate: boolean;
+  concealed: boolean;
 }
 
 interface NavigationProviderProps {
@@ -74,6 +81,16 @@ export function NavigationProvider({ history, hardwareBack, children }: Navigati
   const topSettled = topPage !== undefined && entered.has(topPage.id);
   const coveredStyle = topSettled ? { visibility: 'hidden' as const } : undefined;
 
+  // Every page stands in the same elements as the page built ahead, so that opening that one
+  // keeps all it has built.
+  const page = (layer: OverlayLayer, state: PageState, mode: 'visible' | 'hidden' = 'visible') => (
+    <Activity key={layer.id} mode={mode}>
+      <Suspense fallback={null}>
+        <PageLayer layer={layer} stack={stack} onEntered={markEntered} {...state} />
+      </Suspense>
+    </Activity>
+  );
+
   return (
     <NavigatorContext.Provider value={stack}>
       <div
@@ -91,22 +108,11 @@ export function NavigationProvider({ history, hardwareBack, children }: Navigati
               switch (layer.kind) {
                 case 'page': {
                   const covered = !layer.closing && layer !== topPage;
-                  // Every page stands in the same elements as the page built ahead, so that
-                  // opening that one keeps all it has built.
-                  return (
-                    <Activity key={layer.id} mode="visible">
-                      <Suspense fallback={null}>
-                        <PageLayer
-                          layer={layer}
-                          stack={stack}
-                          covered={covered}
-                          readsLate={covered || (layer === topPage && overlaid)}
-                          concealed={covered && topSettled}
-                          onEntered={markEntered}
-                        />
-                      </Suspense>
-                    </Activity>
-                  );
+                  return page(layer, {
+                    covered,
+                    readsLate: covered || (layer === topPage && overlaid),
+                    concealed: covered && topSettled,
+                  });
                 }
                 case 'sheet':
                   return <SheetLayer key={layer.id} layer={layer} stack={stack} />;
@@ -121,20 +127,8 @@ export function NavigationProvider({ history, hardwareBack, children }: Navigati
             // The page built ahead: rendered when nothing else is to be done, hidden, and with
             // none of its effects until it opens, so it follows no store changes, takes no focus
             // and runs no timers. It comes last, where it will stand once open.
-            standby && (
-              <Activity key={standby.id} mode="hidden">
-                <Suspense fallback={null}>
-                  <PageLayer
-                    layer={standby}
-                    stack={stack}
-                    covered={false}
-                    readsLate={false}
-                    concealed={false}
-                    onEntered={markEntered}
-                  />
-                </Suspense>
-              </Activity>
-            ),
+            standby &&
+              page(standby, { covered: false, readsLate: false, concealed: false }, 'hidden'),
           ]}
         </Suspense>
       </ScreenErrorBoundary>
