@@ -30,7 +30,7 @@ export interface Navigation {
 
 function useStack(): OverlayStack {
   const stack = useContext(NavigatorContext);
-  if (stack === null) throw new Error('useNavigation needs a NavigationProvider above it');
+  if (stack === null) throw new Error('Navigation needs a NavigationProvider above it');
   return stack;
 }
 
