@@ -12,6 +12,11 @@ interface CommonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'typ
   /** The larger size, for the one action of a sheet. */
   size?: 'medium' | 'large';
   type?: 'button' | 'submit';
+  /**
+   * Its action is under way: the button looks and answers as a disabled one but keeps the focus,
+   * which a disabled button drops to the page, so a screen reader stays where it was.
+   */
+  pending?: boolean;
   ref?: Ref<HTMLButtonElement>;
 }
 
@@ -42,6 +47,7 @@ export function AppButton({
   fullWidth = false,
   size = 'medium',
   type = 'button',
+  pending = false,
   className,
   style,
   onPointerDown,
@@ -52,6 +58,7 @@ export function AppButton({
   const classes = ['qh-Button', variantClass[variant]];
   if (fullWidth) classes.push('qh-Button-fullWidth');
   if (size === 'large') classes.push('qh-Button-large');
+  if (pending) classes.push('qh-Button-pending');
   if (className) classes.push(className);
   const look =
     ink === undefined
@@ -68,6 +75,7 @@ export function AppButton({
       type={type}
       className={classes.join(' ')}
       style={look}
+      aria-disabled={pending || undefined}
       onPointerDown={(event) => {
         ripple(event);
         onPointerDown?.(event);

@@ -182,6 +182,29 @@ describe('CompleteSheet', () => {
     expect(state.history).toHaveLength(1);
   });
 
+  it('keeps the focus on its button, unavailable, while the completion is saved', async () => {
+    // A disabled button would drop the focus to the page.
+    const { sheet, state, completeRecord } = await openSheet();
+    let release = () => {};
+    const saved = new Promise<void>((resolve) => (release = resolve));
+    const complete = state.completeRecord.bind(state);
+    completeRecord.mockImplementationOnce(async (...args) => {
+      await saved;
+      return complete(...args);
+    });
+    const button = completeButton(sheet);
+    button.focus();
+
+    fireEvent.click(button);
+
+    await waitFor(() => expect(button.getAttribute('aria-disabled')).toBe('true'));
+    expect((button as HTMLButtonElement).disabled).toBe(false);
+    expect(document.activeElement).toBe(button);
+    release();
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    expect(state.history).toHaveLength(1);
+  });
+
   it('keeps the sheet with its input and says so above its button when the store cannot save', async () => {
     const { user, sheet, preferences, state } = await openSheet();
     await user.type(field(sheet, 'Cost'), '45');
@@ -196,7 +219,7 @@ describe('CompleteSheet', () => {
     expect(state.history).toHaveLength(0);
     expect(sheetShown()).toBe(true);
     expect(field(sheet, 'Cost').value).toBe('45');
-    expect((completeButton(sheet) as HTMLButtonElement).disabled).toBe(false);
+    expect(completeButton(sheet).getAttribute('aria-disabled')).toBeNull();
   });
 
   it('closes and says so when its record was cleared while the sheet stayed open', async () => {

@@ -71,7 +71,7 @@ function CompleteButton({
     }
   };
   return (
-    <AppButton variant="contained" size="large" onClick={press} disabled={busy}>
+    <AppButton variant="contained" size="large" onClick={press} pending={busy}>
       {children}
     </AppButton>
   );
