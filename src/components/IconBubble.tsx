@@ -1,4 +1,5 @@
 import { useTheme } from '@mui/material/styles';
+import { memo } from 'react';
 import { readableInk, type ColorValue } from '../ui/theme';
 import { AppIcon } from './AppIcon';
 import { faintFill } from './faintFill';
@@ -16,7 +17,7 @@ export interface IconBubbleProps {
  * (the kind of record), so its colour keeps its hue but is darkened on a light card and lightened
  * on a dark one as far as it needs to stand out 3:1 from the square behind it.
  */
-export function IconBubble({ icon, color, size }: IconBubbleProps) {
+export const IconBubble = memo(function IconBubble({ icon, color, size }: IconBubbleProps) {
   const css = readableInk(color, useTheme(), { tint: 0.12, minRatio: 3 });
   return (
     <div
@@ -31,4 +32,4 @@ export function IconBubble({ icon, color, size }: IconBubbleProps) {
       <AppIcon name={icon} color={css} size={Math.round(size / 2)} />
     </div>
   );
-}
+});

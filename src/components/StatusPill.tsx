@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { cssColor, type ColorValue } from '../ui/theme';
 import { faintFill } from './faintFill';
 import './StatusPill.css';
@@ -8,11 +9,11 @@ export interface StatusPillProps {
 }
 
 /** A short status word in its colour on a pill of that colour. */
-export function StatusPill({ text, color }: StatusPillProps) {
+export const StatusPill = memo(function StatusPill({ text, color }: StatusPillProps) {
   const css = cssColor(color);
   return (
     <span className="qh-StatusPill" style={{ color: css, backgroundColor: faintFill(css) }}>
       {text}
     </span>
   );
-}
+});
