@@ -13,6 +13,7 @@ import { OutOfSight } from '../../state';
 import { preloadable } from '../preloadable';
 import { ScreenErrorBoundary } from '../recovery/ScreenErrorBoundary';
 import { HistoryBridge } from './HistoryBridge';
+import { layOutWhenBuilt } from './layOutWhenBuilt';
 import { NavigatorContext } from './NavigatorContext';
 import { OverlayStack, type OverlayLayer } from './OverlayStack';
 import type { SessionHistory } from './SessionHistory';
@@ -62,6 +63,8 @@ export function NavigationProvider({ history, hardwareBack, children }: Navigati
     if (!history) return;
     return new HistoryBridge(stack, history).start();
   }, [stack, history]);
+
+  useEffect(() => (standby === null ? undefined : layOutWhenBuilt()), [standby]);
 
   useEffect(() => {
     if (!hardwareBack) return;

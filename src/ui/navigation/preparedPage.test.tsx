@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../test/renderApp';
 import { OverlayStack } from './OverlayStack';
 import { useNavigation } from './useNavigation';
@@ -112,5 +112,35 @@ describe('a page built ahead on screen', () => {
     // Built once more, out of sight, for the next time.
     await waitFor(() => expect(builds).toBe(2));
     expect(mounts).toBe(1);
+  });
+
+  it('is laid out once while it stays hidden, before it is opened', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    try {
+      builds = 0;
+      mounts = 0;
+      const app = await renderApp({ root: <FirstPage /> });
+      await app.user.click(screen.getByRole('button', { name: 'Prepare' }));
+      await waitFor(() => expect(builds).toBe(1));
+      const layer = document.querySelector<HTMLElement>('[data-page-layer]');
+      expect(layer?.style.display).toBe('none');
+      const shownWhenMeasured: string[] = [];
+      vi.spyOn(layer as HTMLElement, 'getBoundingClientRect').mockImplementation(() => {
+        shownWhenMeasured.push(layer?.style.display ?? '');
+        return new DOMRect();
+      });
+
+      while (idle.length > 0) idle.shift()?.();
+
+      expect(shownWhenMeasured).toEqual(['']);
+      expect(layer?.style.display).toBe('none');
+      expect(layer?.style.getPropertyPriority('display')).toBe('important');
+      expect(screen.queryByRole('heading', { name: 'Built ahead' })).toBeNull();
+      expect(mounts).toBe(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
