@@ -153,4 +153,42 @@ describe('VirtualList', () => {
     act(() => screen.getByRole('button', { name: 'Item 1' }).focus());
     expect(rows().length).toBeGreaterThan(inView);
   });
+
+  it('refilled with other items, builds its reserve again once idle, unless a row has the focus', () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    const runIdle = () =>
+      act(() => {
+        while (idle.length > 0) idle.shift()?.();
+      });
+    const list = (items: readonly string[]) => (
+      <div {...scrollContainer}>
+        <VirtualList
+          aria-label="Items"
+          items={items}
+          itemKey={(_item, index) => String(index)}
+          renderItem={(name) => <button>{name}</button>}
+          estimateHeight={100}
+          gap={10}
+          refillsRows
+        />
+      </div>
+    );
+    const view = render(list(names));
+    const inView = rows().length;
+    runIdle();
+    const withReserve = rows().length;
+    expect(withReserve).toBeGreaterThan(inView);
+
+    const others = names.map((name) => `Other ${name}`);
+    view.rerender(list(others));
+    expect(rows().map((row) => row.textContent)).toEqual(others.slice(0, inView));
+    runIdle();
+    expect(rows()).toHaveLength(withReserve);
+
+    act(() => screen.getByRole('button', { name: 'Other Item 1' }).focus());
+    view.rerender(list(names));
+    expect(rows()).toHaveLength(withReserve);
+  });
 });

@@ -44,6 +44,13 @@ export interface VirtualListProps<T> {
    * out, and a page built ahead of time (out of sight) has them ready. Left out, the rows wait.
    */
   estimatedStart?: number;
+  /**
+   * Rows are kept by their place (the key is the index): a change of the items fills the rows
+   * on the page with other items. The rows beyond the view then wait for the thread to be idle
+   * again, as they do when the list first shows, so that the change shows as soon as the rows in
+   * view are filled.
+   */
+  refillsRows?: boolean;
   'aria-label'?: string;
 }
 
@@ -143,6 +150,7 @@ export function VirtualList<T>({
   trailingGap = true,
   insert,
   estimatedStart,
+  refillsRows = false,
   'aria-label': ariaLabel,
 }: VirtualListProps<T>) {
   const listRef = useRef<HTMLUListElement>(null);
@@ -154,7 +162,11 @@ export function VirtualList<T>({
   // The rows beyond the view are a reserve for a fling or a Tab press: the frame that first shows
   // the list does without them, and they follow once the thread is idle, or at once when a row
   // takes the focus (the next Tab press may come before the thread is idle).
-  const [reserve, setReserve] = useState(false);
+  // Which items the reserve was built for. A list that refills its rows builds it again for each
+  // change, unless one of its rows has the focus: the next Tab press still finds the next row.
+  const [reserveFor, setReserveFor] = useState<readonly T[] | null>(null);
+  const [holdsFocus, setHoldsFocus] = useState(false);
+  const reserve = reserveFor !== null && (!refillsRows || reserveFor === items || holdsFocus);
 
   // The rows are the items with the insert among them; worked out by index, as the list may be
   // long and only a screenful of rows is ever asked for.
@@ -231,20 +243,23 @@ export function VirtualList<T>({
   useEffect(() => {
     if (!laidOut || !placed || reserve) return;
     if (typeof requestIdleCallback !== 'function') {
-      setReserve(true);
+      setReserveFor(items);
       return;
     }
-    const handle = requestIdleCallback(() => setReserve(true), { timeout: 500 });
+    const handle = requestIdleCallback(() => setReserveFor(items), { timeout: 500 });
     return () => cancelIdleCallback(handle);
-  }, [laidOut, placed, reserve]);
+  }, [laidOut, placed, reserve, items]);
 
   const onFocus = (event: FocusEvent) => {
     const row = (event.target as HTMLElement).closest<HTMLElement>('li[data-index]');
     focused.current = row === null ? null : Number(row.dataset.index);
-    setReserve(true);
+    setReserveFor(items);
+    if (refillsRows) setHoldsFocus(true);
   };
   const onBlur = (event: FocusEvent) => {
-    if (!listRef.current?.contains(event.relatedTarget as Node | null)) focused.current = null;
+    if (listRef.current?.contains(event.relatedTarget as Node | null)) return;
+    focused.current = null;
+    if (refillsRows) setHoldsFocus(false);
   };
 
   const rowInsert = (index: number) => (index === insertAt ? insert : undefined);

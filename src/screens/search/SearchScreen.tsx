@@ -79,6 +79,7 @@ function SearchBody() {
             estimateHeight={cardHeight}
             gap={10}
             estimatedStart={0}
+            refillsRows
           />
         )}
       </section>
@@ -94,6 +95,7 @@ function SearchBody() {
             estimateHeight={cardHeight}
             gap={10}
             estimatedStart={reminders.length * cardHeight}
+            refillsRows
           />
         )}
       </section>
