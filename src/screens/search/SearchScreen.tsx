@@ -1,4 +1,3 @@
-import Typography from '@mui/material/Typography';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { SectionHeader } from '../../components/SectionHeader';
@@ -70,7 +69,7 @@ function SearchBody() {
       <section aria-label="Reminders">
         <SectionHeader title="Reminders" />
         {reminders.length === 0 ? (
-          <Typography>No reminder results</Typography>
+          <p className="qh-SearchScreen-none">No reminder results</p>
         ) : (
           <VirtualList
             items={reminders}
@@ -86,7 +85,7 @@ function SearchBody() {
       <section aria-label="History" className="qh-SearchScreen-history">
         <SectionHeader title="History" />
         {entries.length === 0 ? (
-          <Typography>No history results</Typography>
+          <p className="qh-SearchScreen-none">No history results</p>
         ) : (
           <VirtualList
             items={entries}
