@@ -3,7 +3,11 @@
 // opens, so that cost would fall on the tap that opens it; laid out once beforehand, out of
 // sight, its opening finds all of that done.
 
-const attempts = 20;
+// The layout is one piece of work that cannot be cut short, so it waits for an idle period of
+// nearly the longest kind (the browser gives at most 50 ms): nothing is being drawn, and a tap
+// is unlikely to come in the middle of it.
+const longIdleMs = 40;
+const attempts = 100;
 
 /** The page built ahead, once it stands in the document: the page layer taken out of the layout. */
 function builtAheadPage(): HTMLElement | undefined {
@@ -22,8 +26,8 @@ export function layOutWhenBuilt(): () => void {
   const cancel = cancelIdleCallback;
   let left = attempts;
   let handle = 0;
-  const attempt = () => {
-    const page = builtAheadPage();
+  const attempt = (deadline: IdleDeadline) => {
+    const page = deadline.timeRemaining() >= longIdleMs ? builtAheadPage() : undefined;
     if (page === undefined) {
       if (--left > 0) handle = requestIdleCallback(attempt);
       return;

@@ -115,8 +115,12 @@ describe('a page built ahead on screen', () => {
   });
 
   it('is laid out once while it stays hidden, before it is opened', async () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+    const idlePeriod = (ms: number) => {
+      const pending = idle.splice(0);
+      for (const run of pending) run({ didTimeout: false, timeRemaining: () => ms });
+    };
     vi.stubGlobal('cancelIdleCallback', () => {});
     try {
       builds = 0;
@@ -132,7 +136,11 @@ describe('a page built ahead on screen', () => {
         return new DOMRect();
       });
 
-      while (idle.length > 0) idle.shift()?.();
+      // A short idle period (frames are being drawn) is left alone: the layout is one piece.
+      idlePeriod(10);
+      expect(shownWhenMeasured).toEqual([]);
+      idlePeriod(49);
+      idlePeriod(49);
 
       expect(shownWhenMeasured).toEqual(['']);
       expect(layer?.style.display).toBe('none');
