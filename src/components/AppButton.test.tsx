@@ -29,15 +29,37 @@ describe('AppButton', () => {
     expect(submit).not.toHaveBeenCalled();
   });
 
-  it('takes no press while disabled', () => {
+  it.each([
+    ['disabled', { disabled: true }],
+    ['pending', { pending: true }],
+  ])('takes no press while %s', (_state, props) => {
     const onClick = vi.fn();
+    const submit = vi.fn((event: Event) => event.preventDefault());
     render(
-      <AppButton variant="contained" size="large" disabled onClick={onClick}>
+      <form onSubmit={(event) => submit(event.nativeEvent)}>
+        <AppButton variant="contained" size="large" type="submit" onClick={onClick} {...props}>
+          Complete Task
+        </AppButton>
+      </form>,
+    );
+    const button = screen.getByRole('button', { name: 'Complete Task' });
+    fireEvent.pointerDown(button, { button: 0, clientX: 5, clientY: 5 });
+    fireEvent.click(button);
+    expect(onClick).not.toHaveBeenCalled();
+    expect(submit).not.toHaveBeenCalled();
+    expect(button.querySelectorAll('.qh-Ripple')).toHaveLength(0);
+  });
+
+  it('keeps the focus while pending, and says it is unavailable', () => {
+    render(
+      <AppButton variant="contained" pending>
         Complete Task
       </AppButton>,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Complete Task' }));
-    expect(onClick).not.toHaveBeenCalled();
+    const button = screen.getByRole('button', { name: 'Complete Task' });
+    button.focus();
+    expect(document.activeElement).toBe(button);
+    expect(button.getAttribute('aria-disabled')).toBe('true');
   });
 
   it('draws an outlined button in its own ink, half strength for the outline', () => {

@@ -51,6 +51,7 @@ export function AppButton({
   className,
   style,
   onPointerDown,
+  onClick,
   children,
   ref,
   ...rest
@@ -77,8 +78,15 @@ export function AppButton({
       style={look}
       aria-disabled={pending || undefined}
       onPointerDown={(event) => {
+        if (pending) return;
         ripple(event);
         onPointerDown?.(event);
+      }}
+      onClick={(event) => {
+        // A key or an assistive technology still presses a pending button; it does nothing, and
+        // submits no form.
+        if (pending) event.preventDefault();
+        else onClick?.(event);
       }}
       {...rest}
     >
