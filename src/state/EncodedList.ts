@@ -7,6 +7,14 @@ const itemBoundary = '},{"id":';
 // Beyond this many replaced items a list is joined afresh.
 const maxSpliced = 16;
 
+// A text joined from pieces is kept by the engine as a tree of them until something reads it
+// whole, and the first cut from it (the next splice) then copies all of it. Reading one character
+// makes it whole now, here, where `prepare` runs in idle time, instead of during the next save.
+function flattened(text: string): string {
+  text.charCodeAt(0);
+  return text;
+}
+
 /** Whether `list` holds the items of `from`, in order, starting at `offset`. */
 function sameFrom<T>(list: readonly T[], offset: number, from: readonly T[]): boolean {
   for (let i = 0; i < from.length; i++) if (list[i + offset] !== from[i]) return false;
@@ -60,7 +68,7 @@ export class EncodedList<T extends { toJson(): unknown }> {
       return;
     }
     const all = texts.map((text, i) => text ?? this.textOf(list[i]));
-    this.text = `[${all.join(',')}]`;
+    this.text = flattened(`[${all.join(',')}]`);
     this.lengths = all.map((text) => text.length);
   }
 
