@@ -24,7 +24,9 @@ describe('preloadable', () => {
 
   it('renders at once, without a fallback, once preloaded', async () => {
     const Page = preloadable(async () => Greeting);
+    expect(Page.isLoaded()).toBe(false);
     await act(() => Page.preload());
+    expect(Page.isLoaded()).toBe(true);
 
     renderIn(<Page name="Grace" />);
 

@@ -4,6 +4,8 @@ import { lazy, useState, type ComponentType } from 'react';
 export type Preloadable<P extends object> = ComponentType<P> & {
   /** Starts loading the code (once); resolves when the component is ready. */
   preload(): Promise<unknown>;
+  /** Whether the code is in, so that the component renders without suspending. */
+  isLoaded(): boolean;
 };
 
 /**
@@ -33,5 +35,5 @@ export function preloadable<P extends object>(
     const [Shown] = useState<ComponentType<P>>(() => loaded ?? Lazy);
     return <Shown {...props} />;
   }
-  return Object.assign(Loaded, { preload });
+  return Object.assign(Loaded, { preload, isLoaded: () => loaded !== undefined });
 }

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { memo, Suspense, useCallback, useEffect, useState } from 'react';
+import { memo, startTransition, Suspense, useCallback, useEffect, useState } from 'react';
 import { AppIcon } from '../../components/AppIcon';
 import { Pressable } from '../../components/Pressable';
 import { useStoreOperations } from '../../state';
@@ -20,7 +20,7 @@ import { prefetchPages } from './prefetchPages';
 import { prepareSavesWhenIdle } from './prepareSavesWhenIdle';
 import './MainShell.css';
 import { ScreenErrorBoundary } from '../../ui/recovery/ScreenErrorBoundary';
-import { TabBody } from './TabBody';
+import { TabBody, tabBodyReady } from './TabBody';
 
 const addButtonBottom = shellMetrics.barBottom + shellMetrics.barHeight + shellMetrics.fabGap;
 
@@ -44,11 +44,19 @@ const ShownTab = memo(TabBody);
 /** The tabbed main screen: one tab body, the floating bar, and the "Add" button on every tab. */
 export function MainShell() {
   const [selected, setSelected] = useState(0);
+  // The tab whose screen is shown: the selected one, except while its code is still coming in.
+  const [shown, setShown] = useState(0);
   const { showAddMenu } = useAppActions();
   const selectTab = useCallback((index: number) => {
-    if (Number.isInteger(index) && index >= 0 && index < shellTabs.length) setSelected(index);
+    if (!Number.isInteger(index) || index < 0 || index >= shellTabs.length) return;
+    setSelected(index);
+    const tab = shellTabs[index];
+    if (tabBodyReady({ index, kind: 'kind' in tab ? tab.kind : undefined })) setShown(index);
+    // Tapped before its code is in: the tab shown stays until the new one can show whole,
+    // instead of an empty body (which React would keep for a while once the code came in).
+    else startTransition(() => setShown(index));
   }, []);
-  const showDashboard = useCallback(() => setSelected(0), []);
+  const showDashboard = useCallback(() => selectTab(0), [selectTab]);
   // Back from any other tab shows the dashboard first, as Android apps with a bottom bar do; the
   // tabs share that one step, so switching among them does not lengthen the way back.
   useFirstPageStep(selected !== 0, showDashboard);
@@ -73,17 +81,19 @@ export function MainShell() {
   );
 
   const theme = useTheme();
-  const tab = shellTabs[selected];
+  const tab = shellTabs[shown];
   return (
     <div className="qh-MainShell" style={{ backgroundColor: theme.palette.background.default }}>
       <SnackClearance />
       <main className="qh-MainShell-body">
         <ShellTabProvider selectTab={selectTab}>
-          <ScreenErrorBoundary key={selected} onBack={showDashboard}>
-            <Suspense fallback={null}>
-              <ShownTab index={selected} kind={'kind' in tab ? tab.kind : undefined} />
-            </Suspense>
-          </ScreenErrorBoundary>
+          {/* Outside the boundary made anew for each tab, so that a tab still loading (shown in a
+              transition) keeps the one before on screen rather than a new, empty fallback. */}
+          <Suspense fallback={null}>
+            <ScreenErrorBoundary key={shown} onBack={showDashboard}>
+              <ShownTab index={shown} kind={'kind' in tab ? tab.kind : undefined} />
+            </ScreenErrorBoundary>
+          </Suspense>
         </ShellTabProvider>
       </main>
       <Pressable

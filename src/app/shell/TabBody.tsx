@@ -6,3 +6,9 @@ export function TabBody({ index, kind }: { index: number; kind?: RecordKind }) {
   if (kind) return <tabScreens.RecordsTab kind={kind} />;
   return index === 0 ? <tabScreens.DashboardScreen /> : <tabScreens.MoreScreen />;
 }
+
+/** Whether the tab's screen can show at once: its code is in. */
+export function tabBodyReady({ index, kind }: { index: number; kind?: RecordKind }): boolean {
+  if (kind) return tabScreens.RecordsTab.isLoaded();
+  return index === 0 || tabScreens.MoreScreen.isLoaded();
+}

@@ -4,8 +4,8 @@ import { HistoryScreen, RecordDetailPage, RecordFormPage, SearchScreen } from '.
 import { tabScreens } from './tabScreens';
 
 // What the first taps open: a page at all, search (its button is on the first screen), a record's
-// detail (with its completion sheet), the records tabs, the form, the date picker and the
-// history; one download at a time, each started when the main thread is idle, so none of it
+// detail (with its completion sheet), the records tabs, the form, the date picker, the More tab
+// and the history; one download at a time, each started when the main thread is idle, so none of it
 // competes with the first screen or with a tap.
 const pageSteps = (searchLoaded: () => void): (() => Promise<unknown>)[] => [
   preloadLayers,
@@ -14,6 +14,7 @@ const pageSteps = (searchLoaded: () => void): (() => Promise<unknown>)[] => [
   () => tabScreens.preloadRecordsTab(),
   () => RecordFormPage.preload(),
   preloadDatePicker,
+  () => tabScreens.preloadMoreScreen(),
   () => HistoryScreen.preload(),
 ];
 

@@ -18,8 +18,10 @@ function SwitchingDashboard() {
 vi.mock('./tabScreens', () => ({
   tabScreens: {
     DashboardScreen: SwitchingDashboard,
-    RecordsTab: ({ kind }: { kind: string }) => <h1>{`Records of ${kind}`}</h1>,
-    MoreScreen: () => <h1>More body</h1>,
+    RecordsTab: Object.assign(({ kind }: { kind: string }) => <h1>{`Records of ${kind}`}</h1>, {
+      isLoaded: () => true,
+    }),
+    MoreScreen: Object.assign(() => <h1>More body</h1>, { isLoaded: () => true }),
   },
 }));
 

@@ -17,4 +17,5 @@ export const tabScreens = {
   RecordsTab,
   MoreScreen,
   preloadRecordsTab: RecordsTab.preload,
+  preloadMoreScreen: MoreScreen.preload,
 };
