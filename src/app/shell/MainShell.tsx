@@ -18,6 +18,7 @@ import { shellTabs } from './shellTabs';
 import { ShellNavigationBar } from './ShellNavigationBar';
 import { prefetchPages } from './prefetchPages';
 import { prepareSavesWhenIdle } from './prepareSavesWhenIdle';
+import { inLongIdle } from '../../ui/inLongIdle';
 import './MainShell.css';
 import { ScreenErrorBoundary } from '../../ui/recovery/ScreenErrorBoundary';
 import { TabBody, tabBodyReady } from './TabBody';
@@ -72,7 +73,8 @@ export function MainShell() {
     () =>
       prefetchPages(
         () => {
-          void state.notifications.timeZone;
+          // Checking the zone against the runtime's list of zones is one long piece of work.
+          inLongIdle(() => void state.notifications.timeZone);
           prepareSavesWhenIdle(state);
         },
         () => preparePage(links.search()),
