@@ -8,8 +8,8 @@ import { tabScreens } from './tabScreens';
 // and the history; one download at a time, each started when the main thread is idle, so none of it
 // competes with the first screen or with a tap.
 const pageSteps = (searchLoaded: () => void): (() => Promise<unknown>)[] => [
-  preloadLayers,
-  () => SearchScreen.preload().then(searchLoaded),
+  // Search's page is built with the layers' code, so both come in one step.
+  () => Promise.all([preloadLayers(), SearchScreen.preload().then(searchLoaded)]),
   () => RecordDetailPage.preload(),
   () => tabScreens.preloadRecordsTab(),
   () => RecordFormPage.preload(),
