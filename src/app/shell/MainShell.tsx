@@ -45,17 +45,14 @@ const ShownTab = memo(TabBody);
 /** The tabbed main screen: one tab body, the floating bar, and the "Add" button on every tab. */
 export function MainShell() {
   const [selected, setSelected] = useState(0);
-  // The tab whose screen is shown: the selected one, except while its code is still coming in.
-  const [shown, setShown] = useState(0);
   const { showAddMenu } = useAppActions();
   const selectTab = useCallback((index: number) => {
     if (!Number.isInteger(index) || index < 0 || index >= shellTabs.length) return;
-    setSelected(index);
     const tab = shellTabs[index];
-    if (tabBodyReady({ index, kind: 'kind' in tab ? tab.kind : undefined })) setShown(index);
-    // Tapped before its code is in: the tab shown stays until the new one can show whole,
-    // instead of an empty body (which React would keep for a while once the code came in).
-    else startTransition(() => setShown(index));
+    if (tabBodyReady({ index, kind: 'kind' in tab ? tab.kind : undefined })) setSelected(index);
+    // Tapped before its code is in: the tab before stays, bar and body, until the new one can
+    // show whole, instead of an empty body (which React would keep a while once the code came).
+    else startTransition(() => setSelected(index));
   }, []);
   const showDashboard = useCallback(() => selectTab(0), [selectTab]);
   // Back from any other tab shows the dashboard first, as Android apps with a bottom bar do; the
@@ -83,7 +80,7 @@ export function MainShell() {
   );
 
   const theme = useTheme();
-  const tab = shellTabs[shown];
+  const tab = shellTabs[selected];
   return (
     <div className="qh-MainShell" style={{ backgroundColor: theme.palette.background.default }}>
       <SnackClearance />
@@ -92,8 +89,8 @@ export function MainShell() {
           {/* Outside the boundary made anew for each tab, so that a tab still loading (shown in a
               transition) keeps the one before on screen rather than a new, empty fallback. */}
           <Suspense fallback={null}>
-            <ScreenErrorBoundary key={shown} onBack={showDashboard}>
-              <ShownTab index={shown} kind={'kind' in tab ? tab.kind : undefined} />
+            <ScreenErrorBoundary key={selected} onBack={showDashboard}>
+              <ShownTab index={selected} kind={'kind' in tab ? tab.kind : undefined} />
             </ScreenErrorBoundary>
           </Suspense>
         </ShellTabProvider>

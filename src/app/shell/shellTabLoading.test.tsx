@@ -36,15 +36,16 @@ const current = (name: string) =>
   screen.getByRole('button', { name }).getAttribute('aria-current') === 'page';
 
 describe('a tab tapped before its code is in', () => {
-  it('is selected at once and keeps the tab shown until it can show whole', async () => {
+  it('keeps the tab before, bar and body, until it can show whole', async () => {
     const app = await renderApp({ settings: new AppSettings({ onboardingCompleted: true }) });
 
     await app.user.click(screen.getByRole('button', { name: 'More' }));
-    expect(current('More')).toBe(true);
+    expect(current('Dashboard')).toBe(true);
     expect(screen.getByRole('heading', { name: 'Dashboard body' })).toBeTruthy();
 
     await act(async () => code.more.arrive());
     expect(await screen.findByRole('heading', { name: 'More body' })).toBeTruthy();
+    expect(current('More')).toBe(true);
     expect(screen.queryByRole('heading', { name: 'Dashboard body' })).toBeNull();
   });
 
