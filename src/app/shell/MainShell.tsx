@@ -18,7 +18,7 @@ import { shellTabs } from './shellTabs';
 import { ShellNavigationBar } from './ShellNavigationBar';
 import { prefetchPages } from './prefetchPages';
 import { prepareSavesWhenIdle } from './prepareSavesWhenIdle';
-import { inLongIdle } from '../../ui/inLongIdle';
+import { inIdlePeriod, longIdleMs } from '../../ui/inIdlePeriod';
 import './MainShell.css';
 import { ScreenErrorBoundary } from '../../ui/recovery/ScreenErrorBoundary';
 import { TabBody, tabBodyReady } from './TabBody';
@@ -71,7 +71,7 @@ export function MainShell() {
       prefetchPages(
         () => {
           // Checking the zone against the runtime's list of zones is one long piece of work.
-          inLongIdle(() => void state.notifications.timeZone);
+          inIdlePeriod(() => void state.notifications.timeZone, longIdleMs);
           prepareSavesWhenIdle(state);
         },
         () => preparePage(links.search()),

@@ -1,4 +1,4 @@
-import { inLongIdle } from '../inLongIdle';
+import { inIdlePeriod } from '../inIdlePeriod';
 
 // The first layout of content the page has never shown is its slowest: every text is shaped and
 // its fonts looked up for the first time. A page built ahead stays out of the layout until it
@@ -18,8 +18,9 @@ function builtAheadPage(): HTMLElement | undefined {
  * function that gives up waiting.
  */
 export function layOutWhenBuilt(): () => void {
-  // The layout is one piece of work that cannot be cut short.
-  return inLongIdle(() => {
+  // At the first idle moment after the page is built, itself done while idle: waiting for a long
+  // idle period left it undone, at times, when search was opened soon after start.
+  return inIdlePeriod(() => {
     const page = builtAheadPage();
     if (page === undefined) return false;
     const { style } = page;

@@ -136,10 +136,8 @@ describe('a page built ahead on screen', () => {
         return new DOMRect();
       });
 
-      // A short idle period (frames are being drawn) is left alone: the layout is one piece.
+      // At the first idle moment, however short, and only once.
       idlePeriod(10);
-      expect(shownWhenMeasured).toEqual([]);
-      idlePeriod(49);
       idlePeriod(49);
 
       expect(shownWhenMeasured).toEqual(['']);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inLongIdle } from './inLongIdle';
+import { inIdlePeriod, longIdleMs } from './inIdlePeriod';
 
 // Idle periods handed out one at a time, each with the time the test gives it.
 let waiting: IdleRequestCallback[] = [];
@@ -16,10 +16,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-describe('inLongIdle', () => {
-  it('waits past short idle periods and runs once in a long one', () => {
+describe('inIdlePeriod', () => {
+  it('waits past idle periods shorter than asked for and runs once in a long one', () => {
     const work = vi.fn();
-    inLongIdle(work);
+    inIdlePeriod(work, longIdleMs);
     for (const ms of [5, 16, 39.9]) idle(ms);
     expect(work).not.toHaveBeenCalled();
     idle(40);
@@ -30,7 +30,7 @@ describe('inLongIdle', () => {
 
   it('tries again at the next long period when the work is not ready, and gives up after 100', () => {
     const work = vi.fn(() => false);
-    inLongIdle(work);
+    inIdlePeriod(work, longIdleMs);
     for (let i = 0; i < 150; i++) idle(i % 2 === 0 ? 50 : 5);
     expect(work).toHaveBeenCalledTimes(50);
     expect(waiting).toHaveLength(0);
@@ -38,7 +38,7 @@ describe('inLongIdle', () => {
 
   it('runs nothing once given up', () => {
     const work = vi.fn();
-    inLongIdle(work)();
+    inIdlePeriod(work)();
     idle(50);
     expect(work).not.toHaveBeenCalled();
   });
