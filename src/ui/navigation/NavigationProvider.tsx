@@ -10,12 +10,12 @@ import {
 } from 'react';
 import type { HardwareBack } from '../../platform';
 import { OutOfSight } from '../../state';
-import { preloadable } from '../preloadable';
+import { preloadable, type Preloadable } from '../preloadable';
 import { ScreenErrorBoundary } from '../recovery/ScreenErrorBoundary';
 import { HistoryBridge } from './HistoryBridge';
 import { layOutWhenBuilt } from './layOutWhenBuilt';
 import { NavigatorContext } from './NavigatorContext';
-import { OverlayStack, type OverlayLayer } from './OverlayStack';
+import { OverlayStack, type OverlayLayer, type PageCode } from './OverlayStack';
 import type { SessionHistory } from './SessionHistory';
 
 // Nothing is open at start, so the layers (and the transitions, modal and focus trap they bring)
@@ -30,6 +30,16 @@ const PageLayer = memo(PageLayerCode);
 export function preloadLayers(): Promise<unknown> {
   return Promise.all([PageLayerCode.preload(), SheetLayer.preload(), DialogLayer.preload()]);
 }
+
+// What a page still needs before it can show: the page layer's code and its own, if they are
+// not in yet (a tap that comes before they have been fetched ahead).
+const pageCode: PageCode = (page) => {
+  const own = page.type as Partial<Preloadable<object>>;
+  const missing: Promise<unknown>[] = [];
+  if (!PageLayerCode.isLoaded()) missing.push(PageLayerCode.preload());
+  if (own.isLoaded?.() === false && own.preload) missing.push(own.preload());
+  return missing.length === 0 ? null : Promise.all(missing);
+};
 
 /** Where a page stands among the layers. */
 interface PageState {
@@ -49,7 +59,7 @@ interface NavigationProviderProps {
 
 /** The navigation stack: the first page with pages, sheets and dialogs opened over it. */
 export function NavigationProvider({ history, hardwareBack, children }: NavigationProviderProps) {
-  const [stack] = useState(() => new OverlayStack());
+  const [stack] = useState(() => new OverlayStack(pageCode));
   const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
   const markEntered = useCallback(
     (id: number) => setEntered((ids) => (ids.has(id) ? ids : new Set(ids).add(id))),

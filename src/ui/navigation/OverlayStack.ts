@@ -46,8 +46,15 @@ function samePage(a: ReactElement, b: ReactElement): boolean {
  * A layer counts as closed the moment it is closed (so a screen that asks after
  * a wait learns it is gone), but stays listed until its exit transition ends.
  */
+/** What a page still needs before it can show (its code coming in), or null when it has all. */
+export type PageCode = (page: ReactElement) => Promise<unknown> | null;
+
 export class OverlayStack {
+  constructor(private readonly codeOf: PageCode = () => null) {}
+
   private entries: Entry[] = [];
+  // A page asked for whose code is still coming in.
+  private arriving: object | null = null;
   private snapshot: readonly OverlayLayer[] = [];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
@@ -104,8 +111,15 @@ export class OverlayStack {
     };
   }
 
-  /** One step back: closes the topmost layer, else takes the first page's step; false if none. */
+  /**
+   * One step back: gives up a page still coming in, else closes the topmost layer, else takes
+   * the first page's step; false if none.
+   */
   back(): boolean {
+    if (this.arriving !== null) {
+      this.arriving = null;
+      return true;
+    }
     if (this.closeTop()) return true;
     const step = this.firstPageStep;
     if (!step) return false;
@@ -147,6 +161,29 @@ export class OverlayStack {
     return this.add(standby);
   }
 
+  /**
+   * Opens a page on top as `openPage` does, at once when all it needs is in, or else once its
+   * code has come in: shown before, the page would stand empty, and React would hold back what
+   * it shows next for a while. Until then every screen counts as covered (a second tap opens
+   * nothing), and back gives the page up. A page whose code cannot be loaded opens all the same,
+   * to say so.
+   */
+  push(page: ReactElement): void {
+    const code = this.codeOf(page);
+    if (code === null) {
+      this.openPage(page);
+      return;
+    }
+    const arrival = {};
+    this.arriving = arrival;
+    const open = () => {
+      if (this.arriving !== arrival) return;
+      this.arriving = null;
+      this.openPage(page);
+    };
+    code.then(open, open);
+  }
+
   private add(layer: OverlayLayer): { id: number; closed: Promise<unknown> } {
     let resolve: (value: unknown) => void = () => {};
     const closed = new Promise<unknown>((done) => {
@@ -174,6 +211,7 @@ export class OverlayStack {
    * covered would otherwise open the same sheet or page twice.
    */
   isCoveredFrom(id: number | null): boolean {
+    if (this.arriving !== null) return true;
     return this.entries.some((entry) => !entry.layer.closing && entry.layer.id > (id ?? 0));
   }
 

@@ -36,7 +36,7 @@ function useStack(): OverlayStack {
 
 function pushFrom(stack: OverlayStack, layer: LayerScope, page: ReactElement): void {
   if (stack.isCoveredFrom(layer.id)) return;
-  stack.openPage(page);
+  stack.push(page);
 }
 
 /**
