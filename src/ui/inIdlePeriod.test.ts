@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inIdlePeriod, longIdleMs } from './inIdlePeriod';
+import { inIdlePeriod } from './inIdlePeriod';
 
-// Idle periods handed out one at a time, each with the time the test gives it.
+// Idle periods handed out one at a time.
 let waiting: IdleRequestCallback[] = [];
-const idle = (ms: number) => {
+const idle = () => {
   const [next, ...rest] = waiting;
   waiting = rest;
-  next?.({ didTimeout: false, timeRemaining: () => ms });
+  next?.({ didTimeout: false, timeRemaining: () => 10 });
 };
 
 beforeEach(() => {
@@ -17,29 +17,27 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('inIdlePeriod', () => {
-  it('waits past idle periods shorter than asked for and runs once in a long one', () => {
+  it('runs once, in the next idle period', () => {
     const work = vi.fn();
-    inIdlePeriod(work, longIdleMs);
-    for (const ms of [5, 16, 39.9]) idle(ms);
+    inIdlePeriod(work);
     expect(work).not.toHaveBeenCalled();
-    idle(40);
-    idle(50);
+    idle();
+    idle();
     expect(work).toHaveBeenCalledTimes(1);
-    expect(waiting).toHaveLength(0);
   });
 
-  it('tries again at the next long period when the work is not ready, and gives up after 100', () => {
+  it('tries again in the next idle period while the work is not ready, and gives up after 100', () => {
     const work = vi.fn(() => false);
-    inIdlePeriod(work, longIdleMs);
-    for (let i = 0; i < 150; i++) idle(i % 2 === 0 ? 50 : 5);
-    expect(work).toHaveBeenCalledTimes(50);
+    inIdlePeriod(work);
+    for (let i = 0; i < 150; i++) idle();
+    expect(work).toHaveBeenCalledTimes(100);
     expect(waiting).toHaveLength(0);
   });
 
   it('runs nothing once given up', () => {
     const work = vi.fn();
     inIdlePeriod(work)();
-    idle(50);
+    idle();
     expect(work).not.toHaveBeenCalled();
   });
 });

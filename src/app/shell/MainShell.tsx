@@ -18,7 +18,6 @@ import { shellTabs } from './shellTabs';
 import { ShellNavigationBar } from './ShellNavigationBar';
 import { prefetchPages } from './prefetchPages';
 import { prepareSavesWhenIdle } from './prepareSavesWhenIdle';
-import { inIdlePeriod, longIdleMs } from '../../ui/inIdlePeriod';
 import './MainShell.css';
 import { ScreenErrorBoundary } from '../../ui/recovery/ScreenErrorBoundary';
 import { TabBody, tabBodyReady } from './TabBody';
@@ -70,8 +69,7 @@ export function MainShell() {
     () =>
       prefetchPages(
         () => {
-          // Checking the zone against the runtime's list of zones is one long piece of work.
-          inIdlePeriod(() => void state.notifications.timeZone, longIdleMs);
+          void state.notifications.timeZone;
           prepareSavesWhenIdle(state);
         },
         () => preparePage(links.search()),
