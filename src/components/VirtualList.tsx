@@ -42,6 +42,8 @@ export interface VirtualListProps<T> {
    * Where the list may start in the page's scroll, at the most, before the page has been laid
    * out: the rows in view from there are built with the page instead of once it has been laid
    * out, and a page built ahead of time (out of sight) has them ready. Left out, the rows wait.
+   * It costs a second pass over every item, to place them from the real start: worth it for a
+   * page built ahead, not for a long list opened by a tap.
    */
   estimatedStart?: number;
   /**

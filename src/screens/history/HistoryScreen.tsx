@@ -66,8 +66,6 @@ export function HistoryScreen() {
           estimateHeight={96}
           gap={10}
           insert={banner}
-          // It starts under the page's title and field, a little way down the first screen.
-          estimatedStart={0}
         />
       )}
     </PageScaffold>
