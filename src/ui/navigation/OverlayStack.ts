@@ -41,14 +41,14 @@ function samePage(a: ReactElement, b: ReactElement): boolean {
   );
 }
 
+/** What a page still needs before it can show (its code coming in), or null when it has all. */
+export type PageCode = (page: ReactElement) => Promise<unknown> | null;
+
 /**
  * Every page, sheet and dialog above the first page, in opening order.
  * A layer counts as closed the moment it is closed (so a screen that asks after
  * a wait learns it is gone), but stays listed until its exit transition ends.
  */
-/** What a page still needs before it can show (its code coming in), or null when it has all. */
-export type PageCode = (page: ReactElement) => Promise<unknown> | null;
-
 export class OverlayStack {
   constructor(private readonly codeOf: PageCode = () => null) {}
 
@@ -235,8 +235,9 @@ export class OverlayStack {
     return top ? this.close(top.layer.id) : false;
   }
 
-  /** Closes every layer, leaving the first page. */
+  /** Closes every layer (and gives up a page still coming in), leaving the first page. */
   closeAll(): void {
+    this.arriving = null;
     while (this.closeTop()) {
       // each pass closes the topmost one, so inner layers close after those above them
     }

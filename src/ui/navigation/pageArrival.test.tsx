@@ -35,7 +35,7 @@ describe('a page pushed before its code is in', () => {
     expect(stack.isCoveredFrom(null)).toBe(true);
   });
 
-  it('is given up by back, and does not open when the code comes in later', async () => {
+  it('is given up by back or by closing everything, and does not open when the code comes in later', async () => {
     const { code, arrive } = codeComing();
     const stack = new OverlayStack(() => code);
     let stepTaken = false;
@@ -44,6 +44,11 @@ describe('a page pushed before its code is in', () => {
     stack.push(<Page label="Detail" />);
     expect(stack.back()).toBe(true);
     expect(stepTaken).toBe(false);
+    expect(stack.isCoveredFrom(null)).toBe(false);
+
+    // Closing everything gives it up too.
+    stack.push(<Page label="Detail" />);
+    stack.closeAll();
     expect(stack.isCoveredFrom(null)).toBe(false);
 
     arrive();
