@@ -200,7 +200,9 @@ async function scrollToEnd(page: Page): Promise<{ long: number; worst: number; m
   return page.evaluate(
     ({ longFrameMs, refreshMs }) =>
       new Promise((done) => {
-        const frame = document.querySelector('.qh-ScreenFrame') as HTMLElement;
+        const frame = [...document.querySelectorAll<HTMLElement>('.qh-ScreenFrame')].find((e) =>
+          e.checkVisibility(),
+        ) as HTMLElement;
         const startedAt = performance.now();
         let last = startedAt;
         let long = 0;
@@ -317,9 +319,13 @@ function summariseProfile(profile: CpuProfile): string {
   return `  JavaScript self time:\n${top(self, 25, 1000)}`;
 }
 
+// What the page shows, leaving out what stands built ahead, out of sight.
+const shown = (selector: string) =>
+  `[...document.querySelectorAll(${JSON.stringify(selector)})].find((e) => e.checkVisibility())`;
+const isShown = (selector: string) => `(${shown(selector)}) !== undefined`;
 const hasText = (selector: string, text: string) =>
-  `[...document.querySelectorAll(${JSON.stringify(selector)})].some((e) => e.textContent.trim() === ${JSON.stringify(text)})`;
-const firstReminderTitle = `document.querySelector('section[aria-label="Reminders"] li .qh-RecordCard-title')?.textContent ?? ''`;
+  `[...document.querySelectorAll(${JSON.stringify(selector)})].some((e) => e.checkVisibility() && e.textContent.trim() === ${JSON.stringify(text)})`;
+const firstReminderTitle = `(${shown('section[aria-label="Reminders"] li .qh-RecordCard-title')})?.textContent ?? ''`;
 
 type Figures = Record<string, number[]>;
 
@@ -362,7 +368,7 @@ async function oneRun(
     return profile === name ? profiled(cdp, `${name}-${records}`, body) : body();
   };
   const searchSteps = async () => {
-    await arm(page, `document.querySelector('section[aria-label="History"]') !== null`);
+    await arm(page, isShown('section[aria-label="History"]'));
     record(
       'openSearch',
       await timed('openSearch', () =>
@@ -393,7 +399,7 @@ async function oneRun(
 
     if (wanted('openSearch') || wanted('firstKey')) await searchSteps();
 
-    await arm(page, `document.querySelector('ul[aria-label="Tasks"] li') !== null`);
+    await arm(page, isShown('ul[aria-label="Tasks"] li'));
     record(
       'tasksTab',
       await timed('tasksTab', () =>
@@ -408,7 +414,11 @@ async function oneRun(
         : scrollToEnd(page));
       (into.scrollLong ??= []).push(scroll.long);
       record('scrollWorst', scroll.worst);
-      await page.evaluate(() => document.querySelector('.qh-ScreenFrame')?.scrollTo(0, 0));
+      await page.evaluate(() =>
+        [...document.querySelectorAll('.qh-ScreenFrame')]
+          .find((e) => e.checkVisibility())
+          ?.scrollTo(0, 0),
+      );
       await settle(page);
     }
     await arm(page, hasText('[data-page-layer] button', 'Mark Complete'));
@@ -435,7 +445,7 @@ async function oneRun(
 
     await page.getByRole('button', { name: 'More', exact: true }).click();
     await settle(page);
-    await arm(page, `document.querySelector('[data-page-layer] ul li') !== null`);
+    await arm(page, isShown('[data-page-layer] ul li'));
     record(
       'openHistory',
       await timed('openHistory', () =>

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { memo, startTransition, Suspense, useCallback, useEffect, useState } from 'react';
+import { Activity, memo, startTransition, Suspense, useCallback, useEffect, useState } from 'react';
 import { AppIcon } from '../../components/AppIcon';
 import { Pressable } from '../../components/Pressable';
 import { useStoreOperations } from '../../state';
@@ -16,11 +16,19 @@ import { shellMetrics, shellSnackClearance } from '../../ui/shell/shellMetrics';
 import { ShellTabProvider } from '../../ui/shell/ShellTabContext';
 import { shellTabs } from './shellTabs';
 import { ShellNavigationBar } from './ShellNavigationBar';
-import { prefetchPages } from './prefetchPages';
+import { prefetchPages, whenPagesPrefetched } from './prefetchPages';
 import { prepareSavesWhenIdle } from './prepareSavesWhenIdle';
 import './MainShell.css';
 import { ScreenErrorBoundary } from '../../ui/recovery/ScreenErrorBoundary';
+import { inIdlePeriod } from '../../ui/inIdlePeriod';
 import { TabBody, tabBodyReady } from './TabBody';
+import {
+  buildAhead,
+  builtTabs,
+  firstTabBuilds,
+  nextToBuild,
+  selectTab as select,
+} from './tabBuilds';
 
 const addButtonBottom = shellMetrics.barBottom + shellMetrics.barHeight + shellMetrics.fabGap;
 
@@ -41,17 +49,23 @@ function SnackClearance() {
 
 const ShownTab = memo(TabBody);
 
+const tabKind = (index: number) => {
+  const tab = shellTabs[index];
+  return 'kind' in tab ? tab.kind : undefined;
+};
+const tabReady = (index: number) => tabBodyReady({ index, kind: tabKind(index) });
+
 /** The tabbed main screen: one tab body, the floating bar, and the "Add" button on every tab. */
 export function MainShell() {
-  const [selected, setSelected] = useState(0);
+  const [tabs, setTabs] = useState(firstTabBuilds);
+  const { selected } = tabs;
   const { showAddMenu } = useAppActions();
   const selectTab = useCallback((index: number) => {
     if (!Number.isInteger(index) || index < 0 || index >= shellTabs.length) return;
-    const tab = shellTabs[index];
-    if (tabBodyReady({ index, kind: 'kind' in tab ? tab.kind : undefined })) setSelected(index);
+    if (tabReady(index)) setTabs((now) => select(now, index));
     // Tapped before its code is in: the tab before stays, bar and body, until the new one can
     // show whole, instead of an empty body (which React would keep a while once the code came).
-    else startTransition(() => setSelected(index));
+    else startTransition(() => setTabs((now) => select(now, index)));
   }, []);
   const showDashboard = useCallback(() => selectTab(0), [selectTab]);
   // Back from any other tab shows the dashboard first, as Android apps with a bottom bar do; the
@@ -77,8 +91,24 @@ export function MainShell() {
     [state, links, preparePage],
   );
 
+  // Once the pages' code is in, the other tabs are built ahead, one at each idle moment, and a
+  // tab that has been left is built anew the same way: a tap on a tab then only shows it.
+  const [mayBuildAhead, setMayBuildAhead] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void whenPagesPrefetched().then(() => live && setMayBuildAhead(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!mayBuildAhead) return;
+    const next = nextToBuild(tabs, shellTabs.length, tabReady);
+    if (next === null) return;
+    return inIdlePeriod(() => setTabs((now) => buildAhead(now, next)));
+  }, [mayBuildAhead, tabs]);
+
   const theme = useTheme();
-  const tab = shellTabs[selected];
   return (
     <div className="qh-MainShell" style={{ backgroundColor: theme.palette.background.default }}>
       <SnackClearance />
@@ -87,9 +117,13 @@ export function MainShell() {
           {/* Outside the boundary made anew for each tab, so that a tab still loading (shown in a
               transition) keeps the one before on screen rather than a new, empty fallback. */}
           <Suspense fallback={null}>
-            <ScreenErrorBoundary key={selected} onBack={showDashboard}>
-              <ShownTab index={selected} kind={'kind' in tab ? tab.kind : undefined} />
-            </ScreenErrorBoundary>
+            {builtTabs(tabs).map((index) => (
+              <Activity key={index} mode={index === selected ? 'visible' : 'hidden'}>
+                <ScreenErrorBoundary onBack={showDashboard}>
+                  <ShownTab index={index} kind={tabKind(index)} />
+                </ScreenErrorBoundary>
+              </Activity>
+            ))}
           </Suspense>
         </ShellTabProvider>
       </main>

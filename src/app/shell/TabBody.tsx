@@ -1,7 +1,7 @@
 import type { RecordKind } from '../../model';
 import { tabScreens } from './tabScreens';
 
-/** The screen of the selected tab; the others are not kept. */
+/** The screen of one tab: the one selected, or one built ahead of its tap, out of sight. */
 export function TabBody({ index, kind }: { index: number; kind?: RecordKind }) {
   if (kind) return <tabScreens.RecordsTab kind={kind} />;
   return index === 0 ? <tabScreens.DashboardScreen /> : <tabScreens.MoreScreen />;

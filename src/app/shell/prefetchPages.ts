@@ -24,6 +24,13 @@ const whenIdle = (run: () => void) => {
 };
 
 let started = false;
+let prefetched = () => {};
+const allPrefetched = new Promise<void>((resolve) => (prefetched = resolve));
+
+/** Resolves once every step of `prefetchPages` has run, its downloads done or failed. */
+export function whenPagesPrefetched(): Promise<void> {
+  return allPrefetched;
+}
 
 /**
  * Fetches the code of the common pages in the background, once the first screen is up, and then
@@ -38,7 +45,7 @@ export function prefetchPages(
   started = true;
   const steps = [...pageSteps(searchLoaded), async () => warmUp()];
   const next = (index: number) => {
-    if (index >= steps.length) return;
+    if (index >= steps.length) return prefetched();
     whenIdle(() => {
       // A failed download is tried again when the page is opened.
       Promise.resolve()

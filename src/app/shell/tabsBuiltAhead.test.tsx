@@ -1,0 +1,83 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppSettings } from '../../model';
+import { makeRecord } from '../../test/factories';
+import { renderApp } from '../../test/renderApp';
+
+const onboarded = new AppSettings({ onboardingCompleted: true });
+
+// The frame of each tab in the shell, shown or built ahead (out of sight), by its title.
+const frames = () =>
+  new Map(
+    [...document.querySelectorAll<HTMLElement>('.qh-ScreenFrame')].map((frame) => [
+      frame.querySelector('h1')?.textContent,
+      frame,
+    ]),
+  );
+const isHidden = (element: HTMLElement) => element.closest('[style*="display: none"]') !== null;
+
+beforeEach(() => {
+  // The test environment has no idle periods of its own: every moment is idle here.
+  vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) =>
+    window.setTimeout(() => run({ didTimeout: false, timeRemaining: () => 50 }), 0),
+  );
+  vi.stubGlobal('cancelIdleCallback', (handle: number) => window.clearTimeout(handle));
+});
+afterEach(() => vi.unstubAllGlobals());
+
+async function appWithTabsBuilt() {
+  const app = await renderApp({
+    settings: onboarded,
+    records: [makeRecord({ kind: 'task', title: 'Clean gutters' })],
+  });
+  await waitFor(() => expect([...frames().keys()]).toHaveLength(5), { timeout: 5000 });
+  return app;
+}
+
+describe('tabs built ahead', () => {
+  it('stand out of sight until tapped, and the tap shows the build that stood ready', async () => {
+    const app = await appWithTabsBuilt();
+    const ready = frames().get('Tasks')!;
+    expect(isHidden(ready)).toBe(true);
+    expect(screen.queryByRole('heading', { level: 1, name: 'Tasks' })).toBeNull();
+    expect(isHidden(frames().get('Dashboard')!)).toBe(false);
+
+    await app.user.click(screen.getByRole('button', { name: 'Tasks' }));
+
+    expect(screen.getByRole('heading', { level: 1, name: 'Tasks' })).toBeTruthy();
+    expect(frames().get('Tasks')).toBe(ready);
+    expect(isHidden(ready)).toBe(false);
+    expect(screen.queryByRole('heading', { level: 1, name: 'Dashboard' })).toBeNull();
+  });
+
+  it('keep no tab that was left: it opens again as new, and is built ahead again', async () => {
+    const app = await appWithTabsBuilt();
+    await app.user.click(screen.getByRole('button', { name: 'Tasks' }));
+    const left = frames().get('Tasks')!;
+    await app.user.type(screen.getByRole('searchbox', { name: 'Search tasks' }), 'nothing');
+
+    await app.user.click(screen.getByRole('button', { name: 'Dashboard' }));
+    expect(left.isConnected).toBe(false);
+    await waitFor(() => expect(frames().get('Tasks')).toBeDefined());
+    await app.user.click(screen.getByRole('button', { name: 'Tasks' }));
+
+    expect(frames().get('Tasks')).not.toBe(left);
+    expect(screen.getByRole<HTMLInputElement>('searchbox', { name: 'Search tasks' }).value).toBe(
+      '',
+    );
+    expect(screen.getByText('Clean gutters')).toBeTruthy();
+  });
+
+  it('show what the store holds when tapped, not what it held when they were built', async () => {
+    const app = await appWithTabsBuilt();
+    await act(() =>
+      app.state.upsertRecord(makeRecord({ kind: 'task', title: 'Test smoke alarms' })),
+    );
+
+    await app.user.click(screen.getByRole('button', { name: 'Tasks' }));
+
+    const list = screen.getByRole('list', { name: 'Tasks' });
+    expect(list.textContent).toContain('Test smoke alarms');
+    expect(list.textContent).toContain('Clean gutters');
+  });
+});
