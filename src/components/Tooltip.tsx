@@ -5,7 +5,12 @@ import { useEffect, useState } from 'react';
 // loads once that screen is up. A control mounted before it arrives gets it on arrival, unless the
 // user has already touched or typed (or something has focus): then nothing is swapped out under
 // their finger and the control keeps going without a tooltip (its aria-label names it all the same).
-type TooltipComponent = ComponentType<{ title: string; children: ReactElement }>;
+type TooltipComponent = ComponentType<{
+  title: string;
+  children: ReactElement;
+  onOpen?: () => void;
+  slots?: { popper?: ComponentType };
+}>;
 
 let LoadedTooltip: TooltipComponent | null = null;
 let loading: Promise<void> | null = null;
@@ -58,5 +63,30 @@ export function Tooltip({ title, children }: TooltipProps) {
       waiting.delete(take);
     };
   }, [Loaded]);
-  return Loaded ? <Loaded title={title}>{children}</Loaded> : children;
+  return Loaded ? (
+    <ToolkitTooltip tooltip={Loaded} title={title}>
+      {children}
+    </ToolkitTooltip>
+  ) : (
+    children
+  );
+}
+
+// The toolkit's tooltip builds its popup's frame (two styled layers, each a trip through the
+// style engine) with every build of the control, open or not. Until it first opens, it gets a
+// frame that draws nothing; from its first opening on, its own, so it opens and closes as ever.
+const unopened = { popper: () => null };
+
+function ToolkitTooltip({
+  tooltip: Loaded,
+  title,
+  children,
+}: TooltipProps & { tooltip: TooltipComponent }) {
+  const [opened, setOpened] = useState(false);
+  if (opened) return <Loaded title={title}>{children}</Loaded>;
+  return (
+    <Loaded title={title} slots={unopened} onOpen={() => setOpened(true)}>
+      {children}
+    </Loaded>
+  );
 }
