@@ -319,12 +319,15 @@ function summariseProfile(profile: CpuProfile): string {
   return `  JavaScript self time:\n${top(self, 25, 1000)}`;
 }
 
-// What the page shows, leaving out what stands built ahead, out of sight.
+// What the page shows, leaving out what stands built ahead, out of sight (under an element the
+// app takes out of the layout). Read from the elements' attributes, as asking the browser whether
+// an element is drawn would work out the page's style at every check, in the middle of the work.
+const outOfSight = `'[style*="display: none"]'`;
 const shown = (selector: string) =>
-  `[...document.querySelectorAll(${JSON.stringify(selector)})].find((e) => e.checkVisibility())`;
+  `[...document.querySelectorAll(${JSON.stringify(selector)})].find((e) => e.closest(${outOfSight}) === null)`;
 const isShown = (selector: string) => `(${shown(selector)}) !== undefined`;
 const hasText = (selector: string, text: string) =>
-  `[...document.querySelectorAll(${JSON.stringify(selector)})].some((e) => e.checkVisibility() && e.textContent.trim() === ${JSON.stringify(text)})`;
+  `[...document.querySelectorAll(${JSON.stringify(selector)})].some((e) => e.closest(${outOfSight}) === null && e.textContent.trim() === ${JSON.stringify(text)})`;
 const firstReminderTitle = `(${shown('section[aria-label="Reminders"] li .qh-RecordCard-title')})?.textContent ?? ''`;
 
 type Figures = Record<string, number[]>;
