@@ -1,5 +1,14 @@
 import { useTheme } from '@mui/material/styles';
-import { Activity, memo, startTransition, Suspense, useCallback, useEffect, useState } from 'react';
+import {
+  Activity,
+  memo,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { AppIcon } from '../../components/AppIcon';
 import { Pressable } from '../../components/Pressable';
 import { useStoreOperations } from '../../state';
@@ -54,6 +63,7 @@ const tabKind = (index: number) => {
   return 'kind' in tab ? tab.kind : undefined;
 };
 const tabReady = (index: number) => tabBodyReady({ index, kind: tabKind(index) });
+const moreTab = shellTabs.findIndex((tab) => tab.label === 'More');
 
 /** The tabbed main screen: one tab body, the floating bar, and the "Add" button on every tab. */
 export function MainShell() {
@@ -101,6 +111,15 @@ export function MainShell() {
       live = false;
     };
   }, []);
+  // The page the tab on show most likely opens stands built ahead too: search on the dashboard
+  // (built as soon as its code is in, above), the history on More.
+  const historyAhead = useRef(false);
+  useEffect(() => {
+    if (!mayBuildAhead) return;
+    if (selected === moreTab) preparePage(links.history());
+    else if (selected === 0 && historyAhead.current) preparePage(links.search());
+    historyAhead.current = selected === moreTab || (historyAhead.current && selected !== 0);
+  }, [mayBuildAhead, selected, links, preparePage]);
   useEffect(() => {
     if (!mayBuildAhead) return;
     const next = nextToBuild(tabs, shellTabs.length, tabReady);

@@ -81,3 +81,28 @@ describe('tabs built ahead', () => {
     expect(list.textContent).toContain('Clean gutters');
   });
 });
+
+// The page layer built ahead, out of sight, by the title of its page.
+const pageBuiltAhead = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-page-layer]')]
+    .filter(isHidden)
+    .map((layer) => layer.querySelector('h1')?.textContent ?? layer.textContent);
+
+describe('the page built ahead for the tab on show', () => {
+  it('is the history on More, and search again back on the dashboard', async () => {
+    const app = await appWithTabsBuilt();
+
+    await app.user.click(screen.getByRole('button', { name: 'More' }));
+    await waitFor(() => expect(pageBuiltAhead()).toEqual(['History']));
+    const history = [...document.querySelectorAll('[data-page-layer]')].find(isHidden);
+    await app.user.click(screen.getByRole('button', { name: 'History' }));
+    expect(await screen.findByRole('heading', { level: 1, name: 'History' })).toBeTruthy();
+    expect(document.querySelector('[data-page-layer]')).toBe(history);
+
+    await app.user.click(screen.getByRole('button', { name: 'Back' }));
+    await app.user.click(await screen.findByRole('button', { name: 'Dashboard' }));
+    await waitFor(() => expect(pageBuiltAhead()).toHaveLength(1));
+    const builtAhead = [...document.querySelectorAll('[data-page-layer]')].find(isHidden);
+    expect(builtAhead?.querySelector('section[aria-label="Reminders"]')).not.toBeNull();
+  });
+});
