@@ -111,14 +111,14 @@ export function MainShell() {
       live = false;
     };
   }, []);
-  // The page the tab on show most likely opens stands built ahead too: search on the dashboard
-  // (built as soon as its code is in, above), the history on More.
-  const historyAhead = useRef(false);
+  // The page that the dashboard or More, whichever was shown last, opens most often stands built
+  // ahead too: search (built as soon as its code is in, above), or the history.
+  const pageTab = useRef(0);
   useEffect(() => {
-    if (!mayBuildAhead) return;
-    if (selected === moreTab) preparePage(links.history());
-    else if (selected === 0 && historyAhead.current) preparePage(links.search());
-    historyAhead.current = selected === moreTab || (historyAhead.current && selected !== 0);
+    if (!mayBuildAhead || (selected !== 0 && selected !== moreTab)) return;
+    if (selected === pageTab.current) return;
+    pageTab.current = selected;
+    preparePage(selected === moreTab ? links.history() : links.search());
   }, [mayBuildAhead, selected, links, preparePage]);
   useEffect(() => {
     if (!mayBuildAhead) return;

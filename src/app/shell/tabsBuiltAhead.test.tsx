@@ -14,7 +14,7 @@ const frames = () =>
       frame,
     ]),
   );
-const isHidden = (element: HTMLElement) => element.closest('[style*="display: none"]') !== null;
+const isHidden = (element: Element) => element.closest('[style*="display: none"]') !== null;
 
 beforeEach(() => {
   // The test environment has no idle periods of its own: every moment is idle here.
