@@ -133,6 +133,8 @@ test('a receipt added on completion shows on the history detail and opens full s
   await sheet.button('Complete Filter Change').click();
   await expect(page.getByText('Completed. Next reminder updated.')).toBeVisible();
   await detail.back.click();
+  // Gone once it has slid out; the history may otherwise open beside it.
+  await expect(detail.back).toBeHidden();
 
   await openFromMore(page, 'History');
   const history = new HistoryList(page);

@@ -79,6 +79,8 @@ test("a new user's first day", async ({ page }) => {
   const [entry] = await storedArray(page, storedKeys.history);
   expect(entry).toMatchObject({ title: 'Replace furnace filter', serviceType: 'Filter changed' });
   await detail.back.click();
+  // Gone once it has slid out; the history may otherwise open beside it.
+  await expect(detail.title('Replace furnace filter')).toBeHidden();
 
   // The visit is in the history…
   await openFromMore(page, 'History');
@@ -96,6 +98,7 @@ test("a new user's first day", async ({ page }) => {
   await expect(search.cards(search.reminders)).toHaveCount(1);
   await expect(search.cards(search.history)).toHaveCount(1);
   await new PushedPage(page).back.click();
+  await expect(search.field).toBeHidden();
 
   // The dark theme.
   await openFromMore(page, 'Settings');
