@@ -31,7 +31,7 @@ export function nextToBuild(
 
 export function buildAhead(tabs: TabBuilds, index: number): TabBuilds {
   if (index === tabs.selected || tabs.ahead.includes(index)) return tabs;
-  return { ...tabs, ahead: [...tabs.ahead, index].sort((a, b) => a - b) };
+  return { ...tabs, ahead: [...tabs.ahead, index] };
 }
 
 /** The tabs that stand in the shell, shown or built ahead, in bar order. */
