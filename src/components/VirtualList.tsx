@@ -17,6 +17,7 @@ import {
   type Ref,
 } from 'react';
 import './VirtualList.css';
+import { windowSize } from './windowSize';
 
 /** A row of its own after the first `after` items (an advert), only in a list at least that long. */
 export interface VirtualListInsert {
@@ -237,7 +238,7 @@ export function VirtualList<T>({
     rangeExtractor,
     measureElement: observedHeight,
     // The first frame shows what fits in a phone's screen before the scroll box is measured.
-    initialRect: { width: 0, height: typeof window === 'undefined' ? 900 : window.innerHeight },
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 900 : windowSize().height },
   });
 
   const placed = scrollMargin !== null;

@@ -1,13 +1,9 @@
 import { useSyncExternalStore } from 'react';
+import { subscribeToWindowSize, windowSize } from './windowSize';
 
-function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
-const readWidth = () => window.innerWidth;
+const readWidth = () => windowSize().width;
 
 /** The window's current width in CSS pixels; re-renders the caller when it changes (rotation). */
 export function useWindowWidth(): number {
-  return useSyncExternalStore(subscribe, readWidth, readWidth);
+  return useSyncExternalStore(subscribeToWindowSize, readWidth, readWidth);
 }
