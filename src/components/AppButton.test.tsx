@@ -1,9 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppButton } from './AppButton';
 
 describe('AppButton', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('is a plain button that ripples on a press and keeps its own pointer handler', () => {
+    vi.useFakeTimers();
     const submit = vi.fn((event: Event) => event.preventDefault());
     const onClick = vi.fn();
     const onPointerDown = vi.fn();
@@ -23,6 +28,7 @@ describe('AppButton', () => {
     const button = screen.getByRole('button', { name: 'Mark Complete' });
     fireEvent.pointerDown(button, { button: 0, clientX: 5, clientY: 5 });
     fireEvent.click(button);
+    act(() => vi.advanceTimersToNextFrame());
     expect(onPointerDown).toHaveBeenCalledOnce();
     expect(button.querySelectorAll('.qh-Ripple')).toHaveLength(1);
     expect(onClick).toHaveBeenCalledOnce();
@@ -33,6 +39,7 @@ describe('AppButton', () => {
     ['disabled', { disabled: true }],
     ['pending', { pending: true }],
   ])('takes no press while %s', (_state, props) => {
+    vi.useFakeTimers();
     const onClick = vi.fn();
     const submit = vi.fn((event: Event) => event.preventDefault());
     render(
@@ -45,6 +52,7 @@ describe('AppButton', () => {
     const button = screen.getByRole('button', { name: 'Complete Task' });
     fireEvent.pointerDown(button, { button: 0, clientX: 5, clientY: 5 });
     fireEvent.click(button);
+    act(() => vi.advanceTimersToNextFrame());
     expect(onClick).not.toHaveBeenCalled();
     expect(submit).not.toHaveBeenCalled();
     expect(button.querySelectorAll('.qh-Ripple')).toHaveLength(0);

@@ -10,13 +10,38 @@ const rippleMs = 550;
 /**
  * Starts the toolkit's ripple in the pressed control, from the point pressed, until the press
  * ends. Drawn straight into the page rather than through state: a press re-renders nothing.
+ *
+ * The ripple is drawn at the next frame, where the page is laid out anyway. Drawing it during
+ * the press would lay the page out there and then to measure the control, and again for the
+ * release to find its target, before the press itself could be answered.
  */
 export function ripple(event: PointerEvent<HTMLButtonElement>) {
   if (event.button !== 0 || event.currentTarget.disabled) return;
   const host = event.currentTarget;
+  const { clientX, clientY } = event;
+  let wave: HTMLElement | null = null;
+  let released = false;
+  const release = () => {
+    removeEventListener('pointerup', release);
+    removeEventListener('pointercancel', release);
+    released = true;
+    if (wave) fade(wave);
+  };
+  addEventListener('pointerup', release);
+  addEventListener('pointercancel', release);
+  requestAnimationFrame(() => {
+    if (!host.isConnected) return;
+    const drawn = draw(host, clientX, clientY);
+    wave = drawn;
+    // Released before the ripple could start: it still shows, and fades from its first frame on.
+    if (released) requestAnimationFrame(() => fade(drawn));
+  });
+}
+
+function draw(host: HTMLElement, clientX: number, clientY: number): HTMLElement {
   const box = host.getBoundingClientRect();
-  const x = event.clientX - box.left;
-  const y = event.clientY - box.top;
+  const x = clientX - box.left;
+  const y = clientY - box.top;
   // Wide enough to reach the farthest corner from the touch point.
   const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
   let layer = host.querySelector<HTMLElement>(':scope > .qh-Ripple-layer');
@@ -38,15 +63,12 @@ export function ripple(event: PointerEvent<HTMLButtonElement>) {
   child.className = 'qh-Ripple-child';
   wave.append(child);
   layer.append(wave);
+  return wave;
+}
 
-  const release = () => {
-    removeEventListener('pointerup', release);
-    removeEventListener('pointercancel', release);
-    wave.classList.add('qh-Ripple-exit');
-    setTimeout(() => wave.remove(), rippleMs);
-  };
-  addEventListener('pointerup', release);
-  addEventListener('pointercancel', release);
+function fade(wave: HTMLElement) {
+  wave.classList.add('qh-Ripple-exit');
+  setTimeout(() => wave.remove(), rippleMs);
 }
 
 /**
