@@ -52,9 +52,13 @@ function SearchBody() {
 
   useEffect(() => {
     // The page focuses its own frame once it has mounted, after this screen's effects have run,
-    // so the field takes the focus just before the first frame is drawn: the style that focusing
-    // needs is the one that frame works out anyway, and the frame already shows the field focused.
-    const frame = requestAnimationFrame(() => field.current?.focus({ preventScroll: true }));
+    // so the field takes the focus later still: at the frame after the first one that shows the
+    // page. Moving the focus makes the browser work the page's style out again for each focus
+    // event, which would otherwise hold back that first frame; one frame later, the field shows
+    // its focus while the page is still sliding in.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => field.current?.focus({ preventScroll: true }));
+    });
     return () => cancelAnimationFrame(frame);
   }, []);
 
