@@ -1,6 +1,7 @@
 import { useTheme, type Theme } from '@mui/material/styles';
 import { memo, type CSSProperties, type MouseEvent, type Ref } from 'react';
 import { AppIcon } from './AppIcon';
+import { takesPageFocus } from './takesPageFocus';
 import { useMutedColor } from '../ui/theme';
 import './SearchField.css';
 
@@ -13,6 +14,8 @@ export interface SearchFieldProps {
   className?: string;
   /** The search icon in the muted text colour (the default), or in the field's icon colour. */
   iconTone?: 'muted' | 'plain';
+  /** The screen focuses the field itself once its page has opened, so the page need not. */
+  takesPageFocus?: boolean;
 }
 
 // The theme's colours of an outlined field that no shared variable carries yet; one object per
@@ -50,6 +53,7 @@ export const SearchField = memo(function SearchField({
   inputRef,
   className,
   iconTone = 'muted',
+  takesPageFocus: focusedByScreen = false,
 }: SearchFieldProps) {
   const theme = useTheme();
   const muted = useMutedColor();
@@ -64,6 +68,7 @@ export const SearchField = memo(function SearchField({
         </div>
         <input
           ref={inputRef}
+          {...(focusedByScreen ? takesPageFocus : undefined)}
           className="qh-SearchField-input"
           type="search"
           aria-label={hint}

@@ -51,11 +51,10 @@ function SearchBody() {
   useEffect(() => warmSearchTexts(records, history), [records, history]);
 
   useEffect(() => {
-    // The page focuses its own frame once it has mounted, after this screen's effects have run,
-    // so the field takes the focus later still: at the frame after the first one that shows the
-    // page. Moving the focus makes the browser work the page's style out again for each focus
-    // event, which would otherwise hold back that first frame; one frame later, the field shows
-    // its focus while the page is still sliding in.
+    // The field takes the focus at the frame after the first one that shows the page, and the
+    // page leaves the focus to it. Moving the focus makes the browser work the page's style out
+    // again for each focus event, which would otherwise hold back that first frame; one frame
+    // later, the field shows its focus while the page is still sliding in.
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => field.current?.focus({ preventScroll: true }));
     });
@@ -68,6 +67,7 @@ function SearchBody() {
         hint={hint}
         onChange={onQuery}
         inputRef={field}
+        takesPageFocus
         className="qh-SearchScreen-field"
       />
       <section aria-label="Reminders">

@@ -1,6 +1,7 @@
 import Slide from '@mui/material/Slide';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { scrollContainer } from '../../components/scrollContainer';
+import { takesPageFocusSelector } from '../../components/takesPageFocus';
 import { OutOfSight } from '../../state';
 import { LayerContent } from './LayerContent';
 import type { OverlayLayer, OverlayStack } from './OverlayStack';
@@ -39,7 +40,12 @@ export function PageLayer({
   }, []);
 
   useEffect(() => {
-    ref.current?.focus({ preventScroll: true });
+    const page = ref.current;
+    // A screen that moves the focus into itself a moment later (a search field) is left to it:
+    // taking the focus first would make the browser restyle the page for the focus events, in
+    // the tap that opens it, for a focus that moves on a frame later.
+    if (page === null || page.querySelector(takesPageFocusSelector) !== null) return;
+    page.focus({ preventScroll: true });
   }, []);
 
   useEffect(() => {
