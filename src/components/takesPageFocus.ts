@@ -1,8 +1,10 @@
+const attribute = 'data-takes-page-focus';
+
 /**
  * Marks the element a screen moves the focus to itself once its page has opened (a search
  * field): the page then leaves the focus where it is until then, instead of taking it first.
  */
-export const takesPageFocus = { 'data-takes-page-focus': '' } as const;
+export const takesPageFocus = { [attribute]: '' } as const;
 
 /** Finds what `takesPageFocus` marks. */
-export const takesPageFocusSelector = '[data-takes-page-focus]';
+export const takesPageFocusSelector = `[${attribute}]`;
