@@ -8,7 +8,8 @@
 // (any interaction's key below, or "scroll") records that interaction in the first run of each
 // size: where its main-thread time went is printed, and the trace is kept for DevTools.
 // BENCH_ONLY=complete,openDetail leaves out the search and scroll steps that are not named (the
-// steps on the way to a named one still run).
+// steps on the way to a named one still run). BENCH_SCROLL_PX=100 scrolls by that much a frame
+// instead of 400 (a hard fling).
 import { execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -41,6 +42,8 @@ const longFrameMs = 50;
 // refreshes read as 50.0 ms give or take the timer's jitter, and the next longer frame is 66.7 ms.
 // Half a refresh of margin counts a frame as over 50 ms only when it is.
 const refreshMs = 1000 / 60;
+// How far the scroll moves at each frame: a hard fling, which brings in a few rows at every frame.
+const scrollStepPx = Number(process.env.BENCH_SCROLL_PX ?? 400);
 // Chromium gives one origin this many characters of localStorage.
 const storageCeiling = 5_242_879;
 
@@ -195,29 +198,56 @@ async function settle(page: Page) {
   );
 }
 
-/** Scrolls the Tasks tab to its end a step a frame; the frames that took too long. */
-async function scrollToEnd(page: Page): Promise<{ long: number; worst: number; ms: number }> {
+/**
+ * Scrolls the Tasks tab to its end a step a frame: the frames that took too long, and the frames
+ * that showed part of the list without its rows (a list that fills its rows late).
+ */
+async function scrollToEnd(
+  page: Page,
+): Promise<{ long: number; worst: number; frames: number; gaps: number; ms: number }> {
   return page.evaluate(
-    ({ longFrameMs, refreshMs }) =>
+    ({ longFrameMs, refreshMs, stepPx }) =>
       new Promise((done) => {
         const frame = [...document.querySelectorAll<HTMLElement>('.qh-ScreenFrame')].find((e) =>
           e.checkVisibility(),
         ) as HTMLElement;
+        const list = frame.querySelector('ul[aria-label="Tasks"]') as HTMLElement;
+        // Whether the part of the list in view is covered by its rows, from its top to its bottom
+        // (a row's box takes in the gap under it).
+        const covered = () => {
+          const view = frame.getBoundingClientRect();
+          const box = list.getBoundingClientRect();
+          let top = Math.max(view.top, box.top);
+          const bottom = Math.min(view.bottom, box.bottom);
+          const rows = [...list.children].map((row) => row.getBoundingClientRect());
+          rows.sort((a, b) => a.top - b.top);
+          for (const row of rows) {
+            if (row.bottom <= top) continue;
+            if (row.top > top + 1) break;
+            top = row.bottom;
+          }
+          return top >= bottom - 1;
+        };
         const startedAt = performance.now();
         let last = startedAt;
         let long = 0;
         let worst = 0;
+        let frames = 0;
+        let gaps = 0;
         let atEnd = 0;
         const step = (now: number) => {
           const took = now - last;
           last = now;
+          frames++;
           worst = Math.max(worst, took);
           if (took > longFrameMs + refreshMs / 2) long++;
           if (frame.scrollTop + frame.clientHeight >= frame.scrollHeight - 1) atEnd++;
           else atEnd = 0;
           // At the end for a few frames running: nothing more was laid out below.
-          if (atEnd >= 5) return done({ long, worst, ms: now - startedAt });
-          frame.scrollTop += 400;
+          if (atEnd >= 5) return done({ long, worst, frames, gaps, ms: now - startedAt });
+          frame.scrollTop += stepPx;
+          // This frame shows the list at the new offset with the rows it has now.
+          if (!covered()) gaps++;
           requestAnimationFrame(step);
         };
         requestAnimationFrame((now) => {
@@ -225,7 +255,7 @@ async function scrollToEnd(page: Page): Promise<{ long: number; worst: number; m
           requestAnimationFrame(step);
         });
       }),
-    { longFrameMs, refreshMs },
+    { longFrameMs, refreshMs, stepPx: scrollStepPx },
   );
 }
 
@@ -417,6 +447,8 @@ async function oneRun(
         : scrollToEnd(page));
       (into.scrollLong ??= []).push(scroll.long);
       record('scrollWorst', scroll.worst);
+      record('scrollFps', (scroll.frames * 1000) / scroll.ms);
+      record('scrollGaps', scroll.gaps);
       await page.evaluate(() =>
         [...document.querySelectorAll('.qh-ScreenFrame')]
           .find((e) => e.checkVisibility())
@@ -480,7 +512,13 @@ function cell(key: string, figures: Figures, records: number): string {
   if (key === 'scroll') {
     const worst = median(figures.scrollWorst);
     const long = median(figures.scrollLong);
-    return `${long} over ${longFrameMs} ms, worst ${worst.toFixed(0)} ms (${(worst / longFrameMs).toFixed(2)}x)`;
+    const fps = median(figures.scrollFps);
+    const gaps = median(figures.scrollGaps);
+    const limit = records >= 5000 ? targetMs(key, records) : longFrameMs;
+    return (
+      `${long} over ${longFrameMs} ms, worst ${worst.toFixed(0)} ms (${(worst / limit).toFixed(2)}x), ` +
+      `${fps.toFixed(0)} fps, ${gaps} with a gap`
+    );
   }
   const ms = median(figures[key]);
   return `${ms.toFixed(0)} ms (${(ms / targetMs(key, records)).toFixed(2)}x)`;
@@ -529,10 +567,12 @@ test('interactions with many records', { timeout: 3_600_000 }, async () => {
   const header = results.map(
     ({ household, runs }) => `${household.records} rec / ${household.history} hist (${runs} runs)`,
   );
-  const width = 44;
+  const width = 60;
   const lines = [
     `Interactions (412x915, CPU slowed 4x, median of the runs; ratio to the target: ` +
-      `200 ms, first key 100 ms, 500 ms at 5,000 records; scroll: frames over ${longFrameMs} ms)`,
+      `200 ms, first key 100 ms, 500 ms at 5,000 records; scroll: the worst frame against ` +
+      `${longFrameMs} ms, or 500 ms at 5,000 records; the frames a second over the whole scroll; the ` +
+      `frames that showed part of the list without its rows)`,
     ['interaction'.padEnd(38), ...header.map((h) => h.padEnd(width))].join(' | '),
     ...rows.map(({ key, label }) =>
       [
