@@ -212,19 +212,30 @@ async function scrollToEnd(
           e.checkVisibility(),
         ) as HTMLElement;
         const list = frame.querySelector('ul[aria-label="Tasks"]') as HTMLElement;
+        // Where the list starts in the scroll's content; nothing above it changes while it scrolls.
+        const listStart =
+          list.getBoundingClientRect().top - frame.getBoundingClientRect().top + frame.scrollTop;
         // Whether the part of the list in view is covered by its rows, from its top to its bottom
-        // (a row's box takes in the gap under it).
+        // (a row's box takes in the gap under it). Read from where the rows are placed and from
+        // their heights, which the page has laid out already: asking for each row's box on the
+        // screen added about a millisecond to every frame at this CPU.
         const covered = () => {
-          const view = frame.getBoundingClientRect();
-          const box = list.getBoundingClientRect();
-          let top = Math.max(view.top, box.top);
-          const bottom = Math.min(view.bottom, box.bottom);
-          const rows = [...list.children].map((row) => row.getBoundingClientRect());
-          rows.sort((a, b) => a.top - b.top);
+          let top = Math.max(frame.scrollTop - listStart, 0);
+          const bottom = Math.min(
+            frame.scrollTop - listStart + frame.clientHeight,
+            list.offsetHeight,
+          );
+          const rows = [...list.children].map((row) => {
+            const start = Number(
+              /translateY\((-?[\d.]+)px\)/.exec((row as HTMLElement).style.transform)?.[1] ?? 0,
+            );
+            return { start, end: start + (row as HTMLElement).offsetHeight };
+          });
+          rows.sort((a, b) => a.start - b.start);
           for (const row of rows) {
-            if (row.bottom <= top) continue;
-            if (row.top > top + 1) break;
-            top = row.bottom;
+            if (row.end <= top) continue;
+            if (row.start > top + 1) break;
+            top = row.end;
           }
           return top >= bottom - 1;
         };
