@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inIdlePeriod } from './inIdlePeriod';
+import { inIdlePeriod, inStillIdlePeriod, stillMs } from './inIdlePeriod';
 
 // Idle periods handed out one at a time.
 let waiting: IdleRequestCallback[] = [];
@@ -37,6 +37,56 @@ describe('inIdlePeriod', () => {
   it('runs nothing once given up', () => {
     const work = vi.fn();
     inIdlePeriod(work)();
+    idle();
+    expect(work).not.toHaveBeenCalled();
+  });
+});
+
+describe('inStillIdlePeriod', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    // Whatever an earlier case scrolled is long past.
+    vi.advanceTimersByTime(10 * stillMs);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  // A scroll box inside the page, scrolled: its event does not bubble.
+  const scroll = () => {
+    const box = document.createElement('div');
+    document.body.append(box);
+    box.dispatchEvent(new Event('scroll'));
+    box.remove();
+  };
+
+  it('runs in the next idle period when the page has not scrolled', () => {
+    const work = vi.fn();
+    inStillIdlePeriod(work);
+    idle();
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits while the page scrolls, however long, then runs in an idle period', () => {
+    const work = vi.fn();
+    inStillIdlePeriod(work);
+    for (let frame = 0; frame < 100; frame++) {
+      scroll();
+      idle();
+      vi.advanceTimersByTime(16);
+    }
+    expect(work).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(stillMs);
+    expect(work).not.toHaveBeenCalled();
+    idle();
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs nothing once given up, while it waits for the page to be still', () => {
+    const work = vi.fn();
+    const giveUp = inStillIdlePeriod(work);
+    scroll();
+    idle();
+    giveUp();
+    vi.advanceTimersByTime(stillMs);
     idle();
     expect(work).not.toHaveBeenCalled();
   });

@@ -29,7 +29,7 @@ import { prefetchPages, whenPagesPrefetched } from './prefetchPages';
 import { prepareSavesWhenIdle } from './prepareSavesWhenIdle';
 import './MainShell.css';
 import { ScreenErrorBoundary } from '../../ui/recovery/ScreenErrorBoundary';
-import { inIdlePeriod } from '../../ui/inIdlePeriod';
+import { inStillIdlePeriod } from '../../ui/inIdlePeriod';
 import { TabBody, tabBodyReady } from './TabBody';
 import {
   buildAhead,
@@ -102,7 +102,9 @@ export function MainShell() {
   );
 
   // Once the pages' code is in, the other tabs are built ahead, one at each idle moment, and a
-  // tab that has been left is built anew the same way: a tap on a tab then only shows it.
+  // tab that has been left is built anew the same way: a tap on a tab then only shows it. Not
+  // while the tab on show is being scrolled: the build would take its time from the scroll's
+  // frames.
   const [mayBuildAhead, setMayBuildAhead] = useState(false);
   useEffect(() => {
     let live = true;
@@ -124,7 +126,7 @@ export function MainShell() {
     if (!mayBuildAhead) return;
     const next = nextToBuild(tabs, shellTabs.length, tabReady);
     if (next === null) return;
-    return inIdlePeriod(() => setTabs((now) => buildAhead(now, next)));
+    return inStillIdlePeriod(() => setTabs((now) => buildAhead(now, next)));
   }, [mayBuildAhead, tabs]);
 
   const theme = useTheme();

@@ -68,6 +68,26 @@ describe('tabs built ahead', () => {
     expect(screen.getByText('Clean gutters')).toBeTruthy();
   });
 
+  it('wait while the page scrolls: the tab left is built again once the page is still', async () => {
+    const app = await appWithTabsBuilt();
+    // A fling that starts on the dashboard and goes on in the tab tapped.
+    const scroll = () =>
+      [...frames().values()]
+        .find((frame) => !isHidden(frame))
+        ?.dispatchEvent(new Event('scroll'));
+    scroll();
+    const flinging = window.setInterval(scroll, 40);
+    try {
+      await app.user.click(screen.getByRole('button', { name: 'Tasks' }));
+      await new Promise((done) => window.setTimeout(done, 600));
+      expect(frames().get('Dashboard')).toBeUndefined();
+    } finally {
+      window.clearInterval(flinging);
+    }
+    await waitFor(() => expect(frames().get('Dashboard')).toBeDefined());
+    expect(isHidden(frames().get('Dashboard')!)).toBe(true);
+  });
+
   it('show what the store holds when tapped, not what it held when they were built', async () => {
     const app = await appWithTabsBuilt();
     await act(() =>
