@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import { Activity } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scrollContainer } from './scrollContainer';
-import { VirtualList, type VirtualListInsert } from './VirtualList';
+import { rowsToMount, VirtualList, type VirtualListInsert } from './VirtualList';
 
 // The test page has no layout: the scroll box is given a phone's height, so that the list
 // mounts what a screen shows, as it does in a browser.
@@ -190,5 +190,62 @@ describe('VirtualList', () => {
     act(() => screen.getByRole('button', { name: 'Other Item 1' }).focus());
     view.rerender(list(names));
     expect(rows()).toHaveLength(withReserve);
+  });
+
+  it('keeps most of its reserve ahead of a scroll, the way it goes, and as much on either side once it ends', async () => {
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
+    vi.stubGlobal('cancelIdleCallback', (handle: number) => clearTimeout(handle));
+    render(
+      <div {...scrollContainer}>
+        <VirtualList
+          aria-label="Items"
+          items={names}
+          itemKey={nameKey}
+          renderItem={(name) => name}
+          estimateHeight={100}
+          gap={10}
+        />
+      </div>,
+    );
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    const box = document.querySelector<HTMLElement>('[data-scroll-container]')!;
+    // The rows mounted above and below the 9 rows in view, from the row at the top of the view.
+    const reserve = (top: number) => {
+      const indexes = rows().map((row) => Number(row.dataset.index));
+      return [top - Math.min(...indexes), Math.max(...indexes) - (top + 8)];
+    };
+    const scrollTo = (offset: number) =>
+      act(() => {
+        box.scrollTop = offset;
+        box.dispatchEvent(new Event('scroll'));
+      });
+
+    scrollTo(50_000);
+    expect(reserve(500)).toEqual([1, 7]);
+    scrollTo(40_000);
+    expect(reserve(400)).toEqual([7, 1]);
+    // The scroll has ended.
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(reserve(400)).toEqual([4, 4]);
+  });
+});
+
+describe('rowsToMount', () => {
+  const range = { startIndex: 10, endIndex: 18, overscan: 4, count: 100 };
+  it.each([
+    ['still', range, null, [6, 22]],
+    ['scrolling down', range, 'forward', [9, 25]],
+    ['scrolling up', range, 'backward', [3, 19]],
+    ['near the top, scrolling up', { ...range, startIndex: 2, endIndex: 10 }, 'backward', [0, 11]],
+    [
+      'near the end, scrolling down',
+      { ...range, startIndex: 90, endIndex: 98 },
+      'forward',
+      [89, 99],
+    ],
+    ['without a reserve', { ...range, overscan: 0 }, 'forward', [10, 18]],
+  ] as const)('%s', (_case, given, direction, [first, last]) => {
+    const indexes = rowsToMount(given, direction);
+    expect(indexes).toEqual(Array.from({ length: last - first + 1 }, (_, i) => first + i));
   });
 });

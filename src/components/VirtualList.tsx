@@ -117,8 +117,22 @@ const PlacedRow = memo(
 ) as <T>(props: PlacedRowProps<T>) => ReactNode;
 
 // Rows kept mounted beyond each edge of the view, so a fling or a Tab press lands on a row that
-// is already there.
+// is already there. While the list scrolls, all but one of them on either side go ahead of it:
+// the rows behind are leaving, and a fast fling moves further at a frame than four rows reach.
 const overscan = 4;
+const behindScroll = 1;
+
+/** The rows to mount: those in view, and beyond them more rows ahead of a scroll than behind it. */
+export function rowsToMount(range: Range, direction: 'forward' | 'backward' | null): number[] {
+  if (direction === null || range.overscan <= behindScroll) return defaultRangeExtractor(range);
+  const ahead = 2 * range.overscan - behindScroll;
+  const start = Math.max(range.startIndex - (direction === 'forward' ? behindScroll : ahead), 0);
+  const end = Math.min(
+    range.endIndex + (direction === 'forward' ? ahead : behindScroll),
+    range.count - 1,
+  );
+  return Array.from({ length: end - start + 1 }, (_, offset) => start + offset);
+}
 
 // A row's height comes from the resize observer, after the browser's own layout, never by
 // reading it while the list is being committed, which would lay the page out there and then
@@ -188,12 +202,19 @@ export function VirtualList<T>({
     [items, itemKey, insert, insertAt, itemIndexOf],
   );
 
-  const rangeExtractor = useCallback((range: Range) => {
-    const indexes = defaultRangeExtractor(range);
-    const keep = focused.current;
-    if (keep === null || keep >= range.count || indexes.includes(keep)) return indexes;
-    return [...indexes, keep].sort((a, b) => a - b);
-  }, []);
+  // The way the list is scrolling, from the virtualizer (made below): it builds the list again
+  // as a scroll starts and ends, and the rows are then worked out anew for the new way.
+  const scrolled = useRef<{ scrollDirection: 'forward' | 'backward' | null } | null>(null);
+  const direction = scrolled.current?.scrollDirection ?? null;
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const indexes = rowsToMount(range, direction);
+      const keep = focused.current;
+      if (keep === null || keep >= range.count || indexes.includes(keep)) return indexes;
+      return [...indexes, keep].sort((a, b) => a - b);
+    },
+    [direction],
+  );
 
   // Declared before the virtualizer, so that this runs before the virtualizer's own effect: the
   // virtualizer then finds its scroll box at once and reads its offset and size from the layout
@@ -240,6 +261,7 @@ export function VirtualList<T>({
     // The first frame shows what fits in a phone's screen before the scroll box is measured.
     initialRect: { width: 0, height: typeof window === 'undefined' ? 900 : windowSize().height },
   });
+  scrolled.current = virtualizer;
 
   const placed = scrollMargin !== null;
   const start = scrollMargin ?? estimatedStart ?? null;
