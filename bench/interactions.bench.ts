@@ -465,6 +465,8 @@ async function oneRun(
           .find((e) => e.checkVisibility())
           ?.scrollTo(0, 0),
       );
+      // The app puts off building ahead until the page has been still for a moment (200 ms).
+      await page.waitForTimeout(500);
       await settle(page);
     }
     await arm(page, hasText('[data-page-layer] button', 'Mark Complete'));

@@ -17,8 +17,9 @@ export function inIdlePeriod(work: () => boolean | void): () => void {
   return () => cancel(handle);
 }
 
-// How long the page has to have been still before work that can wait for it starts.
-export const stillMs = 300;
+// How long the page has to have been still before work that can wait for it starts: longer than
+// the slowest frames of a scroll, so that a scroll still going on is not taken for one that ended.
+export const stillMs = 200;
 
 let lastScroll = Number.NEGATIVE_INFINITY;
 let watching = false;
