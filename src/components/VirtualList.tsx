@@ -117,8 +117,9 @@ const PlacedRow = memo(
 ) as <T>(props: PlacedRowProps<T>) => ReactNode;
 
 // Rows kept mounted beyond each edge of the view, so a fling or a Tab press lands on a row that
-// is already there. While the list scrolls, all but one of them on either side go ahead of it:
-// the rows behind are leaving, and a fast fling moves further at a frame than four rows reach.
+// is already there. While the list scrolls, all of them but one stand ahead of the scroll (seven
+// of the eight): the rows behind it are leaving, and a fast fling moves further at a frame than
+// four rows reach.
 const overscan = 4;
 const behindScroll = 1;
 
