@@ -195,18 +195,7 @@ describe('VirtualList', () => {
   it('keeps most of its reserve ahead of a scroll, the way it goes, and as much on either side once it ends', async () => {
     vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
     vi.stubGlobal('cancelIdleCallback', (handle: number) => clearTimeout(handle));
-    render(
-      <div {...scrollContainer}>
-        <VirtualList
-          aria-label="Items"
-          items={names}
-          itemKey={nameKey}
-          renderItem={(name) => name}
-          estimateHeight={100}
-          gap={10}
-        />
-      </div>,
-    );
+    renderList((name) => name);
     await act(() => new Promise((done) => setTimeout(done, 0)));
     const box = document.querySelector<HTMLElement>('[data-scroll-container]')!;
     // The rows mounted above and below the 9 rows in view, from the row at the top of the view.
