@@ -7,7 +7,7 @@
 // built there (another version, to compare) instead of building this one. BENCH_PROFILE=complete
 // (any interaction's key below, or "scroll") records that interaction in the first run of each
 // size: where its main-thread time went is printed, and the trace is kept for DevTools.
-// BENCH_ONLY=complete,openDetail leaves out the search and scroll steps that are not named (the
+// BENCH_ONLY=complete,openDetail leaves out the search, scroll and fling steps not named (the
 // steps on the way to a named one still run). BENCH_SCROLL_PX=100 scrolls by that much a frame
 // instead of 400 (a hard fling).
 import { execFileSync } from 'node:child_process';
@@ -170,6 +170,24 @@ const timing = `(() => {
         observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
       });
     },
+    // How far down the scroll's content a list's rows reach without a break, from the top of the
+    // view (a row's box takes in the gap under it). Read from where the rows are placed and from
+    // their heights, which the page has laid out already: asking for each row's box on the screen
+    // added about a millisecond to every frame at this CPU.
+    rowsReach(frame, list, listStart) {
+      let top = Math.max(frame.scrollTop - listStart, 0);
+      const rows = [...list.children].map((row) => {
+        const start = Number(/translateY\\((-?[\\d.]+)px\\)/.exec(row.style.transform)?.[1] ?? 0);
+        return { start, end: start + row.offsetHeight };
+      });
+      rows.sort((a, b) => a.start - b.start);
+      for (const row of rows) {
+        if (row.end <= top) continue;
+        if (row.start > top + 1) break;
+        top = row.end;
+      }
+      return listStart + top;
+    },
   };
 })();`;
 
@@ -182,7 +200,10 @@ async function measured(page: Page): Promise<number> {
 }
 
 interface BenchWindow {
-  __bench: { arm(condition: string): void };
+  __bench: {
+    arm(condition: string): void;
+    rowsReach(frame: HTMLElement, list: HTMLElement, listStart: number): number;
+  };
   __pending: Promise<number>;
 }
 
@@ -215,30 +236,11 @@ async function scrollToEnd(
         // Where the list starts in the scroll's content; nothing above it changes while it scrolls.
         const listStart =
           list.getBoundingClientRect().top - frame.getBoundingClientRect().top + frame.scrollTop;
-        // Whether the part of the list in view is covered by its rows, from its top to its bottom
-        // (a row's box takes in the gap under it). Read from where the rows are placed and from
-        // their heights, which the page has laid out already: asking for each row's box on the
-        // screen added about a millisecond to every frame at this CPU.
-        const covered = () => {
-          let top = Math.max(frame.scrollTop - listStart, 0);
-          const bottom = Math.min(
-            frame.scrollTop - listStart + frame.clientHeight,
-            list.offsetHeight,
-          );
-          const rows = [...list.children].map((row) => {
-            const start = Number(
-              /translateY\((-?[\d.]+)px\)/.exec((row as HTMLElement).style.transform)?.[1] ?? 0,
-            );
-            return { start, end: start + (row as HTMLElement).offsetHeight };
-          });
-          rows.sort((a, b) => a.start - b.start);
-          for (const row of rows) {
-            if (row.end <= top) continue;
-            if (row.start > top + 1) break;
-            top = row.end;
-          }
-          return top >= bottom - 1;
-        };
+        // Whether the part of the list in view is covered by its rows, from its top to its bottom.
+        const { rowsReach } = (window as unknown as BenchWindow).__bench;
+        const covered = () =>
+          rowsReach(frame, list, listStart) >=
+          Math.min(frame.scrollTop + frame.clientHeight, listStart + list.offsetHeight) - 1;
         const startedAt = performance.now();
         let last = startedAt;
         let long = 0;
@@ -268,6 +270,141 @@ async function scrollToEnd(
       }),
     { longFrameMs, refreshMs, stepPx: scrollStepPx },
   );
+}
+
+// A fling as a phone scrolls: the browser's compositor moves the page by itself, at about the
+// fastest fling Android allows, while the page's own thread builds rows at whatever pace it
+// manages. (Chromium here scrolls this way for a wheel gesture; a synthetic touch gesture does
+// not scroll at all headless.)
+const flingPxPerS = 8000;
+const flingMaxPx = 24_000;
+
+interface FlingFigures {
+  /** Frames the compositor showed while it scrolled, and the screen's refreshes in that time. */
+  shown: number;
+  refreshes: number;
+  /** The longest the screen went without a new frame, in ms. */
+  worst: number;
+  /** The page's own frames while the list moved, and over how long. */
+  pageFrames: number;
+  pageMs: number;
+  /**
+   * The page's frames whose rows did not reach the bottom of the view where it stood at the
+   * next page frame: in between, the compositor showed part of the list without its rows.
+   */
+  short: number;
+}
+
+interface FrameReport {
+  ph: string;
+  name: string;
+  args?: { frame_reporter?: { frame_sequence: number; scroll_state: string; state: string } };
+}
+
+/** The compositor's frames during the scroll, from the trace: one sequence number a refresh. */
+function compositorFrames(
+  events: FrameReport[],
+): Pick<FlingFigures, 'shown' | 'refreshes' | 'worst'> {
+  const shown = new Set<number>();
+  const all = new Set<number>();
+  for (const event of events) {
+    const report = event.args?.frame_reporter;
+    if (event.name !== 'PipelineReporter' || event.ph !== 'b' || !report) continue;
+    if (report.scroll_state === 'SCROLL_NONE') continue;
+    all.add(report.frame_sequence);
+    if (report.state !== 'STATE_DROPPED' && report.state !== 'STATE_NO_UPDATE_DESIRED') {
+      shown.add(report.frame_sequence);
+    }
+  }
+  if (all.size === 0) return { shown: 0, refreshes: 0, worst: 0 };
+  const sequences = [...shown].sort((a, b) => a - b);
+  const first = Math.min(...all);
+  const last = Math.max(...all);
+  let worst = 1;
+  let previous = first - 1;
+  for (const sequence of [...sequences, last + 1]) {
+    worst = Math.max(worst, sequence - previous);
+    previous = sequence;
+  }
+  return { shown: shown.size, refreshes: last - first + 1, worst: worst * refreshMs };
+}
+
+async function fling(page: Page, cdp: CDPSession): Promise<FlingFigures> {
+  const sampled = page.evaluate(
+    () =>
+      new Promise<{
+        times: number[];
+        tops: number[];
+        reached: number[];
+        height: number;
+        listEnd: number;
+      }>((done) => {
+        const frame = [...document.querySelectorAll<HTMLElement>('.qh-ScreenFrame')].find((e) =>
+          e.checkVisibility(),
+        ) as HTMLElement;
+        const list = frame.querySelector('ul[aria-label="Tasks"]') as HTMLElement;
+        const listStart =
+          list.getBoundingClientRect().top - frame.getBoundingClientRect().top + frame.scrollTop;
+        const { rowsReach } = (window as unknown as BenchWindow).__bench;
+        const times: number[] = [];
+        const tops: number[] = [];
+        const reached: number[] = [];
+        let still = 0;
+        const sample = (now: number) => {
+          times.push(now);
+          tops.push(frame.scrollTop);
+          reached.push(rowsReach(frame, list, listStart));
+          const moved = tops.length > 1 && tops[tops.length - 1] !== tops[tops.length - 2];
+          still = moved ? 0 : still + 1;
+          // Still for a second after it moved: the gesture is over.
+          // (Or never moved at all, in ten seconds.)
+          if ((still >= 60 && tops[tops.length - 1] !== tops[0]) || still >= 600) {
+            const listEnd = listStart + list.offsetHeight;
+            return done({ times, tops, reached, height: frame.clientHeight, listEnd });
+          }
+          requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      }),
+  );
+  const distance = await page.evaluate((most) => {
+    const frame = [...document.querySelectorAll<HTMLElement>('.qh-ScreenFrame')].find((e) =>
+      e.checkVisibility(),
+    ) as HTMLElement;
+    return Math.min(frame.scrollHeight - frame.clientHeight - 1, most);
+  }, flingMaxPx);
+  const events: FrameReport[] = [];
+  const onData = ({ value }: { value: object[] }) => void events.push(...(value as FrameReport[]));
+  cdp.on('Tracing.dataCollected', onData);
+  await cdp.send('Tracing.start', { categories: 'benchmark', transferMode: 'ReportEvents' });
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 206,
+    y: 600,
+    yDistance: -distance,
+    speed: flingPxPerS,
+    gestureSourceType: 'mouse',
+  });
+  const { times, tops, reached, height, listEnd } = await sampled;
+  const complete = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', onData);
+
+  // The page's frames from the last one before the list moved to the first one it stood still.
+  const moving = tops.flatMap((top, i) => (i > 0 && top !== tops[i - 1] ? [i] : []));
+  if (moving.length === 0) throw new Error('The fling did not move the list');
+  const first = moving[0] - 1;
+  const last = moving[moving.length - 1];
+  let short = 0;
+  for (let i = first; i < last; i++) {
+    if (reached[i] < Math.min(tops[i + 1] + height, listEnd) - 1) short++;
+  }
+  return {
+    ...compositorFrames(events),
+    pageFrames: last - first,
+    pageMs: times[last] - times[first],
+    short,
+  };
 }
 
 // Profiling (BENCH_PROFILE): a trace of the main thread and a JavaScript profile of one interaction.
@@ -469,6 +606,20 @@ async function oneRun(
       await page.waitForTimeout(500);
       await settle(page);
     }
+    if (wanted('fling')) {
+      const flung = await fling(page, cdp);
+      record('flingFps', (60 * flung.shown) / Math.max(flung.refreshes, 1));
+      record('flingWorst', flung.worst);
+      record('flingPageFps', (flung.pageFrames * 1000) / flung.pageMs);
+      record('flingShort', flung.short);
+      await page.evaluate(() =>
+        [...document.querySelectorAll('.qh-ScreenFrame')]
+          .find((e) => e.checkVisibility())
+          ?.scrollTo(0, 0),
+      );
+      await page.waitForTimeout(500);
+      await settle(page);
+    }
     await arm(page, hasText('[data-page-layer] button', 'Mark Complete'));
     record(
       'openDetail',
@@ -513,6 +664,7 @@ const rows: { key: string; label: string }[] = [
   { key: 'complete', label: 'complete a record (sheet to message)' },
   { key: 'openHistory', label: 'open History' },
   { key: 'scroll', label: 'scroll the Tasks list to its end' },
+  { key: 'fling', label: 'fling the Tasks list (compositor)' },
 ];
 
 function median(values: number[]): number {
@@ -521,7 +673,19 @@ function median(values: number[]): number {
 }
 
 function cell(key: string, figures: Figures, records: number): string {
-  if (figures[key === 'scroll' ? 'scrollWorst' : key] === undefined) return '-';
+  if (
+    figures[key === 'scroll' ? 'scrollWorst' : key === 'fling' ? 'flingWorst' : key] === undefined
+  ) {
+    return '-';
+  }
+  if (key === 'fling') {
+    const worst = median(figures.flingWorst);
+    return (
+      `${median(figures.flingFps).toFixed(0)} fps, worst ${worst.toFixed(0)} ms ` +
+      `(${(worst / longFrameMs).toFixed(2)}x); page ${median(figures.flingPageFps).toFixed(0)} fps, ` +
+      `${median(figures.flingShort)} short`
+    );
+  }
   if (key === 'scroll') {
     const worst = median(figures.scrollWorst);
     const long = median(figures.scrollLong);
@@ -585,7 +749,9 @@ test('interactions with many records', { timeout: 3_600_000 }, async () => {
     `Interactions (412x915, CPU slowed 4x, median of the runs; ratio to the target: ` +
       `200 ms, first key 100 ms, 500 ms at 5,000 records; scroll: the worst frame against ` +
       `${longFrameMs} ms, or 500 ms at 5,000 records; the frames a second over the whole scroll; the ` +
-      `frames that showed part of the list without its rows)`,
+      `frames that showed part of the list without its rows; fling: the screen's frames a second and ` +
+      `its longest frame against ${longFrameMs} ms, the page's frames a second, and its frames ` +
+      `whose rows fell short of the view by the next one)`,
     ['interaction'.padEnd(38), ...header.map((h) => h.padEnd(width))].join(' | '),
     ...rows.map(({ key, label }) =>
       [
