@@ -295,6 +295,10 @@ interface FlingFigures {
   short: number;
 }
 
+interface FlingWindow {
+  __flung: { frame: HTMLElement; list: HTMLElement };
+}
+
 interface FrameReport {
   ph: string;
   name: string;
@@ -329,7 +333,24 @@ function compositorFrames(
   return { shown: shown.size, refreshes: last - first + 1, worst: worst * refreshMs };
 }
 
-async function fling(page: Page, cdp: CDPSession): Promise<FlingFigures> {
+/**
+ * Flings the first list `selector` finds on the page on top (or on the tabs, with no page open)
+ * towards the end of its page.
+ */
+async function fling(page: Page, cdp: CDPSession, selector: string): Promise<FlingFigures> {
+  const distance = await page.evaluate(
+    ({ selector, most }) => {
+      const found = [...document.querySelectorAll<HTMLElement>(selector)].filter((e) =>
+        e.checkVisibility(),
+      );
+      const layer = found.at(-1)?.closest('[data-page-layer]');
+      const list = found.find((e) => e.closest('[data-page-layer]') === layer) as HTMLElement;
+      const frame = list.closest('[data-scroll-container]') as HTMLElement;
+      (window as unknown as FlingWindow).__flung = { frame, list };
+      return Math.min(frame.scrollHeight - frame.clientHeight - frame.scrollTop - 1, most);
+    },
+    { selector, most: flingMaxPx },
+  );
   const sampled = page.evaluate(
     () =>
       new Promise<{
@@ -339,10 +360,7 @@ async function fling(page: Page, cdp: CDPSession): Promise<FlingFigures> {
         height: number;
         listEnd: number;
       }>((done) => {
-        const frame = [...document.querySelectorAll<HTMLElement>('.qh-ScreenFrame')].find((e) =>
-          e.checkVisibility(),
-        ) as HTMLElement;
-        const list = frame.querySelector('ul[aria-label="Tasks"]') as HTMLElement;
+        const { frame, list } = (window as unknown as FlingWindow).__flung;
         const listStart =
           list.getBoundingClientRect().top - frame.getBoundingClientRect().top + frame.scrollTop;
         const { rowsReach } = (window as unknown as BenchWindow).__bench;
@@ -367,12 +385,6 @@ async function fling(page: Page, cdp: CDPSession): Promise<FlingFigures> {
         requestAnimationFrame(sample);
       }),
   );
-  const distance = await page.evaluate((most) => {
-    const frame = [...document.querySelectorAll<HTMLElement>('.qh-ScreenFrame')].find((e) =>
-      e.checkVisibility(),
-    ) as HTMLElement;
-    return Math.min(frame.scrollHeight - frame.clientHeight - 1, most);
-  }, flingMaxPx);
   const events: FrameReport[] = [];
   const onData = ({ value }: { value: object[] }) => void events.push(...(value as FrameReport[]));
   cdp.on('Tracing.dataCollected', onData);
@@ -538,6 +550,12 @@ async function oneRun(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const record = (name: string, ms: number) => (into[name] ??= []).push(ms);
+  const recordFling = (key: string, flung: FlingFigures) => {
+    record(`${key}Fps`, (60 * flung.shown) / Math.max(flung.refreshes, 1));
+    record(`${key}Worst`, flung.worst);
+    record(`${key}PageFps`, (flung.pageFrames * 1000) / flung.pageMs);
+    record(`${key}Short`, flung.short);
+  };
   const only = process.env.BENCH_ONLY?.split(',');
   const wanted = (name: string) => only === undefined || only.includes(name);
   // Does what starts the interaction and resolves with its time, profiled when asked for.
@@ -607,11 +625,7 @@ async function oneRun(
       await settle(page);
     }
     if (wanted('fling')) {
-      const flung = await fling(page, cdp);
-      record('flingFps', (60 * flung.shown) / Math.max(flung.refreshes, 1));
-      record('flingWorst', flung.worst);
-      record('flingPageFps', (flung.pageFrames * 1000) / flung.pageMs);
-      record('flingShort', flung.short);
+      recordFling('fling', await fling(page, cdp, 'ul[aria-label="Tasks"]'));
       await page.evaluate(() =>
         [...document.querySelectorAll('.qh-ScreenFrame')]
           .find((e) => e.checkVisibility())
@@ -651,6 +665,20 @@ async function oneRun(
         page.getByRole('button', { name: 'History', exact: true }).click(),
       ),
     );
+    if (wanted('flingHistory')) {
+      await settle(page);
+      recordFling('flingHistory', await fling(page, cdp, '[data-page-layer] ul.qh-VirtualList'));
+    }
+    if (wanted('flingSearch')) {
+      // Every record and every history entry, the longest list there is.
+      await page.goBack();
+      await page.getByRole('button', { name: 'Dashboard', exact: true }).click();
+      await settle(page);
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await page.locator('[data-page-layer] ul.qh-VirtualList li').first().waitFor();
+      await settle(page);
+      recordFling('flingSearch', await fling(page, cdp, '[data-page-layer] ul.qh-VirtualList'));
+    }
   } finally {
     await context.close();
   }
@@ -665,6 +693,8 @@ const rows: { key: string; label: string }[] = [
   { key: 'openHistory', label: 'open History' },
   { key: 'scroll', label: 'scroll the Tasks list to its end' },
   { key: 'fling', label: 'fling the Tasks list (compositor)' },
+  { key: 'flingHistory', label: 'fling History (compositor)' },
+  { key: 'flingSearch', label: 'fling search results (compositor)' },
 ];
 
 function median(values: number[]): number {
@@ -673,17 +703,15 @@ function median(values: number[]): number {
 }
 
 function cell(key: string, figures: Figures, records: number): string {
-  if (
-    figures[key === 'scroll' ? 'scrollWorst' : key === 'fling' ? 'flingWorst' : key] === undefined
-  ) {
+  if (figures[key === 'scroll' || key.startsWith('fling') ? `${key}Worst` : key] === undefined) {
     return '-';
   }
-  if (key === 'fling') {
-    const worst = median(figures.flingWorst);
+  if (key.startsWith('fling')) {
+    const worst = median(figures[`${key}Worst`]);
     return (
-      `${median(figures.flingFps).toFixed(0)} fps, worst ${worst.toFixed(0)} ms ` +
-      `(${(worst / longFrameMs).toFixed(2)}x); page ${median(figures.flingPageFps).toFixed(0)} fps, ` +
-      `${median(figures.flingShort)} short`
+      `${median(figures[`${key}Fps`]).toFixed(0)} fps, worst ${worst.toFixed(0)} ms ` +
+      `(${(worst / longFrameMs).toFixed(2)}x); page ${median(figures[`${key}PageFps`]).toFixed(0)} fps, ` +
+      `${median(figures[`${key}Short`])} short`
     );
   }
   if (key === 'scroll') {
