@@ -210,9 +210,9 @@ describe('VirtualList', () => {
       });
 
     scrollTo(50_000);
-    expect(reserve(500)).toEqual([1, 7]);
+    expect(reserve(500)).toEqual([1, 11]);
     scrollTo(40_000);
-    expect(reserve(400)).toEqual([7, 1]);
+    expect(reserve(400)).toEqual([11, 1]);
     // The scroll has ended.
     await act(() => new Promise((done) => setTimeout(done, 300)));
     expect(reserve(400)).toEqual([4, 4]);
@@ -220,11 +220,11 @@ describe('VirtualList', () => {
 });
 
 describe('rowsToMount', () => {
-  const range = { startIndex: 10, endIndex: 18, overscan: 4, count: 100 };
+  const range = { startIndex: 20, endIndex: 28, overscan: 4, count: 100 };
   it.each([
-    ['still', range, null, [6, 22]],
-    ['scrolling down', range, 'forward', [9, 25]],
-    ['scrolling up', range, 'backward', [3, 19]],
+    ['still', range, null, [16, 32]],
+    ['scrolling down', range, 'forward', [19, 39]],
+    ['scrolling up', range, 'backward', [9, 29]],
     ['near the top, scrolling up', { ...range, startIndex: 2, endIndex: 10 }, 'backward', [0, 11]],
     [
       'near the end, scrolling down',
@@ -232,7 +232,7 @@ describe('rowsToMount', () => {
       'forward',
       [89, 99],
     ],
-    ['without a reserve', { ...range, overscan: 0 }, 'forward', [10, 18]],
+    ['without a reserve', { ...range, overscan: 0 }, 'forward', [20, 28]],
   ] as const)('%s', (_case, given, direction, [first, last]) => {
     const indexes = rowsToMount(given, direction);
     expect(indexes).toEqual(Array.from({ length: last - first + 1 }, (_, i) => first + i));

@@ -117,21 +117,21 @@ const PlacedRow = memo(
 ) as <T>(props: PlacedRowProps<T>) => ReactNode;
 
 // Rows kept mounted beyond each edge of the view, so a fling or a Tab press lands on a row that
-// is already there. While the list scrolls, all of them but one stand ahead of the scroll (seven
-// of the eight): the rows behind it are leaving, and a fast fling moves further at a frame than
-// four rows reach.
+// is already there. While the list scrolls, one row stays behind the scroll and eleven stand
+// ahead of it: the rows behind it are leaving, and on a phone the page moves on by itself while
+// a frame of the list is being built. A fling of 8,000 px/s moves it 800 px, about nine rows,
+// during a frame of 100 ms. The rows come in at the same rate whatever the reserve; a longer one
+// only builds a few of them sooner, as the scroll starts.
 const overscan = 4;
 const behindScroll = 1;
+const aheadOfScroll = 11;
 
 /** The rows to mount: those in view, and beyond them more rows ahead of a scroll than behind it. */
 export function rowsToMount(range: Range, direction: 'forward' | 'backward' | null): number[] {
   if (direction === null || range.overscan <= behindScroll) return defaultRangeExtractor(range);
-  const ahead = 2 * range.overscan - behindScroll;
-  const start = Math.max(range.startIndex - (direction === 'forward' ? behindScroll : ahead), 0);
-  const end = Math.min(
-    range.endIndex + (direction === 'forward' ? ahead : behindScroll),
-    range.count - 1,
-  );
+  const forward = direction === 'forward';
+  const start = Math.max(range.startIndex - (forward ? behindScroll : aheadOfScroll), 0);
+  const end = Math.min(range.endIndex + (forward ? aheadOfScroll : behindScroll), range.count - 1);
   return Array.from({ length: end - start + 1 }, (_, offset) => start + offset);
 }
 
