@@ -192,6 +192,50 @@ describe('VirtualList', () => {
     expect(rows()).toHaveLength(withReserve);
   });
 
+  it('takes a new start far out of view only once the view comes near it', () => {
+    // The list's place in the scroll's content; the box it scrolls in stands at the top.
+    let listStart = 0;
+    vi.spyOn(HTMLUListElement.prototype, 'getBoundingClientRect').mockImplementation(() => {
+      const box = document.querySelector<HTMLElement>('[data-scroll-container]')!;
+      return DOMRect.fromRect({ y: listStart - box.scrollTop, height: 100 });
+    });
+    // What watches the boxes in the scroll box for a change of size (the list's own watch).
+    const resized: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: () => void) {}
+        observe(target: Element) {
+          if (target instanceof HTMLUListElement) resized.push(this.callback);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    renderList((name) => name);
+    expect(rows()[0].textContent).toBe('Item 1');
+    const box = document.querySelector<HTMLElement>('[data-scroll-container]')!;
+    const scrollTo = (offset: number) =>
+      act(() => {
+        box.scrollTop = offset;
+        box.dispatchEvent(new Event('scroll'));
+      });
+
+    // Whatever stands above it grows by ten screens: the list is now far below the view.
+    listStart = 9000;
+    act(() => resized.forEach((callback) => callback()));
+    // The view comes down to where the list starts, and finds its first rows there.
+    scrollTo(4000);
+    scrollTo(9000);
+    expect(rows()[0].textContent).toBe('Item 1');
+    expect(rows()[0].style.transform).toBe('translateY(0px)');
+
+    // In view, a new start is taken at once.
+    listStart = 9000 + 1100;
+    act(() => resized.forEach((callback) => callback()));
+    expect(rows()[0].textContent).toBe('Item 1');
+  });
+
   it('keeps most of its reserve ahead of a scroll, the way it goes, and as much on either side once it ends', async () => {
     vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
     vi.stubGlobal('cancelIdleCallback', (handle: number) => clearTimeout(handle));

@@ -231,19 +231,43 @@ export function VirtualList<T>({
     // Where the list starts inside the scroll's content; whatever stands above it (a search
     // field, chips, another list) can change that at any time. Read once the page's changes are
     // in (every list of one change reads the same layout), then whenever a box resizes.
-    const place = () => {
-      const offset = Math.round(
+    const start = () =>
+      Math.round(
         list.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop,
       );
-      setScrollMargin(offset);
-      return offset;
+    // A new start has the virtualizer work out the place of every row again, and a list above
+    // this one can change height at every frame of a scroll (the search page's records above its
+    // history, as their rows are measured). So a list far out of view keeps the start it has
+    // until the view comes within two screens of it: whatever rows it mounts there are out of
+    // sight, and it has the start it needs before any of them can come into view.
+    let pending: number | null = null;
+    const near = (offset: number) => {
+      const screen = parent.clientHeight;
+      const top = parent.scrollTop;
+      return offset < top + 3 * screen && offset + list.offsetHeight > top - 2 * screen;
+    };
+    const place = () => {
+      const offset = start();
+      pending = near(offset) ? null : offset;
+      if (pending === null) setScrollMargin(offset);
+    };
+    const approach = () => {
+      if (pending === null || !near(pending)) return;
+      setScrollMargin(pending);
+      pending = null;
     };
     // The virtualizer is told at once too: it works out every row's place as it takes up the
     // scroll box, just after this, and would otherwise do so from the top and then all over again.
-    virtualizer.setOptions({ ...virtualizer.options, scrollMargin: place() });
+    const first = start();
+    setScrollMargin(first);
+    virtualizer.setOptions({ ...virtualizer.options, scrollMargin: first });
     const observer = new ResizeObserver(place);
     for (const child of parent.children) observer.observe(child);
-    return () => observer.disconnect();
+    parent.addEventListener('scroll', approach, { passive: true });
+    return () => {
+      observer.disconnect();
+      parent.removeEventListener('scroll', approach);
+    };
     // The virtualizer is made once, on the first render, and is declared below this effect.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
