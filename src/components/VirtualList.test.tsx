@@ -199,6 +199,11 @@ describe('VirtualList', () => {
       const box = document.querySelector<HTMLElement>('[data-scroll-container]')!;
       return DOMRect.fromRect({ y: listStart - box.scrollTop, height: 100 });
     });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this instanceof HTMLUListElement ? 100_000 : 0;
+    });
     // What watches the boxes in the scroll box for a change of size (the list's own watch).
     const resized: (() => void)[] = [];
     vi.stubGlobal(
@@ -230,10 +235,12 @@ describe('VirtualList', () => {
     expect(rows()[0].textContent).toBe('Item 1');
     expect(rows()[0].style.transform).toBe('translateY(0px)');
 
-    // In view, a new start is taken at once.
-    listStart = 9000 + 1100;
+    // In view, a new start is taken at once: the list moves up by thirty rows' height.
+    listStart = 9000 - 3000;
     act(() => resized.forEach((callback) => callback()));
-    expect(rows()[0].textContent).toBe('Item 1');
+    const indexes = rows().map((row) => Number(row.dataset.index));
+    expect(indexes).toContain(30);
+    expect(indexes).not.toContain(0);
   });
 
   it('keeps most of its reserve ahead of a scroll, the way it goes, and as much on either side once it ends', async () => {
