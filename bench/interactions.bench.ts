@@ -520,6 +520,18 @@ const hasText = (selector: string, text: string) =>
   `[...document.querySelectorAll(${JSON.stringify(selector)})].some((e) => e.closest(${outOfSight}) === null && e.textContent.trim() === ${JSON.stringify(text)})`;
 const firstReminderTitle = `(${shown('section[aria-label="Reminders"] li .qh-RecordCard-title')})?.textContent ?? ''`;
 
+// Scrolls the tab on show back to its top and waits for what the app puts off until then: it
+// builds ahead only once the page has been still for a moment (200 ms).
+async function backToTop(page: Page) {
+  await page.evaluate(() =>
+    [...document.querySelectorAll('.qh-ScreenFrame')]
+      .find((e) => e.checkVisibility())
+      ?.scrollTo(0, 0),
+  );
+  await page.waitForTimeout(500);
+  await settle(page);
+}
+
 type Figures = Record<string, number[]>;
 
 async function oneRun(
@@ -615,24 +627,11 @@ async function oneRun(
       record('scrollWorst', scroll.worst);
       record('scrollFps', (scroll.frames * 1000) / scroll.ms);
       record('scrollGaps', scroll.gaps);
-      await page.evaluate(() =>
-        [...document.querySelectorAll('.qh-ScreenFrame')]
-          .find((e) => e.checkVisibility())
-          ?.scrollTo(0, 0),
-      );
-      // The app puts off building ahead until the page has been still for a moment (200 ms).
-      await page.waitForTimeout(500);
-      await settle(page);
+      await backToTop(page);
     }
     if (wanted('fling')) {
       recordFling('fling', await fling(page, cdp, 'ul[aria-label="Tasks"]'));
-      await page.evaluate(() =>
-        [...document.querySelectorAll('.qh-ScreenFrame')]
-          .find((e) => e.checkVisibility())
-          ?.scrollTo(0, 0),
-      );
-      await page.waitForTimeout(500);
-      await settle(page);
+      await backToTop(page);
     }
     await arm(page, hasText('[data-page-layer] button', 'Mark Complete'));
     record(

@@ -231,7 +231,7 @@ export function VirtualList<T>({
     // Where the list starts inside the scroll's content; whatever stands above it (a search
     // field, chips, another list) can change that at any time. Read once the page's changes are
     // in (every list of one change reads the same layout), then whenever a box resizes.
-    const start = () =>
+    const startNow = () =>
       Math.round(
         list.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop,
       );
@@ -247,7 +247,7 @@ export function VirtualList<T>({
       return offset < top + 3 * screen && offset + list.offsetHeight > top - 2 * screen;
     };
     const place = () => {
-      const offset = start();
+      const offset = startNow();
       pending = near(offset) ? null : offset;
       if (pending === null) setScrollMargin(offset);
     };
@@ -258,7 +258,7 @@ export function VirtualList<T>({
     };
     // The virtualizer is told at once too: it works out every row's place as it takes up the
     // scroll box, just after this, and would otherwise do so from the top and then all over again.
-    const first = start();
+    const first = startNow();
     setScrollMargin(first);
     virtualizer.setOptions({ ...virtualizer.options, scrollMargin: first });
     const observer = new ResizeObserver(place);
