@@ -48,7 +48,7 @@ const scrollStepPx = Number(process.env.BENCH_SCROLL_PX ?? 400);
 const storageCeiling = 5_242_879;
 
 // Seeded data: mixed kinds, categories, notes and sizes, due dates spread over a year either
-// side. Only a few titles hold a "z", and nothing else does, so typing "z" in search narrows
+// side. One of the notes has a dash beyond Latin-1, as typed text will. Only a few titles hold a "z", and nothing else does, so typing "z" in search narrows
 // the results to them; the most overdue record (listed first) is not one of them.
 const titles = [
   'Replace furnace filter',
@@ -73,7 +73,7 @@ const kinds = ['task', 'task', 'task', 'task', 'filter', 'filter', 'appliance', 
 const noteTexts = [
   'Use the tall ladder and check both downspouts for leaves.',
   'Bought two spares at the hardware store last time.',
-  'Takes about an hour; turn the power off at the panel first.',
+  'Takes about an hour \u2014 turn the power off at the panel first.',
   '',
 ];
 

@@ -39,6 +39,48 @@ describe('encodeJsonDocument', () => {
     expect(decodeJsonDocument(encodeJsonDocument(value))).toEqual(value);
   });
 
+  describe('characters beyond Latin-1', () => {
+    const dash = '\u2014';
+    const thumb = '\ud83d\udc4d';
+    it.each([
+      ['Latin-1 as it is', { notes: 'Caf\u00e9 \u00ff' }, '{"notes":"Caf\u00e9 \u00ff"}'],
+      [
+        'a dash in a note as an escape',
+        { notes: `Takes an hour ${dash} turn the power off first` },
+        '{"notes":"Takes an hour \\u2014 turn the power off first"}',
+      ],
+      [
+        'both halves of an emoji in a short string',
+        { title: `Done ${thumb}` },
+        '{"title":"Done \\ud83d\\udc4d"}',
+      ],
+      [
+        'a title in another script as it is',
+        { title: 'Заменить фильтр', notes: `a ${dash} b` },
+        '{"title":"Заменить фильтр","notes":"a \\u2014 b"}',
+      ],
+      [
+        'a string after one with escaped quotes',
+        { title: 'say "hi"', notes: `"${dash}"` },
+        '{"title":"say \\"hi\\"","notes":"\\"\\u2014\\""}',
+      ],
+    ])('writes %s', (_label, value, text) => {
+      expect(encodeJsonDocument(value)).toBe(text);
+      expect(decodeJsonDocument(text)).toEqual(value);
+    });
+
+    it('leaves a document of mostly Latin text with no wider character', () => {
+      const entries = Array.from({ length: 50 }, (_, i) => ({
+        title: `Filter ${i} ${dash} 16x25x1`,
+        notes: i % 7 === 0 ? `Bought two ${thumb}` : 'Use the tall ladder.',
+        cost: i,
+      }));
+      const text = encodeJsonDocument(entries);
+      expect([...text].every((c) => c.charCodeAt(0) <= 0xff)).toBe(true);
+      expect(decodeJsonDocument(text)).toEqual(entries);
+    });
+  });
+
   it('writes non-finite numbers as null', () => {
     expect(encodeJsonDocument({ cost: NaN, estimatedCost: Infinity })).toBe(
       '{"cost":null,"estimatedCost":null}',
