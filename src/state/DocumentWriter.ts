@@ -35,7 +35,6 @@ export class DocumentWriter {
     this.pendingBackups = discarded;
   }
 
-  /** What the key holds as far as this writer knows: read at load, or written since. */
   /**
    * Encodes the items of `values` ahead of their first save, while `hasTime` says there is time;
    * resolves with whether all is done. Saves are as fast without it, only the first is slower.
@@ -46,6 +45,7 @@ export class DocumentWriter {
     );
   }
 
+  /** What the key holds as far as this writer knows: read at load, or written since. */
   known(key: DocumentKey): string | null {
     return this.stored.get(key) ?? null;
   }
