@@ -72,9 +72,7 @@ describe('tabs built ahead', () => {
     const app = await appWithTabsBuilt();
     // A fling that starts on the dashboard and goes on in the tab tapped.
     const scroll = () =>
-      [...frames().values()]
-        .find((frame) => !isHidden(frame))
-        ?.dispatchEvent(new Event('scroll'));
+      [...frames().values()].find((frame) => !isHidden(frame))?.dispatchEvent(new Event('scroll'));
     scroll();
     const flinging = window.setInterval(scroll, 40);
     try {
