@@ -37,7 +37,7 @@ export class DocumentWriter {
 
   /**
    * Encodes the items of `values` ahead of their first save, while `hasTime` says there is time;
-   * resolves with whether all is done. Saves are as fast without it, only the first is slower.
+   * says whether all is done. Saves are as fast without it, only the first is slower.
    */
   prepare(values: StoredValues, hasTime: () => boolean): boolean {
     return (

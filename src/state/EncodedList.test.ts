@@ -20,6 +20,27 @@ describe('EncodedList', () => {
     // Time for three checks per slice, like an idle moment that runs out.
     while (!encoded.prepare(list, () => calls++ % 3 !== 2));
     expect(encoded.of(list)).toBe(whole);
+    // Spliced into the prepared text, at the place of each item.
+    const changed = list.map((r, i) => (i === 0 || i === 57 || i === 99 ? fresh(`n${i}`) : r));
+    expect(encoded.of(changed)).toBe(encodeWhole(changed));
+  });
+
+  it('prepares a list that changed meanwhile afresh', () => {
+    const encoded = new EncodedList<Item>();
+    let calls = 0;
+    expect(encoded.prepare(list, () => calls++ < 2)).toBe(false);
+    const changed = [...list.slice(0, 40), fresh('new'), ...list.slice(41)];
+    while (!encoded.prepare(changed, () => calls++ % 3 !== 2));
+    expect(encoded.of(changed)).toBe(encodeWhole(changed));
+    const further = [...changed.slice(0, -1), fresh('last')];
+    expect(encoded.of(further)).toBe(encodeWhole(further));
+  });
+
+  it.each([0, 1, 32, 33])('prepares a list of %i items', (count) => {
+    const encoded = new EncodedList<Item>();
+    const items = list.slice(0, count);
+    expect(encoded.prepare(items, () => true)).toBe(true);
+    expect(encoded.of(items)).toBe(encodeWhole(items));
   });
 
   it('stops preparing as soon as there is no time left', () => {

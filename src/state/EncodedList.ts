@@ -7,6 +7,10 @@ const itemBoundary = '},{"id":';
 // Beyond this many replaced items a list is joined afresh.
 const maxSpliced = 16;
 
+// Items encoded and joined ahead between two looks at the time: asking for it at every item
+// would cost more than encoding some of them.
+const runLength = 32;
+
 // A text joined from pieces is kept by the engine as a tree of them until something reads it
 // whole, and the first cut from it (the next splice) then copies all of it. Reading one character
 // makes it whole now, here, where `prepare` runs in idle time, instead of during the next save.
@@ -32,6 +36,8 @@ export class EncodedList<T extends { toJson(): unknown }> {
   private text = '';
   // The length of each item's text in `text`, in order; null when it is not known.
   private lengths: number[] | null = null;
+  // The list being prepared, and the texts of its first runs of items, joined run by run.
+  private ahead: { list: readonly T[]; runs: string[]; lengths: number[] } | null = null;
 
   of(list: readonly T[]): string {
     if (list === this.from) return this.text;
@@ -41,21 +47,36 @@ export class EncodedList<T extends { toJson(): unknown }> {
   }
 
   /**
-   * Encodes items not encoded yet, a few at a time while `hasTime` says so, then the list, so that
-   * the first save after a load finds them ready; resolves with whether all is done.
+   * Encodes the items not encoded yet and joins their texts, a run of items at a time while
+   * `hasTime` says so, so that the first save after a load finds the list's text ready; says
+   * whether all is done. A list other than the one of the last call starts afresh.
    */
   prepare(list: readonly T[], hasTime: () => boolean): boolean {
-    if (list === this.from) return true;
-    let count = 0;
-    for (const item of list) {
-      if (this.texts.has(item)) continue;
-      // Asking for the time on every item would cost more than encoding some of them.
-      if (count++ % 32 === 0 && !hasTime()) return false;
-      this.textOf(item);
+    if (list === this.from) {
+      this.ahead = null;
+      return true;
     }
-    // The list's own text too, so that the first save splices its change into it.
+    if (this.ahead?.list !== list) this.ahead = { list, runs: [], lengths: [] };
+    const { runs, lengths } = this.ahead;
+    while (lengths.length < list.length) {
+      if (!hasTime()) return false;
+      const start = lengths.length;
+      const texts = list.slice(start, start + runLength).map((item) => this.textOf(item));
+      runs.push(texts.join(','));
+      for (const text of texts) lengths.push(text.length);
+    }
+    // The whole text is one more copy of all of it, and only one: the brackets go onto the
+    // first and the last run beforehand.
     if (!hasTime()) return false;
-    this.of(list);
+    if (runs.length === 0) runs.push('[]');
+    else {
+      runs[0] = `[${runs[0]}`;
+      runs[runs.length - 1] += ']';
+    }
+    this.text = flattened(runs.join(','));
+    this.lengths = lengths;
+    this.from = list;
+    this.ahead = null;
     return true;
   }
 
