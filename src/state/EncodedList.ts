@@ -19,6 +19,18 @@ function flattened(text: string): string {
   return text;
 }
 
+/**
+ * The text of the array of these texts, in one copy of them: joining the items and then
+ * bracketing the result would copy all of it twice.
+ */
+function arrayText(texts: readonly string[]): string {
+  if (texts.length === 0) return '[]';
+  const pieces = [...texts];
+  pieces[0] = `[${pieces[0]}`;
+  pieces[pieces.length - 1] += ']';
+  return flattened(pieces.join(','));
+}
+
 /** Whether `list` holds the items of `from`, in order, starting at `offset`. */
 function sameFrom<T>(list: readonly T[], offset: number, from: readonly T[]): boolean {
   for (let i = 0; i < from.length; i++) if (list[i + offset] !== from[i]) return false;
@@ -65,15 +77,9 @@ export class EncodedList<T extends { toJson(): unknown }> {
       runs.push(texts.join(','));
       for (const text of texts) lengths.push(text.length);
     }
-    // The whole text is one more copy of all of it, and only one: the brackets go onto the
-    // first and the last run beforehand.
+    // The whole text is one more copy of all of it.
     if (!hasTime()) return false;
-    if (runs.length === 0) runs.push('[]');
-    else {
-      runs[0] = `[${runs[0]}`;
-      runs[runs.length - 1] += ']';
-    }
-    this.text = flattened(runs.join(','));
+    this.text = arrayText(runs);
     this.lengths = lengths;
     this.from = list;
     this.ahead = null;
@@ -89,7 +95,7 @@ export class EncodedList<T extends { toJson(): unknown }> {
       return;
     }
     const all = texts.map((text, i) => text ?? this.textOf(list[i]));
-    this.text = flattened(`[${all.join(',')}]`);
+    this.text = arrayText(all);
     this.lengths = all.map((text) => text.length);
   }
 
