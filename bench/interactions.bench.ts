@@ -48,8 +48,9 @@ const scrollStepPx = Number(process.env.BENCH_SCROLL_PX ?? 400);
 const storageCeiling = 5_242_879;
 
 // Seeded data: mixed kinds, categories, notes and sizes, due dates spread over a year either
-// side. One of the notes has a dash beyond Latin-1, as typed text will. Only a few titles hold a "z", and nothing else does, so typing "z" in search narrows
-// the results to them; the most overdue record (listed first) is not one of them.
+// side. One of the notes has a dash beyond Latin-1, as typed text will. Only a few titles hold
+// a "z", and nothing else does, so typing "z" in search narrows the results to them; the most
+// overdue record (listed first) is not one of them.
 const titles = [
   'Replace furnace filter',
   'Clean gutters',
