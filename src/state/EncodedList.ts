@@ -13,7 +13,8 @@ const runLength = 32;
 
 // A text joined from pieces is kept by the engine as a tree of them until something reads it
 // whole, and the first cut from it (the next splice) then copies all of it. Reading one character
-// makes it whole now, here, where `prepare` runs in idle time, instead of during the next save.
+// makes it whole where the list's text is made (in idle time, when it is prepared ahead) rather
+// than during the next save.
 function flattened(text: string): string {
   text.charCodeAt(0);
   return text;
