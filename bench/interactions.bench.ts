@@ -150,8 +150,11 @@ function memoryStorage() {
   Object.defineProperty(window, 'localStorage', { value: view, configurable: true });
 }
 
-// In the page: arms a watch for `condition` that starts at the next input event and ends at the
-// frame after the condition first holds.
+// In the page: arms a watch for `condition` that starts at the next input event. The frame that
+// shows the result is the next one after the condition first holds: its animation frame marks
+// itself for the trace, which tells when the screen showed it. A timer set in that frame ends the
+// watch; it runs once the frame is drawn, but only after the tasks already waiting, so the time to
+// it ("queued") reads later than the frame by whatever those take.
 const timing = `(() => {
   window.__bench = {
     arm(condition) {
@@ -165,7 +168,10 @@ const timing = `(() => {
           if (start === undefined || !holds()) return;
           observer.disconnect();
           for (const type of types) removeEventListener(type, onInput, true);
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
+          requestAnimationFrame(() => {
+            performance.mark('qh-result-frame');
+            setTimeout(() => resolve({ start, queued: performance.now() - start }));
+          });
         };
         const observer = new MutationObserver(check);
         observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
@@ -196,8 +202,14 @@ async function arm(page: Page, condition: string) {
   await page.evaluate((c) => (window as unknown as BenchWindow).__bench.arm(c), condition);
 }
 
-async function measured(page: Page): Promise<number> {
+async function measured(page: Page): Promise<Watched> {
   return page.evaluate(() => (window as unknown as BenchWindow).__pending);
+}
+
+/** The input's time and the time to the timer after the result's frame, on the page's clock. */
+interface Watched {
+  start: number;
+  queued: number;
 }
 
 interface BenchWindow {
@@ -205,7 +217,7 @@ interface BenchWindow {
     arm(condition: string): void;
     rowsReach(frame: HTMLElement, list: HTMLElement, listStart: number): number;
   };
-  __pending: Promise<number>;
+  __pending: Promise<Watched>;
 }
 
 // Waits until the main thread has been free for a moment, so one interaction's leftovers do
@@ -386,22 +398,17 @@ async function fling(page: Page, cdp: CDPSession, selector: string): Promise<Fli
         requestAnimationFrame(sample);
       }),
   );
-  const events: FrameReport[] = [];
-  const onData = ({ value }: { value: object[] }) => void events.push(...(value as FrameReport[]));
-  cdp.on('Tracing.dataCollected', onData);
-  await cdp.send('Tracing.start', { categories: 'benchmark', transferMode: 'ReportEvents' });
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: 206,
-    y: 600,
-    yDistance: -distance,
-    speed: flingPxPerS,
-    gestureSourceType: 'mouse',
+  const { result, events } = await traced(cdp, 'benchmark', async () => {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 206,
+      y: 600,
+      yDistance: -distance,
+      speed: flingPxPerS,
+      gestureSourceType: 'mouse',
+    });
+    return sampled;
   });
-  const { times, tops, reached, height, listEnd } = await sampled;
-  const complete = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
-  await cdp.send('Tracing.end');
-  await complete;
-  cdp.off('Tracing.dataCollected', onData);
+  const { times, tops, reached, height, listEnd } = result;
 
   // The page's frames from the last one before the list moved to the first one it stood still.
   const moving = tops.flatMap((top, i) => (i > 0 && top !== tops[i - 1] ? [i] : []));
@@ -413,7 +420,7 @@ async function fling(page: Page, cdp: CDPSession, selector: string): Promise<Fli
     if (reached[i] < Math.min(tops[i + 1] + height, listEnd) - 1) short++;
   }
   return {
-    ...compositorFrames(events),
+    ...compositorFrames(events as FrameReport[]),
     pageFrames: last - first,
     pageMs: times[last] - times[first],
     short,
@@ -430,7 +437,7 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { startTime?: number } };
 }
 
 interface CpuProfile {
@@ -442,29 +449,74 @@ interface CpuProfile {
   timeDeltas: number[];
 }
 
-async function profiled<T>(cdp: CDPSession, label: string, body: () => Promise<T>): Promise<T> {
+// What tells when the screen showed a frame (the animation frames and their presentations), and
+// the page's own marks.
+const frameCategories = 'devtools.timeline,blink.user_timing';
+
+/** Runs `body` while the browser traces `categories`: its result and the trace's events. */
+async function traced<T>(
+  cdp: CDPSession,
+  categories: string,
+  body: () => Promise<T>,
+): Promise<{ result: T; events: TraceEvent[] }> {
   const events: TraceEvent[] = [];
   const onData = ({ value }: { value: object[] }) => void events.push(...(value as TraceEvent[]));
   cdp.on('Tracing.dataCollected', onData);
+  await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
+  try {
+    return { result: await body(), events };
+  } finally {
+    const complete = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', onData);
+  }
+}
+
+/**
+ * When the screen showed the frame that marked itself in the page, on the page's clock: the
+ * first presentation after the end of the animation frame the mark was made in. The frames
+ * before it were all shown by then, as each waits for the one before.
+ */
+function shownAt(events: TraceEvent[]): number | undefined {
+  const mark = events.find((e) => e.name === 'qh-result-frame');
+  const markMs = mark?.args?.data?.startTime;
+  if (mark === undefined || markMs === undefined) return undefined;
+  const after = events
+    .filter((e) => e.pid === mark.pid && e.tid === mark.tid && e.ts >= mark.ts)
+    .sort((a, b) => a.ts - b.ts);
+  const frameEnd = after.find((e) => e.name === 'AnimationFrame' && e.ph === 'e');
+  if (frameEnd === undefined) return undefined;
+  const shown = after.find((e) => e.name === 'AnimationFrame::Presentation' && e.ts >= frameEnd.ts);
+  return shown && markMs + (shown.ts - mark.ts) / 1000;
+}
+
+async function profiled<T>(
+  cdp: CDPSession,
+  label: string,
+  body: () => Promise<T>,
+): Promise<{ result: T; events: TraceEvent[] }> {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
-  await cdp.send('Tracing.start', {
-    categories:
-      'toplevel,blink,blink_gc,v8,devtools.timeline,disabled-by-default-devtools.timeline',
-    transferMode: 'ReportEvents',
-  });
-  const result = await body();
-  const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
-  const complete = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
-  await cdp.send('Tracing.end');
-  await complete;
-  cdp.off('Tracing.dataCollected', onData);
+  let profile: CpuProfile = { nodes: [], samples: [], timeDeltas: [] };
+  const run = await traced(
+    cdp,
+    `toplevel,blink,blink_gc,v8,disabled-by-default-devtools.timeline,${frameCategories}`,
+    async () => {
+      const result = await body();
+      ({ profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile });
+      return result;
+    },
+  );
   mkdirSync(profileDir, { recursive: true });
-  writeFileSync(join(profileDir, `${label}.trace.json`), JSON.stringify({ traceEvents: events }));
+  writeFileSync(
+    join(profileDir, `${label}.trace.json`),
+    JSON.stringify({ traceEvents: run.events }),
+  );
   writeFileSync(join(profileDir, `${label}.cpuprofile`), JSON.stringify(profile));
-  console.log(`${label}\n${summariseTrace(events)}\n${summariseProfile(profile)}`);
-  return result;
+  console.log(`${label}\n${summariseTrace(run.events)}\n${summariseProfile(profile)}`);
+  return run;
 }
 
 const top = (totals: Map<string, number>, count: number, unit: number) =>
@@ -571,13 +623,25 @@ async function oneRun(
   };
   const only = process.env.BENCH_ONLY?.split(',');
   const wanted = (name: string) => only === undefined || only.includes(name);
-  // Does what starts the interaction and resolves with its time, profiled when asked for.
-  const timed = (name: string, start: () => Promise<unknown>): Promise<number> => {
+  // Does what starts the interaction and resolves with its time to the screen's showing the
+  // result, profiled when asked for; keeps the time to the timer after it as well.
+  const timed = async (name: string, start: () => Promise<unknown>): Promise<number> => {
     const body = async () => {
       await start();
-      return measured(page);
+      const watched = await measured(page);
+      // The screen's word that it showed the frame comes back to the page a while after the
+      // timer, and the trace must still be on then.
+      await page.waitForTimeout(300);
+      return watched;
     };
-    return profile === name ? profiled(cdp, `${name}-${records}`, body) : body();
+    const { result: watched, events } = await (profile === name
+      ? profiled(cdp, `${name}-${records}`, body)
+      : traced(cdp, frameCategories, body));
+    record(`${name}Queued`, watched.queued);
+    const shown = shownAt(events);
+    if (shown !== undefined) return shown - watched.start;
+    console.warn(`${name}: the trace does not tell when its result was shown; the timer stands in`);
+    return watched.queued;
   };
   const searchSteps = async () => {
     await arm(page, isShown('section[aria-label="History"]'));
@@ -622,7 +686,7 @@ async function oneRun(
 
     if (wanted('scroll')) {
       const scroll = await (profile === 'scroll'
-        ? profiled(cdp, `scroll-${records}`, () => scrollToEnd(page))
+        ? (await profiled(cdp, `scroll-${records}`, () => scrollToEnd(page))).result
         : scrollToEnd(page));
       (into.scrollLong ??= []).push(scroll.long);
       record('scrollWorst', scroll.worst);
@@ -697,6 +761,15 @@ const rows: { key: string; label: string }[] = [
   { key: 'flingSearch', label: 'fling search results (compositor)' },
 ];
 
+// The interactions again, timed to the timer set in the result's frame, which runs behind the
+// tasks already waiting then: how every figure was read before the frame's showing was.
+const queuedRows = rows
+  .filter(({ key }) => key !== 'scroll' && !key.startsWith('fling'))
+  .map(({ key, label }) => ({
+    key: `${key}Queued`,
+    label: `${label.split(' (')[0]}, to the timer`,
+  }));
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -726,7 +799,7 @@ function cell(key: string, figures: Figures, records: number): string {
     );
   }
   const ms = median(figures[key]);
-  return `${ms.toFixed(0)} ms (${(ms / targetMs(key, records)).toFixed(2)}x)`;
+  return `${ms.toFixed(0)} ms (${(ms / targetMs(key.replace(/Queued$/, ''), records)).toFixed(2)}x)`;
 }
 
 let browser: Browser;
@@ -766,7 +839,9 @@ test('interactions with many records', { timeout: 3_600_000 }, async () => {
     results.push({ household, figures, runs: runsFor(index) });
     console.log(
       `${household.records} records / ${household.history} history: ` +
-        rows.map(({ key }) => `${key} ${cell(key, figures, household.records)}`).join('; '),
+        [...rows, ...queuedRows]
+          .map(({ key }) => `${key} ${cell(key, figures, household.records)}`)
+          .join('; '),
     );
   }
   const header = results.map(
@@ -774,16 +849,17 @@ test('interactions with many records', { timeout: 3_600_000 }, async () => {
   );
   const width = 60;
   const lines = [
-    `Interactions (412x915, CPU slowed 4x, median of the runs; ratio to the target: ` +
+    `Interactions (412x915, CPU slowed 4x, median of the runs; from the input to the screen's ` +
+      `showing the result; ratio to the target: ` +
       `200 ms, first key 100 ms, 500 ms at 5,000 records; scroll: the worst frame against ` +
       `${longFrameMs} ms, or 500 ms at 5,000 records; the frames a second over the whole scroll; the ` +
       `frames that showed part of the list without its rows; fling: the screen's frames a second and ` +
       `its longest frame against ${longFrameMs} ms, the page's frames a second, and its frames ` +
       `whose rows fell short of the view by the next one)`,
-    ['interaction'.padEnd(38), ...header.map((h) => h.padEnd(width))].join(' | '),
-    ...rows.map(({ key, label }) =>
+    ['interaction'.padEnd(44), ...header.map((h) => h.padEnd(width))].join(' | '),
+    ...[...rows, ...queuedRows].map(({ key, label }) =>
       [
-        label.padEnd(38),
+        label.padEnd(44),
         ...results.map(({ household, figures }) =>
           cell(key, figures, household.records).padEnd(width),
         ),
