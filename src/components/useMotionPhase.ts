@@ -72,6 +72,13 @@ export function useMotionPhase({
     const { appearing } = told.current;
     if (before === null) {
       if (phase === 'entering') onEnter?.(element, appearing);
+      // Asked to come in as it first shows, with no time for it: it is in at once, and is told so
+      // as the toolkit's transitions tell theirs.
+      if (phase === 'entered' && appearing) {
+        onEnter?.(element, true);
+        told.current.appearing = false;
+        onEntered?.(element, true);
+      }
       return;
     }
     const wasIn = before === 'entering' || before === 'entered';

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStoreValue } from '../../state';
 import { makeRecord } from '../../test/factories';
 import { renderApp } from '../../test/renderApp';
@@ -111,6 +111,30 @@ describe('back handling', () => {
     await pageGone();
     expect(opener.closest('[inert]')).toBeNull();
     expect(screen.getByRole('button', { name: 'Open detail' })).toBe(opener);
+  });
+});
+
+describe('with less motion asked for', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('has a page in at once, and the first page out of sight, and closes it at once', async () => {
+    const matchMedia = window.matchMedia.bind(window);
+    // A query that always holds, in place of the device's wish.
+    vi.spyOn(window, 'matchMedia').mockImplementation((query) =>
+      matchMedia(query === '(prefers-reduced-motion: reduce)' ? '(min-width: 0px)' : query),
+    );
+    const app = await renderApp({ root: <FirstPage /> });
+    const opener = screen.getByRole('button', { name: 'Open detail' });
+    await app.user.click(opener);
+    await screen.findByRole('heading', { name: 'Detail' });
+
+    await waitFor(() => expect(opener.closest('[style*="hidden"]')).not.toBeNull(), {
+      timeout: 50,
+    });
+    await app.user.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Detail' })).toBeNull(), {
+      timeout: 50,
+    });
   });
 });
 

@@ -1,4 +1,3 @@
-import Slide from '@mui/material/Slide';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { scrollContainer } from '../../components/scrollContainer';
 import { takesPageFocusSelector } from '../../components/takesPageFocus';
@@ -6,9 +5,8 @@ import { OutOfSight } from '../../state';
 import { LayerContent } from './LayerContent';
 import type { OverlayLayer, OverlayStack } from './OverlayStack';
 import './PageLayer.css';
+import { PageSlide } from './PageSlide';
 import { useReducedMotion } from './useReducedMotion';
-
-const pageTransitionMs = 250;
 
 interface PageLayerProps {
   layer: OverlayLayer;
@@ -56,11 +54,10 @@ export function PageLayer({
   }, [layer.closing]);
 
   return (
-    <Slide
+    <PageSlide
       in={!layer.closing}
-      direction="left"
       appear
-      timeout={reduced ? 0 : pageTransitionMs}
+      timeout={reduced ? 0 : undefined}
       onEntered={() => onEntered(layer.id)}
       onExited={() => stack.exited(layer.id)}
     >
@@ -78,6 +75,6 @@ export function PageLayer({
           <LayerContent layer={layer} stack={stack} />
         </OutOfSight>
       </div>
-    </Slide>
+    </PageSlide>
   );
 }
