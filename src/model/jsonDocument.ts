@@ -20,18 +20,27 @@ const anyWide = /[\u0100-\uffff]/;
 // The growth any string may take from its escapes, however short it is.
 const escapeAllowance = 20;
 
+// With every such character escaped, the text still stands two bytes a character in the engine,
+// as does any text joined from it (a whole list), which the storage then narrows and copies at
+// every save. Read back by the engine's JSON reader, it stands in one.
+function heldNarrow(text: string): string {
+  return anyWide.test(text) ? text : (JSON.parse(JSON.stringify(text)) as string);
+}
+
 function narrowed(text: string): string {
   // Most documents have none: one quick scan, rather than a stop at every string.
   if (!anyWide.test(text)) return text;
-  return text.replace(wideString, (string) => {
-    const wide = string.match(wideCharacter)?.length ?? 0;
-    // An escape is five characters longer than the character it stands for.
-    if (wide * 5 > Math.max(string.length, escapeAllowance)) return string;
-    return string.replace(
-      wideCharacter,
-      (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`,
-    );
-  });
+  return heldNarrow(
+    text.replace(wideString, (string) => {
+      const wide = string.match(wideCharacter)?.length ?? 0;
+      // An escape is five characters longer than the character it stands for.
+      if (wide * 5 > Math.max(string.length, escapeAllowance)) return string;
+      return string.replace(
+        wideCharacter,
+        (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`,
+      );
+    }),
+  );
 }
 
 /**
