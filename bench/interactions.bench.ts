@@ -5,11 +5,11 @@
 // BENCH_SIZES=200,1000 and BENCH_RUNS=3 narrow a run while working on one of them; BENCH_RUNS
 // may also give one count per size (BENCH_RUNS=5,5,1). BENCH_APP_DIR measures an app already
 // built there (another version, to compare) instead of building this one. BENCH_PROFILE=complete
-// (any interaction's key below, or "scroll") records that interaction in the first run of each
-// size: where its main-thread time went is printed, and the trace is kept for DevTools.
-// BENCH_ONLY=complete,openDetail leaves out the search, scroll and fling steps not named (the
-// steps on the way to a named one still run). BENCH_SCROLL_PX=100 scrolls by that much a frame
-// instead of 400 (a hard fling).
+// (any interaction's key below, or a scroll's: "scroll", "scrollHistory", "scrollSearch",
+// "scrollHard") records that interaction in the first run of each size: where its main-thread
+// time went is printed, and the trace is kept for DevTools. BENCH_ONLY=complete,openDetail leaves
+// out the search, scroll and fling steps not named (the steps on the way to a named one still
+// run). BENCH_SCROLL_PX=200 has the hardest scroll move by that much a frame instead of 400.
 import { execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -42,8 +42,9 @@ const longFrameMs = 50;
 // refreshes read as 50.0 ms give or take the timer's jitter, and the next longer frame is 66.7 ms.
 // Half a refresh of margin counts a frame as over 50 ms only when it is.
 const refreshMs = 1000 / 60;
-// How far the scroll moves at each frame: a hard fling, which brings in a few rows at every frame.
-const scrollStepPx = Number(process.env.BENCH_SCROLL_PX ?? 400);
+// How far the hardest scroll moves at each frame, whatever the frame took: three times as fast
+// as a phone's fastest fling at 60 frames a second, which brings in a few rows at every frame.
+const hardStepPx = Number(process.env.BENCH_SCROLL_PX ?? 400);
 // Chromium gives one origin this many characters of localStorage.
 const storageCeiling = 5_242_879;
 
@@ -233,19 +234,54 @@ async function settle(page: Page) {
 }
 
 /**
- * Scrolls the Tasks tab to its end a step a frame: the frames that took too long, and the frames
- * that showed part of the list without its rows (a list that fills its rows late).
+ * Finds the list to move, the first one `selector` finds on the page on top (or on the tabs, with
+ * no page open), and keeps it for the page's scroll or fling: how far down its page can still
+ * move.
  */
-async function scrollToEnd(
+async function pickList(page: Page, selector: string): Promise<number> {
+  return page.evaluate((selector) => {
+    const found = [...document.querySelectorAll<HTMLElement>(selector)].filter((e) =>
+      e.checkVisibility(),
+    );
+    const layer = found.at(-1)?.closest('[data-page-layer]');
+    const list = found.find((e) => e.closest('[data-page-layer]') === layer) as HTMLElement;
+    const frame = list.closest('[data-scroll-container]') as HTMLElement;
+    (window as unknown as PickedWindow).__picked = { frame, list };
+    return frame.scrollHeight - frame.clientHeight - frame.scrollTop - 1;
+  }, selector);
+}
+
+interface PickedWindow {
+  __picked: { frame: HTMLElement; list: HTMLElement };
+}
+
+/** How a scroll by script moves the page: so far a frame, or so fast whatever the frames take. */
+type ScrollPace = { pxPerFrame: number } | { pxPerS: number };
+
+interface ScrollFigures {
+  long: number;
+  worst: number;
+  frames: number;
+  gaps: number;
+  ms: number;
+}
+
+/**
+ * Scrolls the list `selector` finds towards the end of its page from script at every frame, as
+ * far as `most` or the end: the frames that took too long, and the frames that showed part of the
+ * list without its rows (a list that fills its rows late).
+ */
+async function scrollBy(
   page: Page,
-): Promise<{ long: number; worst: number; frames: number; gaps: number; ms: number }> {
+  selector: string,
+  pace: ScrollPace,
+  most?: number,
+): Promise<ScrollFigures> {
+  await pickList(page, selector);
   return page.evaluate(
-    ({ longFrameMs, refreshMs, stepPx }) =>
+    ({ longFrameMs, refreshMs, pace, most }) =>
       new Promise((done) => {
-        const frame = [...document.querySelectorAll<HTMLElement>('.qh-ScreenFrame')].find((e) =>
-          e.checkVisibility(),
-        ) as HTMLElement;
-        const list = frame.querySelector('ul[aria-label="Tasks"]') as HTMLElement;
+        const { frame, list } = (window as unknown as PickedWindow).__picked;
         // Where the list starts in the scroll's content; nothing above it changes while it scrolls.
         const listStart =
           list.getBoundingClientRect().top - frame.getBoundingClientRect().top + frame.scrollTop;
@@ -254,6 +290,7 @@ async function scrollToEnd(
         const covered = () =>
           rowsReach(frame, list, listStart) >=
           Math.min(frame.scrollTop + frame.clientHeight, listStart + list.offsetHeight) - 1;
+        const from = frame.scrollTop;
         const startedAt = performance.now();
         let last = startedAt;
         let long = 0;
@@ -267,11 +304,17 @@ async function scrollToEnd(
           frames++;
           worst = Math.max(worst, took);
           if (took > longFrameMs + refreshMs / 2) long++;
+          const moved = frame.scrollTop - from;
+          if (most !== null && moved >= most - 1) {
+            return done({ long, worst, frames, gaps, ms: now - startedAt });
+          }
           if (frame.scrollTop + frame.clientHeight >= frame.scrollHeight - 1) atEnd++;
           else atEnd = 0;
           // At the end for a few frames running: nothing more was laid out below.
           if (atEnd >= 5) return done({ long, worst, frames, gaps, ms: now - startedAt });
-          frame.scrollTop += stepPx;
+          // A fling moves on by the time that has passed, however long the frame took.
+          const by = 'pxPerFrame' in pace ? pace.pxPerFrame : (pace.pxPerS * took) / 1000;
+          frame.scrollTop = from + Math.min(moved + by, most ?? Infinity);
           // This frame shows the list at the new offset with the rows it has now.
           if (!covered()) gaps++;
           requestAnimationFrame(step);
@@ -281,7 +324,7 @@ async function scrollToEnd(
           requestAnimationFrame(step);
         });
       }),
-    { longFrameMs, refreshMs, stepPx: scrollStepPx },
+    { longFrameMs, refreshMs, pace, most: most ?? null },
   );
 }
 
@@ -306,10 +349,6 @@ interface FlingFigures {
    * next page frame: in between, the compositor showed part of the list without its rows.
    */
   short: number;
-}
-
-interface FlingWindow {
-  __flung: { frame: HTMLElement; list: HTMLElement };
 }
 
 interface FrameReport {
@@ -351,19 +390,7 @@ function compositorFrames(
  * towards the end of its page.
  */
 async function fling(page: Page, cdp: CDPSession, selector: string): Promise<FlingFigures> {
-  const distance = await page.evaluate(
-    ({ selector, most }) => {
-      const found = [...document.querySelectorAll<HTMLElement>(selector)].filter((e) =>
-        e.checkVisibility(),
-      );
-      const layer = found.at(-1)?.closest('[data-page-layer]');
-      const list = found.find((e) => e.closest('[data-page-layer]') === layer) as HTMLElement;
-      const frame = list.closest('[data-scroll-container]') as HTMLElement;
-      (window as unknown as FlingWindow).__flung = { frame, list };
-      return Math.min(frame.scrollHeight - frame.clientHeight - frame.scrollTop - 1, most);
-    },
-    { selector, most: flingMaxPx },
-  );
+  const distance = Math.min(await pickList(page, selector), flingMaxPx);
   const sampled = page.evaluate(
     () =>
       new Promise<{
@@ -373,7 +400,7 @@ async function fling(page: Page, cdp: CDPSession, selector: string): Promise<Fli
         height: number;
         listEnd: number;
       }>((done) => {
-        const { frame, list } = (window as unknown as FlingWindow).__flung;
+        const { frame, list } = (window as unknown as PickedWindow).__picked;
         const listStart =
           list.getBoundingClientRect().top - frame.getBoundingClientRect().top + frame.scrollTop;
         const { rowsReach } = (window as unknown as BenchWindow).__bench;
@@ -573,14 +600,14 @@ const hasText = (selector: string, text: string) =>
   `[...document.querySelectorAll(${JSON.stringify(selector)})].some((e) => e.closest(${outOfSight}) === null && e.textContent.trim() === ${JSON.stringify(text)})`;
 const firstReminderTitle = `(${shown('section[aria-label="Reminders"] li .qh-RecordCard-title')})?.textContent ?? ''`;
 
-// Scrolls the tab on show back to its top and waits for what the app puts off until then: it
+const tasksList = 'ul[aria-label="Tasks"]';
+// The list of the page on top: History's, or the search page's records (its history below them).
+const pageList = '[data-page-layer] ul.qh-VirtualList';
+
+// Scrolls the list last scrolled or flung back to its top and waits for what the app puts off until then: it
 // builds ahead only once the page has been still for a moment (200 ms).
 async function backToTop(page: Page) {
-  await page.evaluate(() =>
-    [...document.querySelectorAll('.qh-ScreenFrame')]
-      .find((e) => e.checkVisibility())
-      ?.scrollTo(0, 0),
-  );
+  await page.evaluate(() => (window as unknown as PickedWindow).__picked.frame.scrollTo(0, 0));
   await page.waitForTimeout(500);
   await settle(page);
 }
@@ -620,6 +647,26 @@ async function oneRun(
     record(`${key}Worst`, flung.worst);
     record(`${key}PageFps`, (flung.pageFrames * 1000) / flung.pageMs);
     record(`${key}Short`, flung.short);
+  };
+  // Scrolls a list by script (profiled when asked for) and keeps its figures.
+  const recordScroll = async (
+    key: string,
+    selector: string,
+    pace: ScrollPace,
+    most?: number,
+  ): Promise<void> => {
+    // A phone has no pointer resting on the page. The one the clicks leave behind has the browser
+    // hit-test the page and move the hover at every frame of a scroll beneath it, so it is taken
+    // off the page first.
+    await page.mouse.move(-1, -1);
+    const body = () => scrollBy(page, selector, pace, most);
+    const scroll = await (profile === key
+      ? (await profiled(cdp, `${key}-${records}`, body)).result
+      : body());
+    record(`${key}Long`, scroll.long);
+    record(`${key}Worst`, scroll.worst);
+    record(`${key}Fps`, (scroll.frames * 1000) / scroll.ms);
+    record(`${key}Gaps`, scroll.gaps);
   };
   const only = process.env.BENCH_ONLY?.split(',');
   const wanted = (name: string) => only === undefined || only.includes(name);
@@ -685,25 +732,21 @@ async function oneRun(
     await settle(page);
 
     if (wanted('scroll')) {
-      const scroll = await (profile === 'scroll'
-        ? (await profiled(cdp, `scroll-${records}`, () => scrollToEnd(page))).result
-        : scrollToEnd(page));
-      (into.scrollLong ??= []).push(scroll.long);
-      record('scrollWorst', scroll.worst);
-      record('scrollFps', (scroll.frames * 1000) / scroll.ms);
-      record('scrollGaps', scroll.gaps);
+      await recordScroll('scroll', tasksList, { pxPerS: flingPxPerS });
+      await backToTop(page);
+    }
+    if (wanted('scrollHard')) {
+      await recordScroll('scrollHard', tasksList, { pxPerFrame: hardStepPx });
       await backToTop(page);
     }
     if (wanted('fling')) {
-      recordFling('fling', await fling(page, cdp, 'ul[aria-label="Tasks"]'));
+      recordFling('fling', await fling(page, cdp, tasksList));
       await backToTop(page);
     }
     await arm(page, hasText('[data-page-layer] button', 'Mark Complete'));
     record(
       'openDetail',
-      await timed('openDetail', () =>
-        page.locator('ul[aria-label="Tasks"] li button').first().click(),
-      ),
+      await timed('openDetail', () => page.locator(`${tasksList} li button`).first().click()),
     );
     await settle(page);
 
@@ -729,19 +772,30 @@ async function oneRun(
         page.getByRole('button', { name: 'History', exact: true }).click(),
       ),
     );
+    if (wanted('scrollHistory')) {
+      await settle(page);
+      await recordScroll('scrollHistory', pageList, { pxPerS: flingPxPerS }, flingMaxPx);
+      await backToTop(page);
+    }
     if (wanted('flingHistory')) {
       await settle(page);
-      recordFling('flingHistory', await fling(page, cdp, '[data-page-layer] ul.qh-VirtualList'));
+      recordFling('flingHistory', await fling(page, cdp, pageList));
     }
-    if (wanted('flingSearch')) {
+    if (wanted('scrollSearch') || wanted('flingSearch')) {
       // Every record and every history entry, the longest list there is.
       await page.goBack();
       await page.getByRole('button', { name: 'Dashboard', exact: true }).click();
       await settle(page);
       await page.getByRole('button', { name: 'Search', exact: true }).click();
-      await page.locator('[data-page-layer] ul.qh-VirtualList li').first().waitFor();
+      await page.locator(`${pageList} li`).first().waitFor();
       await settle(page);
-      recordFling('flingSearch', await fling(page, cdp, '[data-page-layer] ul.qh-VirtualList'));
+    }
+    if (wanted('scrollSearch')) {
+      await recordScroll('scrollSearch', pageList, { pxPerS: flingPxPerS }, flingMaxPx);
+      await backToTop(page);
+    }
+    if (wanted('flingSearch')) {
+      recordFling('flingSearch', await fling(page, cdp, pageList));
     }
   } finally {
     await context.close();
@@ -756,15 +810,20 @@ const rows: { key: string; label: string }[] = [
   { key: 'complete', label: 'complete a record (sheet to message)' },
   { key: 'openHistory', label: 'open History' },
   { key: 'scroll', label: 'scroll the Tasks list to its end' },
+  { key: 'scrollHistory', label: 'scroll History' },
+  { key: 'scrollSearch', label: 'scroll search results' },
   { key: 'fling', label: 'fling the Tasks list (compositor)' },
   { key: 'flingHistory', label: 'fling History (compositor)' },
   { key: 'flingSearch', label: 'fling search results (compositor)' },
+  { key: 'scrollHard', label: `scroll Tasks, ${hardStepPx} px a frame` },
 ];
+
+const scrolledByScript = (key: string) => key.startsWith('scroll');
 
 // The interactions again, timed to the timer set in the result's frame, which runs behind the
 // tasks already waiting then: how every figure was read before the frame's showing was.
 const queuedRows = rows
-  .filter(({ key }) => key !== 'scroll' && !key.startsWith('fling'))
+  .filter(({ key }) => !scrolledByScript(key) && !key.startsWith('fling'))
   .map(({ key, label }) => ({
     key: `${key}Queued`,
     label: `${label.split(' (')[0]}, to the timer`,
@@ -776,7 +835,9 @@ function median(values: number[]): number {
 }
 
 function cell(key: string, figures: Figures, records: number): string {
-  if (figures[key === 'scroll' || key.startsWith('fling') ? `${key}Worst` : key] === undefined) {
+  if (
+    figures[scrolledByScript(key) || key.startsWith('fling') ? `${key}Worst` : key] === undefined
+  ) {
     return '-';
   }
   if (key.startsWith('fling')) {
@@ -787,11 +848,11 @@ function cell(key: string, figures: Figures, records: number): string {
       `${median(figures[`${key}Short`])} short`
     );
   }
-  if (key === 'scroll') {
-    const worst = median(figures.scrollWorst);
-    const long = median(figures.scrollLong);
-    const fps = median(figures.scrollFps);
-    const gaps = median(figures.scrollGaps);
+  if (scrolledByScript(key)) {
+    const worst = median(figures[`${key}Worst`]);
+    const long = median(figures[`${key}Long`]);
+    const fps = median(figures[`${key}Fps`]);
+    const gaps = median(figures[`${key}Gaps`]);
     const limit = records >= 5000 ? targetMs(key, records) : longFrameMs;
     return (
       `${long} over ${longFrameMs} ms, worst ${worst.toFixed(0)} ms (${(worst / limit).toFixed(2)}x), ` +
@@ -851,8 +912,11 @@ test('interactions with many records', { timeout: 3_600_000 }, async () => {
   const lines = [
     `Interactions (412x915, CPU slowed 4x, median of the runs; from the input to the screen's ` +
       `showing the result; ratio to the target: ` +
-      `200 ms, first key 100 ms, 500 ms at 5,000 records; scroll: the worst frame against ` +
-      `${longFrameMs} ms, or 500 ms at 5,000 records; the frames a second over the whole scroll; the ` +
+      `200 ms, first key 100 ms, 500 ms at 5,000 records; scroll, moved by script at every frame ` +
+      `at ${flingPxPerS} px/s (a phone's fastest fling), History and search for ${flingMaxPx} px ` +
+      `(the last scroll row moves ${hardStepPx} px a frame instead): the frames over ` +
+      `${longFrameMs} ms, the worst frame against ${longFrameMs} ms, or 500 ms at 5,000 records, ` +
+      `the frames a second (against 60), the ` +
       `frames that showed part of the list without its rows; fling: the screen's frames a second and ` +
       `its longest frame against ${longFrameMs} ms, the page's frames a second, and its frames ` +
       `whose rows fell short of the view by the next one)`,
