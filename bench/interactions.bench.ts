@@ -181,18 +181,16 @@ const timing = `(() => {
     // How far down the scroll's content a list's rows reach without a break, from the top of the
     // view (a row's box takes in the gap under it). Read from where the rows are placed and from
     // their heights, which the page has laid out already: asking for each row's box on the screen
-    // added about a millisecond to every frame at this CPU.
-    rowsReach(frame, list, listStart) {
+    // added about a millisecond to every frame at this CPU. The list keeps its rows in the order
+    // of their places, so they are read in turn up to the first break, or up to \`enough\`, with
+    // nothing gathered or sorted: this runs in the time of every frame of a scroll.
+    rowsReach(frame, list, listStart, enough = Infinity) {
       let top = Math.max(frame.scrollTop - listStart, 0);
-      const rows = [...list.children].map((row) => {
+      const far = enough - listStart;
+      for (let row = list.firstElementChild; row !== null && top < far; row = row.nextElementSibling) {
         const start = Number(/translateY\\((-?[\\d.]+)px\\)/.exec(row.style.transform)?.[1] ?? 0);
-        return { start, end: start + row.offsetHeight };
-      });
-      rows.sort((a, b) => a.start - b.start);
-      for (const row of rows) {
-        if (row.end <= top) continue;
-        if (row.start > top + 1) break;
-        top = row.end;
+        if (start > top + 1) break;
+        top = Math.max(top, start + row.offsetHeight);
       }
       return listStart + top;
     },
@@ -216,7 +214,7 @@ interface Watched {
 interface BenchWindow {
   __bench: {
     arm(condition: string): void;
-    rowsReach(frame: HTMLElement, list: HTMLElement, listStart: number): number;
+    rowsReach(frame: HTMLElement, list: HTMLElement, listStart: number, enough?: number): number;
   };
   __pending: Promise<Watched>;
 }
@@ -287,9 +285,13 @@ async function scrollBy(
           list.getBoundingClientRect().top - frame.getBoundingClientRect().top + frame.scrollTop;
         // Whether the part of the list in view is covered by its rows, from its top to its bottom.
         const { rowsReach } = (window as unknown as BenchWindow).__bench;
-        const covered = () =>
-          rowsReach(frame, list, listStart) >=
-          Math.min(frame.scrollTop + frame.clientHeight, listStart + list.offsetHeight) - 1;
+        const covered = () => {
+          const bottom = Math.min(
+            frame.scrollTop + frame.clientHeight,
+            listStart + list.offsetHeight,
+          );
+          return rowsReach(frame, list, listStart, bottom) >= bottom - 1;
+        };
         const from = frame.scrollTop;
         const startedAt = performance.now();
         let last = startedAt;
