@@ -2,6 +2,7 @@ export { ActionSheet, type ActionSheetProps } from './ActionSheet';
 export { AdPlaceholder, type AdPlaceholderProps } from './AdPlaceholder';
 export { AppIcon, type AppIconProps } from './AppIcon';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { ChoiceField, type Choice, type ChoiceFieldProps } from './ChoiceField';
 export { DateButton, type DateButtonProps } from './DateButton';
 export { EmptyCard, type EmptyCardProps } from './EmptyCard';
 export { IconBubble, type IconBubbleProps } from './IconBubble';

@@ -6,6 +6,7 @@ import {
   recordsFromTemplates,
   type AppSettings,
   type HomeRecord,
+  type LastDone,
   type ServiceRecord,
   type StarterTemplate,
 } from '../model';
@@ -130,9 +131,14 @@ export class AppState extends StoreCore {
     return this.change(() => ({ settings }));
   }
 
-  finishOnboarding(templates: readonly StarterTemplate[], addTemplates: boolean): Promise<void> {
+  /** `lastDone` tells, by template title, when each was last done; one not named, recently. */
+  finishOnboarding(
+    templates: readonly StarterTemplate[],
+    addTemplates: boolean,
+    lastDone?: ReadonlyMap<string, LastDone>,
+  ): Promise<void> {
     return this.run(async () => {
-      const created = addTemplates ? this.fromTemplates(templates) : [];
+      const created = addTemplates ? this.fromTemplates(templates, lastDone) : [];
       const done = { onboardingCompleted: true, starterSetupCompleted: true };
       const records = [...this.records, ...created];
       await this.adopt({ records, settings: this.settings.copyWith(done) });
@@ -141,9 +147,13 @@ export class AppState extends StoreCore {
   }
 
   /** Resolves once the records are stored and shown; their reminders follow without waiting. */
-  addStarterTemplates(templates: readonly StarterTemplate[]): Promise<void> {
+  addStarterTemplates(
+    templates: readonly StarterTemplate[],
+    lastDone?: ReadonlyMap<string, LastDone>,
+  ): Promise<void> {
     return this.run(async () => {
-      await this.adopt({ records: [...this.records, ...this.fromTemplates(templates)] });
+      const created = this.fromTemplates(templates, lastDone);
+      await this.adopt({ records: [...this.records, ...created] });
       this.notify();
       void this.run(() => this.scheduleAll()).catch(() => undefined);
     });
@@ -190,7 +200,10 @@ export class AppState extends StoreCore {
     return stored;
   }
 
-  private fromTemplates(templates: readonly StarterTemplate[]): HomeRecord[] {
-    return recordsFromTemplates(templates, this.settings, DateTime.now());
+  private fromTemplates(
+    templates: readonly StarterTemplate[],
+    lastDone: ReadonlyMap<string, LastDone> | undefined,
+  ): HomeRecord[] {
+    return recordsFromTemplates(templates, this.settings, DateTime.now(), lastDone);
   }
 }

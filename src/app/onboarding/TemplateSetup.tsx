@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { starterTemplates } from '../../model';
+import { ChoiceField } from '../../components/ChoiceField';
+import { starterTemplates, type LastDone } from '../../model';
 import { useMutedColor } from '../../ui/theme';
+import { lastDoneOptions } from './lastDoneOptions';
 import { TemplateRow } from './TemplateRow';
 
 interface TemplateSetupProps {
@@ -10,6 +12,16 @@ interface TemplateSetupProps {
   onToggle(title: string, checked: boolean): void;
   onSelectRecommended(): void;
   onClearAll(): void;
+  /** By template title; every template has an entry. */
+  lastDone: ReadonlyMap<string, LastDone>;
+  onLastDone(title: string, lastDone: LastDone): void;
+  onLastDoneForAll(lastDone: LastDone): void;
+}
+
+/** The one choice every chosen template shares, or null while they differ (or none is chosen). */
+function sharedLastDone(selected: ReadonlySet<string>, lastDone: ReadonlyMap<string, LastDone>) {
+  const values = new Set([...selected].map((title) => lastDone.get(title)));
+  return values.size === 1 ? ([...values][0] ?? null) : null;
 }
 
 /** The last onboarding page: pick which of the twenty starter reminders to begin with. */
@@ -18,8 +30,12 @@ export function TemplateSetup({
   onToggle,
   onSelectRecommended,
   onClearAll,
+  lastDone,
+  onLastDone,
+  onLastDoneForAll,
 }: TemplateSetupProps) {
   const muted = useMutedColor();
+  const shared = sharedLastDone(selected, lastDone);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <Typography component="h1" sx={{ fontSize: 28, fontWeight: 800, lineHeight: 1.15 }}>
@@ -28,7 +44,7 @@ export function TemplateSetup({
       <Typography sx={{ mt: '8px', color: muted, lineHeight: 1.45 }}>
         Start with recommended reminders, then edit or delete anything later.
       </Typography>
-      <Box sx={{ display: 'flex', gap: '12px', mt: '16px', mb: '14px' }}>
+      <Box sx={{ display: 'flex', gap: '12px', mt: '16px', mb: '12px' }}>
         <Button variant="raised" onClick={onSelectRecommended} sx={{ flex: 1, minHeight: 48 }}>
           Select Recommended
         </Button>
@@ -36,6 +52,21 @@ export function TemplateSetup({
           Clear All
         </Button>
       </Box>
+      {selected.size > 0 && (
+        <ChoiceField<LastDone | 'mixed'>
+          label="Last done for all"
+          value={shared ?? 'mixed'}
+          choices={
+            shared === null
+              ? [{ value: 'mixed', label: 'Varies' }, ...lastDoneOptions]
+              : lastDoneOptions
+          }
+          onChange={(value) => {
+            if (value !== 'mixed') onLastDoneForAll(value);
+          }}
+          sx={{ mb: '14px', display: 'flex' }}
+        />
+      )}
       <Box
         component="ul"
         aria-label="Starter templates"
@@ -57,6 +88,8 @@ export function TemplateSetup({
               template={template}
               checked={selected.has(template.title)}
               onToggle={onToggle}
+              lastDone={lastDone.get(template.title) ?? 'notSure'}
+              onLastDone={onLastDone}
             />
           </li>
         ))}

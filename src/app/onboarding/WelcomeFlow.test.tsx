@@ -135,6 +135,74 @@ describe('WelcomeFlow', () => {
     expect(app.state.records.map((record) => record.title)).toEqual(expected);
   });
 
+  describe('"Last done"', () => {
+    const choose = async (app: RenderedApp, field: HTMLElement, option: string) => {
+      await app.user.click(field);
+      await app.user.click(await screen.findByRole('option', { name: option }));
+      await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    };
+    const rowField = (title: string) =>
+      screen.getByRole('combobox', { name: 'Last done', description: title });
+
+    it('starts at "Not sure" for every template, spread over the coming weeks, none done', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2027, 0, 4, 11, 30));
+      const app = await renderApp();
+      await toTemplatePage(app);
+      expect(screen.getAllByRole('combobox', { name: 'Last done' })).toHaveLength(20);
+      expect(rowField('Clean dryer vent').textContent).toBe('Not sure');
+
+      await app.user.click(button('Create My Plan'));
+      await answerPrompt(app, 'Not Now');
+
+      await shellShown();
+      vi.useRealTimers();
+      const records = app.state.records;
+      expect(records.map((r) => r.lastCompletedDate)).toEqual(records.map(() => null));
+      expect(records[0].nextDueDate?.toIso8601String()).toBe('2027-01-05T00:00:00.000');
+      expect(app.state.soonCount).toBe(6);
+    });
+
+    it('sets every template at once, then one on its own', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2027, 0, 4, 11, 30));
+      const app = await renderApp();
+      await toTemplatePage(app);
+
+      await choose(app, screen.getByRole('combobox', { name: 'Last done for all' }), 'Recently');
+      expect(rowField('Oil change').textContent).toBe('Recently');
+      await choose(app, rowField('Clean dryer vent'), 'Over a year ago or never');
+      expect(screen.getByRole('combobox', { name: 'Last done for all' }).textContent).toBe(
+        'Varies',
+      );
+
+      await app.user.click(button('Create My Plan'));
+      await answerPrompt(app, 'Not Now');
+
+      await shellShown();
+      vi.useRealTimers();
+      const byTitle = new Map(app.state.records.map((r) => [r.title, r]));
+      expect(byTitle.get('Clean dryer vent')?.nextDueDate?.toIso8601String()).toBe(
+        '2027-01-05T00:00:00.000',
+      );
+      expect(byTitle.get('Clean dryer vent')?.lastCompletedDate).toBeNull();
+      expect(byTitle.get('Oil change')?.nextDueDate?.toIso8601String()).toBe(
+        '2027-07-04T00:00:00.000',
+      );
+      expect(byTitle.get('Oil change')?.lastCompletedDate).not.toBeNull();
+    });
+
+    it('is asked only of a ticked template', async () => {
+      const app = await renderApp();
+      await toTemplatePage(app);
+      await app.user.click(screen.getByRole('checkbox', { name: 'Oil change' }));
+      expect(
+        screen.queryByRole('combobox', { name: 'Last done', description: 'Oil change' }),
+      ).toBeNull();
+      expect(screen.getAllByRole('combobox', { name: 'Last done' })).toHaveLength(19);
+    });
+  });
+
   it('"Select Recommended" after "Clear All" ticks all twenty again', async () => {
     const app = await renderApp();
     await toTemplatePage(app);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useRef, useState } from 'react';
-import { starterTemplates } from '../../model';
+import { defaultLastDone, starterTemplates, type LastDone } from '../../model';
 import { SaveError } from '../../components/SaveError';
 import { useAppState } from '../../state';
 import { saveFailureMessage } from '../../ui/actions/saveFailure';
@@ -14,6 +14,8 @@ import { TemplateSetup } from './TemplateSetup';
 
 const templatePage = onboardingPages.length;
 const allTitles = () => new Set(starterTemplates.map((template) => template.title));
+const everyLastDone = (lastDone: LastDone) =>
+  new Map(starterTemplates.map((template) => [template.title, lastDone]));
 
 /** The first-run flow: five introduction pages, the starter templates, then the shell. */
 export function WelcomeFlow() {
@@ -22,6 +24,9 @@ export function WelcomeFlow() {
   const isShown = useIsShown();
   const [page, setPage] = useState(0);
   const [selected, setSelected] = useState<ReadonlySet<string>>(allTitles);
+  const [lastDone, setLastDone] = useState<ReadonlyMap<string, LastDone>>(() =>
+    everyLastDone(defaultLastDone),
+  );
   const promptShown = useRef(false);
   const finishing = useRef(false);
   const [saveError, setSaveError] = useState<string | null>(null);
@@ -39,7 +44,7 @@ export function WelcomeFlow() {
       }
       const templates = starterTemplates.filter((template) => selected.has(template.title));
       setSaveError(null);
-      if (isShown()) await state.finishOnboarding(templates, addTemplates);
+      if (isShown()) await state.finishOnboarding(templates, addTemplates, lastDone);
     } catch (error) {
       // A plan whose reminders failed is stored all the same, and the shell takes over.
       if (isShown()) setSaveError(saveFailureMessage(error));
@@ -86,6 +91,11 @@ export function WelcomeFlow() {
             onToggle={toggle}
             onSelectRecommended={() => setSelected(allTitles())}
             onClearAll={() => setSelected(new Set())}
+            lastDone={lastDone}
+            onLastDone={(title, value) =>
+              setLastDone((current) => new Map(current).set(title, value))
+            }
+            onLastDoneForAll={(value) => setLastDone(everyLastDone(value))}
           />
         ) : (
           // Short pages sit centred; tall ones scroll.

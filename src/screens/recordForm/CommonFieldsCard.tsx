@@ -67,7 +67,7 @@ export function CommonFieldsCard({
             label={kindFormText[kind].firstDateLabel}
             date={values.lastCompleted}
             onClick={async () => {
-              const day = await pickDate({ initialDate: values.lastCompleted });
+              const day = await pickDate({ initialDate: values.lastCompleted ?? undefined });
               if (day) onChange({ lastCompleted: day });
             }}
           />

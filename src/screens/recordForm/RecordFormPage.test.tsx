@@ -70,7 +70,7 @@ describe('RecordFormPage', () => {
   it.each([
     ['task', false, 'Add Maintenance Task', 'Save Reminder', 'Last completed'],
     ['filter', false, 'Add Filter Reminder', 'Save Reminder', 'Last changed'],
-    ['appliance', true, 'Edit Appliance Record', 'Save Changes', 'Purchase date'],
+    ['appliance', true, 'Edit Appliance Record', 'Save Changes', 'Last serviced'],
     ['car', true, 'Edit Car Reminder', 'Save Changes', 'Last service'],
   ] as const)('titles a %s form (editing: %s)', async (kind, editing, title, save, firstDate) => {
     await openForm(kind, editing ? makeRecord({ kind }) : undefined);
@@ -195,14 +195,14 @@ describe('RecordFormPage', () => {
   describe('dates and the repeat interval', () => {
     it.each([
       ['the next due date', 'Next due: Jun 9, 2025', 'Mon, Jun 9'],
-      ['the first date', 'Last completed: Mar 9, 2025', 'Sun, Mar 9'],
-    ])('opens the picker at %s the field shows', async (_label, name, header) => {
+      ['the first date, not set yet, at today', 'Last completed: Not set', 'Sun, Mar 9'],
+    ])('opens the picker at %s', async (_label, name, header) => {
       const app = await openForm('task');
       await app.user.click(screen.getByRole('button', { name }));
       const dialog = await screen.findByRole('dialog', { name: 'Select date' });
       expect(await within(dialog).findByText(header)).toBeTruthy();
 
-      await app.user.click(within(dialog).getByRole('button', { name: 'OK' }));
+      await app.user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
 
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
       expect(screen.getByRole('button', { name })).toBeTruthy();
@@ -219,9 +219,7 @@ describe('RecordFormPage', () => {
       await app.user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
-      await app.user.click(
-        screen.getAllByRole('button', { name: 'Purchase date: Jul 14, 2023' })[0],
-      );
+      await app.user.click(screen.getByRole('button', { name: 'Purchase date: Jul 14, 2023' }));
       dialog = await screen.findByRole('dialog', { name: 'Select date' });
       expect(await within(dialog).findByText('Fri, Jul 14')).toBeTruthy();
     });
@@ -244,7 +242,7 @@ describe('RecordFormPage', () => {
     it('leaves the next due date alone when the first date changes', async () => {
       const app = await openForm('task');
 
-      await app.user.click(screen.getByRole('button', { name: 'Last completed: Mar 9, 2025' }));
+      await app.user.click(screen.getByRole('button', { name: 'Last completed: Not set' }));
       await pickDay(app, 2);
 
       expect(screen.getByRole('button', { name: 'Last completed: Mar 2, 2025' })).toBeTruthy();
@@ -256,21 +254,20 @@ describe('RecordFormPage', () => {
       );
     });
 
-    it('edits the purchase date of an appliance with the button in its own card', async () => {
+    it('edits the purchase date of an appliance apart from when it was last serviced', async () => {
       const app = await openForm('appliance');
-      const [first, second] = screen.getAllByRole('button', { name: /^Purchase date: / });
-      expect(first.getAttribute('aria-label')).toBe('Purchase date: Mar 9, 2025');
-      expect(second.getAttribute('aria-label')).toBe('Purchase date: Not set');
+      expect(screen.getByRole('button', { name: 'Last serviced: Not set' })).toBeTruthy();
+      expect(screen.getAllByRole('button', { name: /^Purchase date: / })).toHaveLength(1);
       expect(screen.getByRole('button', { name: 'Warranty expiry: Not set' })).toBeTruthy();
 
-      await app.user.click(second);
+      await app.user.click(screen.getByRole('button', { name: 'Purchase date: Not set' }));
       await pickDay(app, 4);
       await app.user.click(saveButton());
 
       await waitFor(() => expect(app.state.records).toHaveLength(1));
       const [saved] = app.state.records;
       expect(saved.purchaseDate?.toIso8601String()).toBe('2025-03-04T00:00:00.000');
-      expect(saved.lastCompletedDate?.toIso8601String()).toBe('2025-03-09T10:20:00.000');
+      expect(saved.lastCompletedDate).toBeNull();
       expect(saved.warrantyExpiryDate).toBeNull();
     });
   });

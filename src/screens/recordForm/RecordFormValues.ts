@@ -1,4 +1,4 @@
-import { nextDate, type DateTime, type HomeRecord, type RecordKind } from '../../model';
+import { DateTime, nextDate, type HomeRecord, type RecordKind } from '../../model';
 import { kindFormText } from './kindFormText';
 
 /** What the record form holds while it is open: the texts as typed, the dates as chosen. */
@@ -19,7 +19,8 @@ export interface RecordFormValues {
   readonly intervalValue: number;
   readonly notify: boolean;
   readonly showOnDashboard: boolean;
-  readonly lastCompleted: DateTime;
+  /** None until the user says when the work was last done. */
+  readonly lastCompleted: DateTime | null;
   readonly nextDue: DateTime;
   readonly purchaseDate: DateTime | null;
   readonly warrantyExpiry: DateTime | null;
@@ -54,7 +55,7 @@ function initial(
       intervalValue: 3,
       notify: true,
       showOnDashboard: true,
-      lastCompleted: now,
+      lastCompleted: null,
       nextDue: nextDate(now, 'months', 3),
       purchaseDate: null,
       warrantyExpiry: null,
@@ -63,7 +64,7 @@ function initial(
       labelPhotoPath: '',
     };
   }
-  const lastCompleted = record.lastCompletedDate ?? now;
+  const lastCompleted = record.lastCompletedDate;
   return {
     title: record.title,
     category: record.category,
@@ -85,7 +86,7 @@ function initial(
     lastCompleted,
     nextDue:
       record.nextDueDate ??
-      nextDate(lastCompleted, record.repeatIntervalType, record.repeatIntervalValue),
+      nextDate(lastCompleted ?? now, record.repeatIntervalType, record.repeatIntervalValue),
     purchaseDate: record.purchaseDate,
     warrantyExpiry: record.warrantyExpiryDate,
     photoPath: record.photoPath,
@@ -95,8 +96,9 @@ function initial(
 }
 
 /**
- * A new repeat interval. The next due date follows from the first date and the interval again,
- * replacing any date chosen by hand: the user has just said how often the work recurs.
+ * A new repeat interval. The next due date follows from the first date (today while there is
+ * none) and the interval again, replacing any date chosen by hand: the user has just said how
+ * often the work recurs.
  */
 function withInterval(
   values: RecordFormValues,
@@ -107,7 +109,7 @@ function withInterval(
     ...values,
     intervalType,
     intervalValue,
-    nextDue: nextDate(values.lastCompleted, intervalType, intervalValue),
+    nextDue: nextDate(values.lastCompleted ?? DateTime.now(), intervalType, intervalValue),
   };
 }
 

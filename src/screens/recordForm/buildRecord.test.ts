@@ -44,7 +44,8 @@ describe('buildRecord for a new record', () => {
       showOnDashboard: true,
       reminderHour: 7,
       reminderMinute: 30,
-      lastCompletedDate: '2025-03-09T10:20:00.000',
+      // Nobody has said when the work was last done; the due date counts from today.
+      lastCompletedDate: null,
       nextDueDate: '2025-06-09T00:00:00.000',
       purchaseDate: null,
       warrantyExpiryDate: null,
@@ -227,7 +228,7 @@ describe('buildRecord for an edited record', () => {
     expect(RecordFormValues.initial('car', record, opened).mileage).toBe(text);
   });
 
-  it('fills in missing dates: the first from now, the next due from it', () => {
+  it('keeps a missing first date missing and counts a missing next due date from now', () => {
     const record = makeRecord({
       repeatIntervalType: 'weeks',
       repeatIntervalValue: 2,
@@ -237,7 +238,7 @@ describe('buildRecord for an edited record', () => {
 
     const values = RecordFormValues.initial('task', record, opened);
 
-    expect(values.lastCompleted.equals(opened)).toBe(true);
+    expect(values.lastCompleted).toBeNull();
     expect(values.nextDue.toIso8601String()).toBe('2025-03-23T10:20:00.000');
   });
 });

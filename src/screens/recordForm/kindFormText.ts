@@ -23,7 +23,7 @@ export const kindFormText: Readonly<Record<RecordKind, KindFormText>> = {
   appliance: {
     defaultTitle: 'New appliance',
     defaultCategory: 'Appliance',
-    firstDateLabel: 'Purchase date',
+    firstDateLabel: 'Last serviced',
   },
   car: {
     defaultTitle: 'Car maintenance reminder',

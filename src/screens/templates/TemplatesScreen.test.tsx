@@ -2,13 +2,21 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings, DateTime, starterTemplates } from '../../model';
 import { documentKeys } from '../../state';
-import { renderApp } from '../../test/renderApp';
+import { renderApp, type RenderedApp } from '../../test/renderApp';
 import { TemplatesScreen } from './TemplatesScreen';
 
 const onboarded = new AppSettings({ onboardingCompleted: true, starterSetupCompleted: true });
 const showTemplates = () => renderApp({ settings: onboarded, root: <TemplatesScreen /> });
 const addButtonOf = (title: string) =>
   screen.getByRole('button', { name: 'Add', description: title });
+
+/** "Add" asks when the work was last done before it adds anything. */
+async function addTemplate(app: RenderedApp, title: string, lastDone: string) {
+  await app.user.click(addButtonOf(title));
+  const sheet = await screen.findByRole('dialog', { name: 'Last done' });
+  await app.user.click(within(sheet).getByRole('button', { name: lastDone }));
+  await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Last done' })).toBeNull());
+}
 
 afterEach(() => {
   vi.useRealTimers();
@@ -48,13 +56,13 @@ describe('TemplatesScreen', () => {
     vi.setSystemTime(new Date(2025, 2, 3, 14, 30));
     const app = await showTemplates();
 
-    await app.user.click(addButtonOf('Oil change'));
+    await addTemplate(app, 'Oil change', 'Recently');
 
     expect(app.state.records).toHaveLength(1);
     const firstSnack = await screen.findByRole('alert');
     expect(firstSnack.textContent).toBe('Template added');
 
-    await app.user.click(addButtonOf('Oil change'));
+    await addTemplate(app, 'Oil change', 'Recently');
 
     const cars = app.state.activeRecords('car');
     expect(cars.map((r) => r.title)).toEqual(['Oil change', 'Oil change']);
@@ -74,11 +82,41 @@ describe('TemplatesScreen', () => {
     });
   });
 
+  it.each([
+    { label: 'done recently', lastDone: 'Recently', due: DateTime.local(2025, 4, 3), last: true },
+    {
+      label: 'done long ago',
+      lastDone: 'Over a year ago or never',
+      due: DateTime.local(2025, 3, 4),
+      last: false,
+    },
+    { label: 'not sure', lastDone: 'Not sure', due: DateTime.local(2025, 3, 4), last: false },
+  ])('$label: first due date and last completed date', async (row) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 2, 3, 14, 30));
+    const app = await showTemplates();
+
+    await addTemplate(app, 'Test smoke detector', row.lastDone);
+
+    const [record] = app.state.activeRecords('task');
+    expect(record.nextDueDate?.equals(row.due)).toBe(true);
+    expect(record.lastCompletedDate !== null).toBe(row.last);
+  });
+
+  it('adds nothing when the "Last done" sheet is dismissed', async () => {
+    const app = await showTemplates();
+    await app.user.click(addButtonOf('Oil change'));
+    await screen.findByRole('dialog', { name: 'Last done' });
+    await app.user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(app.state.records).toEqual([]);
+  });
+
   it('still adds the record and the message when reminders cannot be scheduled', async () => {
     const app = await showTemplates();
     app.facility.failNext('schedule', new Error('alarm manager down'));
 
-    await app.user.click(addButtonOf('Test smoke detector'));
+    await addTemplate(app, 'Test smoke detector', 'Recently');
 
     expect(app.state.activeRecords('task').map((r) => r.title)).toEqual(['Test smoke detector']);
     expect((await screen.findByRole('alert')).textContent).toBe('Template added');

@@ -3,9 +3,11 @@ import Chip from '@mui/material/Chip';
 import Stack from '@mui/material/Stack';
 import { saveFailureMessage } from '../../ui/actions/saveFailure';
 import { useAppActions } from '../../ui/actions/useAppActions';
+import { useNavigation } from '../../ui/navigation';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { starterTemplates, type StarterTemplate } from '../../model';
 import { useStoreOperations } from '../../state';
+import { showLastDoneSheet } from './showLastDoneSheet';
 import { TemplateCard } from './TemplateCard';
 import { templateChips } from './templateChips';
 
@@ -13,12 +15,16 @@ import { templateChips } from './templateChips';
 export function TemplatesScreen() {
   const state = useStoreOperations();
   const { showSnack } = useAppActions();
+  const navigation = useNavigation();
 
-  const add = (template: StarterTemplate) =>
-    void state.addStarterTemplates([template]).then(
+  const add = async (template: StarterTemplate) => {
+    const lastDone = await showLastDoneSheet(navigation, template);
+    if (lastDone === null || !navigation.isShown()) return;
+    void state.addStarterTemplates([template], new Map([[template.title, lastDone]])).then(
       () => showSnack('Template added'),
       (error: unknown) => showSnack(saveFailureMessage(error)),
     );
+  };
 
   return (
     <PageScaffold title="Templates">
@@ -51,7 +57,7 @@ export function TemplatesScreen() {
         ))}
       </Stack>
       {starterTemplates.map((template) => (
-        <TemplateCard key={template.title} template={template} onAdd={add} />
+        <TemplateCard key={template.title} template={template} onAdd={(t) => void add(t)} />
       ))}
     </PageScaffold>
   );
