@@ -21,6 +21,7 @@ import { NotificationAccess } from '../ui/reminders/NotificationAccess';
 import { NotificationAccessContext } from '../ui/reminders/NotificationAccessContext';
 import { PhotoFilesServiceProvider } from '../ui/photos/PhotoFilesContext';
 import { SnackProvider } from '../ui/snack/SnackProvider';
+import { SessionMemoryProvider } from '../ui/session/SessionMemory';
 import { accent, appTheme } from '../ui/theme';
 import { StyleCacheProvider } from '../ui/theme/StyleCacheProvider';
 import { screenLinks } from './screenLinks';
@@ -131,9 +132,11 @@ export function AppProviders({
   const app = (
     <FileTransferContext.Provider value={fileTransfer ?? null}>
       <SnackProvider>
-        <NavigationProvider history={history} hardwareBack={hardwareBack}>
-          {children}
-        </NavigationProvider>
+        <SessionMemoryProvider>
+          <NavigationProvider history={history} hardwareBack={hardwareBack}>
+            {children}
+          </NavigationProvider>
+        </SessionMemoryProvider>
         {appUpdates && <NewVersionNotice updates={appUpdates} />}
       </SnackProvider>
     </FileTransferContext.Provider>

@@ -5,11 +5,13 @@ import {
   CarMaintenanceScreen,
   HistoryDetailPage,
   HistoryScreen,
+  NeedsAttentionPage,
   RecordDetailPage,
   RecordFormPage,
   SearchScreen,
   SeasonalChecklistScreen,
   SettingsScreen,
+  WarrantiesEndingPage,
   TemplatesScreen,
 } from '../screens/pages';
 import type { ScreenLinks } from '../ui/navigation';
@@ -25,6 +27,8 @@ export const screenLinks: ScreenLinks = {
   historyDetail: (entry) => <HistoryDetailPage entry={entry} />,
   history: () => <HistoryScreen />,
   calendar: () => <CalendarScreen />,
+  needsAttention: (first) => <NeedsAttentionPage first={first} />,
+  warrantiesEnding: () => <WarrantiesEndingPage />,
   search: () => <SearchScreen />,
   templates: () => <TemplatesScreen />,
   seasonalChecklist: () => <SeasonalChecklistScreen />,

@@ -6,13 +6,19 @@ export interface StatCardProps {
   label: string;
   value: string;
   color: ColorValue;
+  /** Makes the card a button that opens what the count counts. */
+  onClick?: () => void;
 }
 
 /** One count in large type in its colour, named below. */
-export function StatCard({ label, value, color }: StatCardProps) {
+export function StatCard({ label, value, color, onClick }: StatCardProps) {
   const muted = useMutedColor();
   return (
-    <PrimaryCard className="qh-StatCard">
+    <PrimaryCard
+      className="qh-StatCard"
+      onClick={onClick}
+      aria-label={onClick && `${label}: ${value}`}
+    >
       <p className="qh-StatCard-value" style={{ color: cssColor(color) }}>
         {value}
       </p>

@@ -35,3 +35,9 @@ export const CarMaintenanceScreen = preloadable(() =>
 export const SettingsScreen = preloadable(() =>
   import('./settings/SettingsScreen').then((m) => m.SettingsScreen),
 );
+export const NeedsAttentionPage = preloadable(() =>
+  import('./dashboard/NeedsAttentionPage').then((m) => m.NeedsAttentionPage),
+);
+export const WarrantiesEndingPage = preloadable(() =>
+  import('./dashboard/WarrantiesEndingPage').then((m) => m.WarrantiesEndingPage),
+);

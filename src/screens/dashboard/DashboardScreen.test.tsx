@@ -13,6 +13,9 @@ vi.mock('../pages', () => ({
   AddServicePage: () => <h1>Service</h1>,
   SearchScreen: () => <h1>Search page</h1>,
   CalendarScreen: () => <h1>Calendar page</h1>,
+  NeedsAttentionPage: ({ first }: { first?: string }) => (
+    <h1>{`Needs attention, ${first ?? 'default'} first`}</h1>
+  ),
 }));
 
 const onboarded = new AppSettings({ onboardingCompleted: true });
@@ -213,21 +216,21 @@ describe('DashboardScreen', () => {
     expect(counts()).toEqual(['Overdue 1', 'Today 0', 'Soon 0']);
   });
 
-  it('"View Tasks" switches the shell to the Tasks tab', async () => {
+  it.each([
+    { label: 'the "Overdue" count', button: 'Overdue: 1', first: 'overdue' },
+    { label: 'the "Today" count', button: 'Today: 0', first: 'today' },
+    { label: 'the "Soon" count', button: 'Soon: 0', first: 'soon' },
+    { label: '"See all"', button: 'See all', first: 'default' },
+  ])('$label opens the Needs Attention page with its section first', async (row) => {
     const selectTab = vi.fn();
     const app = await renderDashboard([makeRecord({ nextDueDate: march(3) })], { selectTab });
 
-    await app.user.click(screen.getByRole('button', { name: 'View Tasks' }));
+    await app.user.click(screen.getByRole('button', { name: row.button }));
 
-    expect(selectTab).toHaveBeenCalledExactlyOnceWith(1);
-  });
-
-  it('"View Tasks" outside the shell does nothing', async () => {
-    const app = await renderDashboard([makeRecord({ nextDueDate: null })]);
-
-    await app.user.click(screen.getByRole('button', { name: 'View Tasks' }));
-
-    expect(screen.getByRole('heading', { level: 1, name: 'Dashboard' })).toBeTruthy();
+    expect(
+      await screen.findByRole('heading', { name: `Needs attention, ${row.first} first` }),
+    ).toBeTruthy();
+    expect(selectTab).not.toHaveBeenCalled();
   });
 
   it.each([

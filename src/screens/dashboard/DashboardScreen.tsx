@@ -2,7 +2,6 @@ import { Tooltip } from '../../components/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import { useAppActions } from '../../ui/actions/useAppActions';
 import { useScreenLinks } from '../../ui/navigation';
-import { useShellTabs } from '../../ui/shell/ShellTabContext';
 import { AdPlaceholder } from '../../components/AdPlaceholder';
 import { IconAction } from '../../components/IconAction';
 import { EmptyCard } from '../../components/EmptyCard';
@@ -18,10 +17,8 @@ import { DashboardEmpty } from './DashboardEmpty';
 import { HealthCard } from './HealthCard';
 import './DashboardScreen.css';
 import { QuickActions } from './QuickActions';
-import { warrantiesEnding } from './warrantiesEnding';
-
-/** Index of the Tasks tab in the shell. */
-const tasksTab = 1;
+import { warrantiesEnding, warrantiesShown } from './warrantiesEnding';
+import { WarrantyCard } from './WarrantyCard';
 
 const selectActive = (state: AppState) => state.activeRecords();
 // What the cards at the top show; a list of plain values, so an unchanged one is the same list.
@@ -50,7 +47,6 @@ function DashboardContent({ active }: { active: readonly HomeRecord[] }) {
   const [healthShown, healthScore, overdue, dueToday, soon] = useStoreValue(selectSummary);
   const { push, showAddMenu } = useAppActions();
   const links = useScreenLinks();
-  const shellTabs = useShellTabs();
   const { attention, month } = dashboardLists(active, DateTime.now());
   const theme = useTheme();
   // The counts are large type, which reads at 3:1.
@@ -60,15 +56,30 @@ function DashboardContent({ active }: { active: readonly HomeRecord[] }) {
     <div className="qh-DashboardScreen-content">
       {healthShown && <HealthCard score={healthScore} label="Home Health Score" />}
       <div className="qh-DashboardScreen-counts">
-        <StatCard label="Overdue" value={String(overdue)} color={countInk(0xffef4444)} />
-        <StatCard label="Today" value={String(dueToday)} color={countInk(0xfff59e0b)} />
-        <StatCard label="Soon" value={String(soon)} color={countInk(accentBlue)} />
+        <StatCard
+          label="Overdue"
+          value={String(overdue)}
+          color={countInk(0xffef4444)}
+          onClick={() => push(links.needsAttention('overdue'))}
+        />
+        <StatCard
+          label="Today"
+          value={String(dueToday)}
+          color={countInk(0xfff59e0b)}
+          onClick={() => push(links.needsAttention('today'))}
+        />
+        <StatCard
+          label="Soon"
+          value={String(soon)}
+          color={countInk(accentBlue)}
+          onClick={() => push(links.needsAttention('soon'))}
+        />
       </div>
       <section>
         <SectionHeader
           title={attention.length > 0 ? 'Needs Attention' : 'All Caught Up'}
-          actionText="View Tasks"
-          onAction={() => shellTabs?.selectTab(tasksTab)}
+          actionText="See all"
+          onAction={() => push(links.needsAttention())}
         />
         {attention.length > 0 ? (
           <RecordList records={attention} label="Needs Attention" />
@@ -103,14 +114,30 @@ function DashboardContent({ active }: { active: readonly HomeRecord[] }) {
   );
 }
 
-/** Appliances whose warranty runs out soon; only while there are any. */
+/** The three appliances whose warranty runs out soonest; only while there are any. */
 function WarrantiesEnding({ active }: { active: readonly HomeRecord[] }) {
+  const { push } = useAppActions();
+  const links = useScreenLinks();
   const ending = warrantiesEnding(active, DateTime.now());
   if (ending.length === 0) return null;
   return (
     <section>
-      <SectionHeader title="Warranties Ending" />
-      <RecordList records={ending} label="Warranties Ending" />
+      {ending.length > warrantiesShown ? (
+        <SectionHeader
+          title="Warranties Ending"
+          actionText="See all"
+          onAction={() => push(links.warrantiesEnding())}
+        />
+      ) : (
+        <SectionHeader title="Warranties Ending" />
+      )}
+      <ul aria-label="Warranties Ending" className="qh-DashboardScreen-list">
+        {ending.slice(0, warrantiesShown).map((record) => (
+          <li key={record.id} className="qh-DashboardScreen-item">
+            <WarrantyCard record={record} />
+          </li>
+        ))}
+      </ul>
     </section>
   );
 }

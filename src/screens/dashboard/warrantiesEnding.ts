@@ -1,6 +1,9 @@
 import type { DateTime, HomeRecord } from '../../model';
 import { warrantyStanding } from '../records/warrantyStanding';
 
+/** How many the dashboard shows; "See all" opens the rest. */
+export const warrantiesShown = 3;
+
 /**
  * The active appliances whose warranty ends today or within the horizon, soonest first; like the
  * dashboard's other lists, it leaves out records the user keeps off the dashboard.

@@ -105,6 +105,29 @@ describe('detailItems', () => {
   });
 
   it.each([
+    { label: 'neither set', purchase: null, store: '', rows: [] },
+    {
+      label: 'both set',
+      purchase: DateTime.local(2024, 11, 29, 15),
+      store: 'Home Depot',
+      rows: [
+        ['Purchase date', 'Nov 29, 2024'],
+        ['Store', 'Home Depot'],
+      ],
+    },
+    { label: 'only the store', purchase: null, store: 'Costco', rows: [['Store', 'Costco']] },
+    { label: 'a blank store', purchase: null, store: '   ', rows: [] },
+  ])('an appliance with $label shows its purchase after the warranty', (row) => {
+    const record = makeRecord({
+      kind: 'appliance',
+      purchaseDate: row.purchase,
+      storePurchasedFrom: row.store,
+      estimatedCost: 0,
+    });
+    expect(detailItems(record).slice(8)).toEqual(row.rows);
+  });
+
+  it.each([
     { mileage: 48250, text: '48,250 mi' },
     { mileage: 999, text: '999 mi' },
     { mileage: 1_000_000, text: '1,000,000 mi' },

@@ -9,8 +9,8 @@ const textOrNotRecorded = (text: string) => (text === '' ? 'Not recorded' : text
 
 /**
  * The rows of a record's details grid: the four every kind has, then the kind's own, then the
- * estimated cost when one was entered. Purchase details, reminder settings and photos are left
- * out; the form shows them.
+ * estimated cost when one was entered. An appliance's purchase date and store show when set;
+ * reminder settings and photos are left out, the form shows them.
  */
 export function detailItems(record: HomeRecord): DetailItem[] {
   const common: DetailItem[] = [
@@ -42,6 +42,7 @@ function kindItems(record: HomeRecord): DetailItem[] {
         ['Model', textOrNotRecorded(record.modelNumber)],
         ['Serial', textOrNotRecorded(record.serialNumber)],
         ['Warranty', dateOr(record.warrantyExpiryDate, 'Not set')],
+        ...purchaseItems(record),
       ];
     case 'car':
       return [
@@ -55,4 +56,12 @@ function kindItems(record: HomeRecord): DetailItem[] {
       throw new Error(`Unknown record kind ${String(unknown)}`);
     }
   }
+}
+
+function purchaseItems(record: HomeRecord): DetailItem[] {
+  const items: DetailItem[] = [];
+  if (record.purchaseDate) items.push(['Purchase date', formatDateYMMMd(record.purchaseDate)]);
+  const store = record.storePurchasedFrom.trim();
+  if (store !== '') items.push(['Store', store]);
+  return items;
 }

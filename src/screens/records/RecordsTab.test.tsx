@@ -1,4 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings, DateTime, HomeRecord, type RecordKind } from '../../model';
 import { makeRecord } from '../../test/factories';
@@ -257,5 +258,94 @@ describe('RecordsTab', () => {
     await app.user.type(screen.getByRole('searchbox', { name: 'Search tasks' }), 'oil');
 
     expect(listed()).toEqual(['Oil A', 'Oil B', 'Oil C', 'ad', 'Oil D']);
+  });
+
+  describe('sort and state', () => {
+    const choose = async (
+      app: Awaited<ReturnType<typeof renderTab>>,
+      field: string,
+      option: string,
+    ) => {
+      await app.user.click(screen.getByRole('combobox', { name: field }));
+      await app.user.click(await screen.findByRole('option', { name: option }));
+    };
+    const records = () => [
+      makeRecord({ title: 'Wash windows', nextDueDate: day(3) }),
+      makeRecord({ title: 'Clean gutters', nextDueDate: day(20), lastCompletedDate: day(1) }),
+      makeRecord({ title: 'bleed radiators', nextDueDate: null }),
+      makeRecord({ title: 'Oil hinges', nextDueDate: DateTime.local(2025, 2, 20) }),
+    ];
+
+    it('sorts by title and back by due date', async () => {
+      const app = await renderTab(records());
+      expect(screen.getByRole('combobox', { name: 'Sort' }).textContent).toBe('Due date');
+
+      await choose(app, 'Sort', 'Title');
+      expect(cardTitles()).toEqual([
+        'bleed radiators',
+        'Clean gutters',
+        'Oil hinges',
+        'Wash windows',
+      ]);
+
+      await choose(app, 'Sort', 'Due date');
+      expect(cardTitles()).toEqual([
+        'Oil hinges',
+        'Wash windows',
+        'Clean gutters',
+        'bleed radiators',
+      ]);
+    });
+
+    it.each([
+      { show: 'Overdue', listed: ['Oil hinges'] },
+      { show: 'Due soon', listed: ['Wash windows'] },
+      { show: 'No due date', listed: ['bleed radiators'] },
+    ])('"$show" lists only those, and says how many of all', async (row) => {
+      const app = await renderTab(records());
+
+      await choose(app, 'Show', row.show);
+
+      expect(cardTitles()).toEqual(row.listed);
+      expect(screen.getByText(`Showing ${row.listed.length} of 4`)).toBeTruthy();
+    });
+
+    it('names the state in the empty card when none is in it', async () => {
+      const app = await renderTab(
+        [makeRecord({ kind: 'filter', title: 'Furnace', nextDueDate: day(20) })],
+        'filter',
+      );
+
+      await choose(app, 'Show', 'Overdue');
+
+      expect(screen.getByRole('heading', { name: 'No overdue filters' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Add Filter Reminder' })).toBeTruthy();
+    });
+
+    it('keeps the choice for the kind when the tab is built again, not for other kinds', async () => {
+      function Switcher() {
+        const [kind, setKind] = useState<RecordKind | null>('task');
+        return (
+          <>
+            <button onClick={() => setKind(null)}>Away</button>
+            <button onClick={() => setKind('task')}>To tasks</button>
+            <button onClick={() => setKind('filter')}>To filters</button>
+            {kind && <RecordsTab key={kind} kind={kind} />}
+          </>
+        );
+      }
+      const app = await renderApp({ settings: onboarded, records: records(), root: <Switcher /> });
+      await choose(app, 'Sort', 'Title');
+      await choose(app, 'Show', 'Overdue');
+
+      await app.user.click(screen.getByRole('button', { name: 'Away' }));
+      await app.user.click(screen.getByRole('button', { name: 'To filters' }));
+      expect(screen.getByRole('combobox', { name: 'Sort' }).textContent).toBe('Due date');
+      await app.user.click(screen.getByRole('button', { name: 'To tasks' }));
+
+      expect(screen.getByRole('combobox', { name: 'Sort' }).textContent).toBe('Title');
+      expect(screen.getByRole('combobox', { name: 'Show' }).textContent).toBe('Overdue');
+      expect(cardTitles()).toEqual(['Oil hinges']);
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactElement } from 'react';
-import type { HomeRecord, RecordKind, ServiceRecord } from '../../model';
+import type { DueState, HomeRecord, RecordKind, ServiceRecord } from '../../model';
 import type { AppState } from '../../state';
 import type { Navigation } from './useNavigation';
 
@@ -23,6 +23,9 @@ export interface ScreenLinks {
   historyDetail(entry: ServiceRecord): ReactElement;
   history(): ReactElement;
   calendar(): ReactElement;
+  /** Every record overdue, due today or soon; `first` leads. */
+  needsAttention(first?: DueState): ReactElement;
+  warrantiesEnding(): ReactElement;
   search(): ReactElement;
   templates(): ReactElement;
   seasonalChecklist(): ReactElement;
