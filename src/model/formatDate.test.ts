@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from './DateTime';
-import { formatDateYMMMd, formatDateYMMMM } from './formatDate';
+import { formatDateMMMd, formatDateYMMMd, formatDateYMMMM } from './formatDate';
 import { formatThousands } from './formatThousands';
 
 describe('formatDateYMMMd and formatDateYMMMM', () => {
@@ -38,6 +38,7 @@ describe('formatDateYMMMd and formatDateYMMMM', () => {
           intl({ year: 'numeric', month: 'short', day: 'numeric' }, day),
         );
         expect(formatDateYMMMM(day)).toBe(intl({ year: 'numeric', month: 'long' }, day));
+        expect(formatDateMMMd(day)).toBe(intl({ month: 'short', day: 'numeric' }, day));
       }
     },
   );

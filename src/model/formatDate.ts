@@ -39,6 +39,11 @@ export function formatDateYMMMd(dt: DateTime): string {
   return `${shortMonths[dt.month - 1]} ${dt.day}, ${dt.year}`;
 }
 
+/** "Mar 3": a day of the year the reader is in. */
+export function formatDateMMMd(dt: DateTime): string {
+  return `${shortMonths[dt.month - 1]} ${dt.day}`;
+}
+
 const weekdays = [
   'Monday',
   'Tuesday',

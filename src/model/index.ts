@@ -7,7 +7,12 @@ export { completion, type CompletionInput } from './completion';
 export { dateFromJson, isInDateRange } from './dateFromJson';
 export { dueState } from './dueState';
 export type { DueState } from './dueState';
-export { formatDateYMMMd, formatDateYMMMM, formatDateYMMMMEEEEd } from './formatDate';
+export {
+  formatDateMMMd,
+  formatDateYMMMd,
+  formatDateYMMMM,
+  formatDateYMMMMEEEEd,
+} from './formatDate';
 export { formatThousands } from './formatThousands';
 export { HomeRecord, homeRecordDefaults } from './HomeRecord';
 export type { HomeRecordChanges, HomeRecordFields, HomeRecordJson } from './HomeRecord';

@@ -1,11 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  AppSettings,
-  DateTime,
-  encodeJsonDocument,
-  starterTemplates,
-  type HomeRecord,
-} from '../model';
+import { AppSettings, DateTime, encodeJsonDocument, starterTemplates, HomeRecord } from '../model';
 import { MemoryNotificationFacility, MemoryPreferences } from '../platform';
 import { NotificationService, notificationId } from '../reminders';
 import { makeRecord, makeService } from '../test/factories';
@@ -419,6 +413,51 @@ describe('record operations', () => {
 
     await state.completeRecord(state.records[0], day(11), true, '', '', 0);
     expect(state.records[0].status).toBe('upcoming');
+  });
+});
+
+describe('undoSnooze', () => {
+  it('puts back the due date, status and reminder, keeping what changed since', async () => {
+    const { state, facility } = await makeStore();
+    const record = makeRecord({ id: 'r', nextDueDate: day(15), status: 'upcoming' });
+    await state.upsertRecord(record);
+    const before = await state.snoozeRecord(record, day(20));
+    expect(before).toEqual({ nextDueDate: day(15), status: 'upcoming' });
+    // Edited after the snooze: the edit stays.
+    await state.upsertRecord(new HomeRecord({ ...state.records[0], title: 'Renamed' }));
+
+    expect(await state.undoSnooze('r', day(20), before)).toBe(true);
+
+    const [restored] = state.records;
+    expect(restored.nextDueDate?.equals(day(15))).toBe(true);
+    expect(restored.status).toBe('upcoming');
+    expect(restored.title).toBe('Renamed');
+    expect(facility.pending.map((p) => p.at)).toEqual([new Date(2026, 2, 15, 9, 0)]);
+  });
+
+  it('brings back a missing due date as missing', async () => {
+    const { state } = await makeStore();
+    const record = makeRecord({ id: 'r', nextDueDate: null, status: 'completed' });
+    await state.upsertRecord(record);
+    const before = await state.snoozeRecord(record, day(20));
+
+    expect(await state.undoSnooze('r', day(20), before)).toBe(true);
+
+    expect(state.records[0].nextDueDate).toBeNull();
+    expect(state.records[0].status).toBe('completed');
+  });
+
+  it('changes nothing once the record is due another day than the snooze set', async () => {
+    const { state, preferences } = await makeStore();
+    const record = makeRecord({ id: 'r', nextDueDate: day(15) });
+    await state.upsertRecord(record);
+    const before = await state.snoozeRecord(record, day(20));
+    await state.completeRecord(state.records[0], day(20), true, '', '', 0);
+    const stored = preferences.values[recordsKey];
+
+    expect(await state.undoSnooze('r', day(20), before)).toBe(false);
+
+    expect(preferences.values[recordsKey]).toBe(stored);
   });
 });
 

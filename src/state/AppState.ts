@@ -26,6 +26,12 @@ export interface AppStateOptions {
   tabs?: TabSync;
 }
 
+/** What a snooze changed, as it was. */
+export interface SnoozedFrom {
+  readonly nextDueDate: DateTime | null;
+  readonly status: string;
+}
+
 export class AppState extends StoreCore {
   private files: CopyFiles | undefined;
 
@@ -99,13 +105,38 @@ export class AppState extends StoreCore {
     });
   }
 
-  snoozeRecord(record: HomeRecord, newDueDate: DateTime): Promise<void> {
+  /** Resolves with the due date and status the stored record had, which `undoSnooze` puts back. */
+  snoozeRecord(record: HomeRecord, newDueDate: DateTime): Promise<SnoozedFrom> {
     return this.run(async () => {
-      this.liveRecord(record.id);
+      const stored = this.liveRecord(record.id);
+      const before = { nextDueDate: stored.nextDueDate, status: stored.status };
       const changes = { nextDueDate: newDueDate, status: 'snoozed', updatedAt: DateTime.now() };
       const updated = record.copyWith(changes);
       await this.adopt({ records: withRecord(this.records, updated) });
       await this.remind(() => this.scheduleRecord(updated));
+      return before;
+    });
+  }
+
+  /**
+   * Takes a snooze back: the stored record gets its due date and status from before the snooze,
+   * every other field as it is stored now, and its reminder again. Resolves false, changing
+   * nothing, once the record is due another day than the snooze set (completed or edited since).
+   */
+  undoSnooze(recordId: string, snoozedTo: DateTime, before: SnoozedFrom): Promise<boolean> {
+    return this.run(async () => {
+      const stored = this.liveRecord(recordId);
+      const due = stored.nextDueDate;
+      if (due === null || !due.isAtSameMomentAs(snoozedTo)) return false;
+      const restored = stored.copyWith({
+        nextDueDate: before.nextDueDate,
+        clearNextDueDate: before.nextDueDate === null,
+        status: before.status,
+        updatedAt: DateTime.now(),
+      });
+      await this.adopt({ records: withRecord(this.records, restored) });
+      await this.remind(() => this.scheduleRecord(restored));
+      return true;
     });
   }
 

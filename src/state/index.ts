@@ -1,4 +1,4 @@
-export { AppState } from './AppState';
+export { AppState, type SnoozedFrom } from './AppState';
 export { documentKeys } from './documents';
 export {
   AppStateProvider,

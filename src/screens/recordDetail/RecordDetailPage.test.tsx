@@ -258,7 +258,53 @@ describe('RecordDetailPage', () => {
         within(sheet)
           .getAllByRole('button')
           .map((row) => row.textContent),
-      ).toEqual(['Tomorrow', '3 days', '1 week', '2 weeks', 'Custom date']);
+      ).toEqual([
+        'Tomorrow · Mar 4',
+        '3 days · Mar 6',
+        '1 week · Mar 10',
+        '2 weeks · Mar 17',
+        'Custom date',
+      ]);
+    });
+
+    it.each([
+      { kind: 'task' as const, title: 'Snooze Task' },
+      { kind: 'filter' as const, title: 'Snooze Filter' },
+      { kind: 'appliance' as const, title: 'Snooze Appliance' },
+      { kind: 'car' as const, title: 'Snooze Car Reminder' },
+    ])('is titled "$title" for a $kind', async ({ kind, title }) => {
+      const app = await openDetail(makeRecord({ kind, title: 'Item' }));
+      await app.user.click(screen.getByRole('button', { name: 'Snooze' }));
+      expect(await screen.findByRole('dialog', { name: title })).toBeTruthy();
+    });
+
+    it('Undo after a snooze puts back the due date, status and reminder', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(now);
+      const record = makeRecord({
+        title: 'Filter',
+        nextDueDate: DateTime.local(2025, 4, 4, 9),
+        status: 'upcoming',
+      });
+      const app = await openDetail(record);
+      await app.user.click(
+        within(await openSnooze(app)).getByRole('button', { name: '1 day later · Apr 5' }),
+      );
+      expect(stored(app.state, record.id)?.nextDueDate?.toIso8601String()).toBe(
+        '2025-04-05T09:00:00.000',
+      );
+
+      const snack = await screen.findByRole('alert');
+      expect(within(snack).getByText('Snoozed to Apr 5, 2025')).toBeTruthy();
+      await app.user.click(within(snack).getByRole('button', { name: 'Undo' }));
+
+      await waitFor(() =>
+        expect(stored(app.state, record.id)?.nextDueDate?.toIso8601String()).toBe(
+          '2025-04-04T09:00:00.000',
+        ),
+      );
+      expect(stored(app.state, record.id)?.status).toBe('upcoming');
+      expect(app.facility.pending).toHaveLength(1);
     });
 
     it('"Tomorrow" on March 3 at 18:30 moves the record to March 4, 18:30, which reads "Soon"', async () => {
@@ -266,7 +312,9 @@ describe('RecordDetailPage', () => {
       vi.setSystemTime(now);
       const record = makeRecord({ title: 'Filter', nextDueDate: DateTime.local(2025, 3, 1) });
       const app = await openDetail(record);
-      await app.user.click(within(await openSnooze(app)).getByRole('button', { name: 'Tomorrow' }));
+      await app.user.click(
+        within(await openSnooze(app)).getByRole('button', { name: /^Tomorrow/ }),
+      );
 
       await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Snooze Task' })).toBeNull());
       const snoozed = stored(app.state, record.id);
@@ -281,7 +329,7 @@ describe('RecordDetailPage', () => {
       vi.setSystemTime(now);
       const record = makeRecord({ title: 'Filter', nextDueDate: DateTime.local(2025, 4, 2) });
       const app = await openDetail(record);
-      await app.user.click(within(await openSnooze(app)).getByRole('button', { name: '1 week' }));
+      await app.user.click(within(await openSnooze(app)).getByRole('button', { name: /^1 week/ }));
 
       expect(await screen.findByText('Snoozed to Apr 9, 2025')).toBeTruthy();
       expect(stored(app.state, record.id)?.nextDueDate?.toIso8601String()).toBe(
@@ -296,7 +344,7 @@ describe('RecordDetailPage', () => {
       const app = await openDetail(record);
       const sheet = await openSnooze(app);
       vi.setSystemTime(new Date(2025, 2, 5, 9, 0));
-      await app.user.click(within(sheet).getByRole('button', { name: '3 days' }));
+      await app.user.click(within(sheet).getByRole('button', { name: /^3 days/ }));
 
       await waitFor(() =>
         expect(stored(app.state, record.id)?.nextDueDate?.toIso8601String()).toBe(
@@ -346,7 +394,7 @@ describe('RecordDetailPage', () => {
       const app = await openDetail(record);
       const sheet = await openSnooze(app);
       app.preferences.failNext('set');
-      await app.user.click(within(sheet).getByRole('button', { name: 'Tomorrow' }));
+      await app.user.click(within(sheet).getByRole('button', { name: /^Tomorrow/ }));
 
       expect(
         await screen.findByText('Could not save. Check your storage and try again.'),

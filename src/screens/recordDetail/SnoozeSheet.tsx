@@ -6,8 +6,8 @@ import { usePickDate } from '../../ui/pickers/usePickDate';
 import { ActionSheet } from '../../components/ActionSheet';
 import type { SheetAction } from '../../components/SheetAction';
 import { DateTime, formatDateYMMMd, type HomeRecord } from '../../model';
-import { useStoreOperations } from '../../state';
-import { customSnoozeRange, type SnoozeChoice } from './snoozeDates';
+import { useStoreOperations, type SnoozedFrom } from '../../state';
+import { customSnoozeRange, snoozeSheetTitle, type SnoozeChoice } from './snoozeDates';
 
 export interface SnoozeSheetProps {
   /** The record as shown when "Snooze" was tapped. */
@@ -27,14 +27,26 @@ export function SnoozeSheet({ record, choices, titleId, close }: SnoozeSheetProp
   // A second tap while a snooze is being saved would only save the same change again.
   const busy = useRef(false);
 
+  // The date the sheet showed is the one stored, and the one Undo looks for.
+  const undo = (date: DateTime, before: SnoozedFrom) =>
+    void state.undoSnooze(record.id, date, before).then(
+      (undone) => {
+        if (!undone) showSnack('Not undone: the reminder has changed since');
+      },
+      (error: unknown) => showSnack(saveFailureMessage(error)),
+    );
+
   const snoozeTo = async (date: DateTime) => {
     if (busy.current) return;
     busy.current = true;
     try {
-      await state.snoozeRecord(record, date);
+      const before = await state.snoozeRecord(record, date);
       if (!isShown()) return;
       close();
-      showSnack(`Snoozed to ${formatDateYMMMd(date)}`);
+      showSnack(`Snoozed to ${formatDateYMMMd(date)}`, {
+        label: 'Undo',
+        run: () => undo(date, before),
+      });
     } catch (error) {
       if (!isShown()) return;
       // The sheet closes either way, so the message covers none of its choices.
@@ -62,7 +74,7 @@ export function SnoozeSheet({ record, choices, titleId, close }: SnoozeSheetProp
   ];
   return (
     <ActionSheet
-      title="Snooze Task"
+      title={snoozeSheetTitle(record.kind)}
       message="Move this reminder to a later date."
       actions={actions}
       titleId={titleId}

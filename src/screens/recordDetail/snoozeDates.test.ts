@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../model';
+import { DateTime, formatDateMMMd } from '../../model';
 import { makeRecord } from '../../test/factories';
 import { customSnoozeRange, snoozeChoices } from './snoozeDates';
 
@@ -12,10 +12,10 @@ describe('snoozeChoices', () => {
         date.toIso8601String(),
       ]),
     ).toEqual([
-      ['Tomorrow', '2025-05-04T18:30:00.000'],
-      ['3 days', '2025-05-06T18:30:00.000'],
-      ['1 week', '2025-05-10T18:30:00.000'],
-      ['2 weeks', '2025-05-17T18:30:00.000'],
+      ['Tomorrow · May 4', '2025-05-04T18:30:00.000'],
+      ['3 days · May 6', '2025-05-06T18:30:00.000'],
+      ['1 week · May 10', '2025-05-10T18:30:00.000'],
+      ['2 weeks · May 17', '2025-05-17T18:30:00.000'],
     ]);
   });
 
@@ -52,10 +52,71 @@ describe('snoozeChoices never moves a reminder earlier', () => {
     { label: 'undated', due: null, week: '2025-05-10T18:30:00.000' },
   ])('$label: "1 week" moves it to $week', ({ due, week }) => {
     const choices = snoozeChoices(makeRecord({ nextDueDate: due }), now);
-    expect(choices.find((c) => c.label === '1 week')?.date.toIso8601String()).toBe(week);
+    expect(choices.find((c) => c.label.startsWith('1 week'))?.date.toIso8601String()).toBe(week);
     for (const { date } of choices) {
       expect(date.isAfter(now)).toBe(true);
       if (due !== null) expect(date.isAfter(due)).toBe(true);
+    }
+  });
+});
+
+describe('snooze labels say the date, and from what they count', () => {
+  const now = DateTime.local(2025, 1, 4, 10);
+
+  it.each([
+    {
+      label: 'counting from today (overdue)',
+      due: DateTime.local(2024, 12, 30),
+      texts: ['Tomorrow · Jan 5', '3 days · Jan 7', '1 week · Jan 11', '2 weeks · Jan 18'],
+    },
+    {
+      label: 'counting from today (due today)',
+      due: DateTime.local(2025, 1, 4, 18),
+      texts: ['Tomorrow · Jan 5', '3 days · Jan 7', '1 week · Jan 11', '2 weeks · Jan 18'],
+    },
+    {
+      label: 'counting from today (no due date)',
+      due: null,
+      texts: ['Tomorrow · Jan 5', '3 days · Jan 7', '1 week · Jan 11', '2 weeks · Jan 18'],
+    },
+    {
+      label: 'counting from a later due date',
+      due: DateTime.local(2025, 4, 4, 9),
+      texts: [
+        '1 day later · Apr 5',
+        '3 days later · Apr 7',
+        '1 week later · Apr 11',
+        '2 weeks later · Apr 18',
+      ],
+    },
+    {
+      label: 'counting from tomorrow',
+      due: DateTime.local(2025, 1, 5),
+      texts: [
+        '1 day later · Jan 6',
+        '3 days later · Jan 8',
+        '1 week later · Jan 12',
+        '2 weeks later · Jan 19',
+      ],
+    },
+    {
+      label: 'into the next year, with its year',
+      due: DateTime.local(2025, 12, 28),
+      texts: [
+        '1 day later · Dec 29',
+        '3 days later · Dec 31',
+        '1 week later · Jan 4, 2026',
+        '2 weeks later · Jan 11, 2026',
+      ],
+    },
+  ])('$label', ({ due, texts }) => {
+    const choices = snoozeChoices(makeRecord({ nextDueDate: due }), now);
+    expect(choices.map((c) => c.label)).toEqual(texts);
+  });
+
+  it('shows the day of the date it stores', () => {
+    for (const choice of snoozeChoices(makeRecord({ nextDueDate: null }), now)) {
+      expect(choice.label.endsWith(` · ${formatDateMMMd(choice.date)}`)).toBe(true);
     }
   });
 });

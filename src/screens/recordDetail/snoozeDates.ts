@@ -1,17 +1,40 @@
-import type { DateTime, HomeRecord } from '../../model';
+import {
+  formatDateMMMd,
+  formatDateYMMMd,
+  type DateTime,
+  type HomeRecord,
+  type RecordKind,
+} from '../../model';
 
 /** One fixed choice of the snooze sheet. */
 export interface SnoozeChoice {
+  /** Says the date it gives, and from what it counts. */
   readonly label: string;
   readonly date: DateTime;
 }
 
 const fixedChoices = [
-  { label: 'Tomorrow', days: 1 },
-  { label: '3 days', days: 3 },
-  { label: '1 week', days: 7 },
-  { label: '2 weeks', days: 14 },
+  { fromToday: 'Tomorrow', fromDue: '1 day later', days: 1 },
+  { fromToday: '3 days', fromDue: '3 days later', days: 3 },
+  { fromToday: '1 week', fromDue: '1 week later', days: 7 },
+  { fromToday: '2 weeks', fromDue: '2 weeks later', days: 14 },
 ] as const;
+
+const sheetTitles: Readonly<Record<RecordKind, string>> = {
+  task: 'Snooze Task',
+  filter: 'Snooze Filter',
+  appliance: 'Snooze Appliance',
+  car: 'Snooze Car Reminder',
+};
+
+export function snoozeSheetTitle(kind: RecordKind): string {
+  return sheetTitles[kind];
+}
+
+/** The day a choice gives, with its year only when that is not this one. */
+function choiceDay(date: DateTime, now: DateTime): string {
+  return date.year === now.year ? formatDateMMMd(date) : formatDateYMMMd(date);
+}
 
 /**
  * The fixed snooze dates. Snoozing postpones, so they count from the record's due date when that
@@ -22,8 +45,13 @@ const fixedChoices = [
  */
 export function snoozeChoices(record: HomeRecord, now: DateTime): SnoozeChoice[] {
   const due = record.nextDueDate;
-  const from = due !== null && due.midnight().isAfter(now.midnight()) ? due : now;
-  return fixedChoices.map(({ label, days }) => ({ label, date: from.plus({ days }) }));
+  const fromDue = due !== null && due.midnight().isAfter(now.midnight());
+  const from = fromDue ? due : now;
+  return fixedChoices.map((choice) => {
+    const date = from.plus({ days: choice.days });
+    const name = fromDue ? choice.fromDue : choice.fromToday;
+    return { label: `${name} · ${choiceDay(date, now)}`, date };
+  });
 }
 
 /** What the custom date picker may offer, read at the moment it opens. */

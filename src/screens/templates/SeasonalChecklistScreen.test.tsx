@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '../../model';
 import { renderApp } from '../../test/renderApp';
+import { seasonIndexOf, seasonalChecklist } from './seasonalChecklist';
 import { SeasonalChecklistScreen } from './SeasonalChecklistScreen';
 
 const onboarded = new AppSettings({ onboardingCompleted: true });
@@ -27,8 +28,49 @@ function pager(width = 400) {
   return { scrollTo };
 }
 
+describe('seasonIndexOf', () => {
+  it.each([
+    { month: 1, season: 'Winter' },
+    { month: 2, season: 'Winter' },
+    { month: 3, season: 'Spring' },
+    { month: 5, season: 'Spring' },
+    { month: 6, season: 'Summer' },
+    { month: 8, season: 'Summer' },
+    { month: 9, season: 'Fall' },
+    { month: 11, season: 'Fall' },
+    { month: 12, season: 'Winter' },
+  ])('month $month is $season', ({ month, season }) => {
+    expect(seasonalChecklist[seasonIndexOf({ month })].season).toBe(season);
+  });
+});
+
+describe('SeasonalChecklistScreen in January', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 4, 9));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('opens on Winter', async () => {
+    await showChecklist();
+    expect(selectedSeason()).toBe('Winter');
+    expect(screen.getByRole('tabpanel', { name: 'Winter' }).hasAttribute('inert')).toBe(false);
+  });
+});
+
 describe('SeasonalChecklistScreen', () => {
-  it('opens on Spring with the four seasons as tabs and four jobs per season', async () => {
+  // A day in spring, where the checklist opens on its first season.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 3, 10, 9));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('opens on Spring in April, with the four seasons as tabs and four jobs per season', async () => {
     await showChecklist();
 
     expect(screen.getByRole('heading', { level: 1, name: 'Seasonal Checklist' })).toBeTruthy();

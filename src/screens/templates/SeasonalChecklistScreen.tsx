@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useId, useRef, useState } from 'react';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
 import { useAppActions } from '../../ui/actions/useAppActions';
 import { useScreenLinks } from '../../ui/navigation';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { ChecklistItemCard } from './ChecklistItemCard';
-import { seasonalChecklist } from './seasonalChecklist';
+import { DateTime } from '../../model';
+import { seasonalChecklist, seasonIndexOf } from './seasonalChecklist';
 
 /** Where a horizontal scroller rests, counted in whole pages. */
 const pageAt = (pages: HTMLElement) => Math.round(pages.scrollLeft / pages.clientWidth);
@@ -19,8 +20,27 @@ export function SeasonalChecklistScreen() {
   const { push } = useAppActions();
   const links = useScreenLinks();
   const baseId = useId();
-  const [selected, setSelected] = useState(0);
+  // It opens on the season of today.
+  const [selected, setSelected] = useState(() => seasonIndexOf(DateTime.now()));
   const pagesRef = useRef<HTMLDivElement>(null);
+  const opened = useRef(selected);
+  useLayoutEffect(() => {
+    const pages = pagesRef.current;
+    if (!pages) return;
+    // At once, before the page is seen: no slide past the seasons before it. A page built
+    // ahead, out of sight, has no width yet; it goes there once it has one.
+    const place = () => {
+      if (pages.clientWidth === 0) return false;
+      pages.scrollTo({ left: opened.current * pages.clientWidth, behavior: 'instant' });
+      return true;
+    };
+    if (place() || typeof ResizeObserver === 'undefined') return;
+    const sized = new ResizeObserver(() => {
+      if (place()) sized.disconnect();
+    });
+    sized.observe(pages);
+    return () => sized.disconnect();
+  }, []);
   // While a tab tap scrolls past the seasons in between, they must not take the selection.
   const scrollingTo = useRef<number | null>(null);
 

@@ -27,3 +27,13 @@ export const seasonalChecklist = [
     ],
   },
 ] as const;
+
+/**
+ * The index in `seasonalChecklist` of the season `date` falls in, by the meteorological seasons
+ * of the Northern Hemisphere: spring from March, summer from June, fall from September, winter
+ * from December.
+ */
+export function seasonIndexOf(date: { readonly month: number }): number {
+  const monthsFromMarch = (date.month + 9) % 12;
+  return Math.floor(monthsFromMarch / 3);
+}

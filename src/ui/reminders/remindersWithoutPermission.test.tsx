@@ -77,7 +77,7 @@ describe('without the permission to post notifications', () => {
 
     await app.user.click(button('Snooze'));
     const snooze = await screen.findByRole('dialog', { name: 'Snooze Task' });
-    await app.user.click(within(snooze).getByRole('button', { name: 'Tomorrow' }));
+    await app.user.click(within(snooze).getByRole('button', { name: /^1 day later/ }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     const stored = app.state.records[0];
