@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { DashboardPage } from './pages/DashboardPage';
 import { MainShellPage } from './pages/MainShellPage';
+import { NeedsAttentionPage } from './pages/NeedsAttentionPage';
 import { RecordsTabPage } from './pages/RecordsTabPage';
 import { readStored, startOnboarded, storedKeys } from './storage';
 
@@ -110,10 +111,16 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByRole('img', { name: /^Score \d+ of 100$/ })).toBeVisible();
       await expectAccessible(page, `the full dashboard (${colorScheme})`);
 
-      await page.getByRole('button', { name: 'View Tasks' }).click();
-      const shell = new MainShellPage(page);
-      await expect(shell.tab('Tasks')).toHaveAttribute('aria-current', 'page');
-      await expect(shell.heading('Tasks')).toBeVisible();
+      await page.getByRole('button', { name: 'See all', exact: true }).click();
+      const attention = new NeedsAttentionPage(page);
+      await expect(attention.sections).toHaveText(['Overdue', 'Today', 'Soon']);
+      await expect(attention.cards).toHaveText([
+        /^Clean dryer vent/,
+        /^Test smoke detector/,
+        /^Replace furnace filter/,
+        /^Oil change/,
+      ]);
+      await expectAccessible(page, `the Needs Attention page (${colorScheme})`);
     });
 
     test('the records tab filters as the user types and by category', async ({ page }) => {

@@ -90,7 +90,44 @@ async function storedJson(page: Page, key: string) {
 }
 
 test.describe('record detail', () => {
-  test('a card opens the detail page; "Tomorrow" snoozes it a day past its due date', async ({
+  test('an overdue filter snoozed to tomorrow comes back with Undo, reminder and all', async ({
+    page,
+  }) => {
+    await start(page);
+    const detail = await openRecord(page, 'Filters', 'Furnace filter');
+    await expect(detail.status('Overdue')).toBeVisible();
+
+    await detail.snooze.click();
+    await expect(detail.snoozeSheet).toHaveAccessibleName('Snooze Filter');
+    await expect(detail.snoozeSheet.getByRole('button')).toHaveText([
+      'Tomorrow · Mar 11',
+      '3 days · Mar 13',
+      '1 week · Mar 17',
+      '2 weeks · Mar 24',
+      'Custom date',
+    ]);
+    await detail.snoozeChoice('Tomorrow').click();
+    await expect(page.getByText('Snoozed to Mar 11, 2025')).toBeVisible();
+    await expect(detail.value('Due date')).toHaveText('Mar 11, 2025');
+    await expect
+      .poll(async () => (await storedJson(page, storedKeys.records))[1])
+      .toMatchObject({ status: 'snoozed', nextDueDate: '2025-03-11T10:00:00.000' });
+
+    await page.getByRole('button', { name: 'Undo', exact: true }).click();
+
+    await expect(detail.value('Due date')).toHaveText('Mar 5, 2025');
+    await expect(detail.status('Overdue')).toBeVisible();
+    await expect
+      .poll(async () => (await storedJson(page, storedKeys.records))[1])
+      .toMatchObject({
+        id: 'rec-furnace',
+        title: 'Furnace filter',
+        status: 'upcoming',
+        nextDueDate: '2025-03-05T00:00:00.000',
+      });
+  });
+
+  test('a card opens the detail page; "1 day later" snoozes it a day past its due date', async ({
     page,
   }) => {
     await start(page);
@@ -106,7 +143,15 @@ test.describe('record detail', () => {
     await detail.snooze.click();
     await expect(detail.snoozeSheet).toBeVisible();
     await expectAccessible(page, 'the snooze sheet');
-    await detail.snoozeChoice('Tomorrow').click();
+    await expect(detail.snoozeSheet).toHaveAccessibleName('Snooze Task');
+    await expect(detail.snoozeSheet.getByRole('button')).toHaveText([
+      '1 day later · Apr 21',
+      '3 days later · Apr 23',
+      '1 week later · Apr 27',
+      '2 weeks later · May 4',
+      'Custom date',
+    ]);
+    await detail.snoozeChoice('1 day later').click();
 
     await expect(detail.snoozeSheet).toBeHidden();
     await expect(page.getByText('Snoozed to Apr 21, 2025')).toBeVisible();

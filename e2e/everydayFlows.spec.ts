@@ -111,7 +111,7 @@ test('"1 week" moves a record due in 30 days to 37 days from now and says so', a
   const detail = await openRecord(page, 'Tasks', 'Clean gutters');
 
   await detail.snooze.click();
-  await detail.snoozeChoice('1 week').click();
+  await detail.snoozeChoice('1 week later').click();
 
   await expect(page.getByText('Snoozed to Apr 16, 2025')).toBeVisible();
   await expect(detail.value('Due date')).toHaveText('Apr 16, 2025');
@@ -175,16 +175,15 @@ test('a seasonal job and a car shortcut open the form with their own text as the
   await openFromMore(page, 'Seasonal Checklist');
   const checklist = new SeasonalChecklistPage(page);
   await expect(checklist.heading).toBeVisible();
-  await expect(checklist.tab('Spring')).toHaveAttribute('aria-selected', 'true');
+  // It opens on the season of today.
+  const { season, firstJob } = await checklist.today();
+  await expect(checklist.tab(season)).toHaveAttribute('aria-selected', 'true');
   // Once the page has slid all the way in: a tap during the slide would scroll the pager.
-  await expect(checklist.panel('Spring')).toBeInViewport({ ratio: 1 });
-  await checklist
-    .panel('Spring')
-    .getByRole('button', { name: 'Add', description: 'Inspect roof' })
-    .click();
+  await expect(checklist.panel(season)).toBeInViewport({ ratio: 1 });
+  await checklist.panel(season).getByRole('button', { name: 'Add', description: firstJob }).click();
   const form = new RecordForm(page);
   await expect(form.heading('Add Maintenance Task')).toBeVisible();
-  await expect(form.field('Title')).toHaveValue('Inspect roof');
+  await expect(form.field('Title')).toHaveValue(firstJob);
   await form.save.click();
   await expect(page.getByText('Saved', { exact: true })).toBeVisible();
   // The message may show while the form is still sliding out, its own back button with it.
@@ -201,7 +200,7 @@ test('a seasonal job and a car shortcut open the form with their own text as the
 
   const stored = await storedRecords(page);
   expect(stored.map(({ kind, title, category }) => ({ kind, title, category }))).toEqual([
-    { kind: 'task', title: 'Inspect roof', category: 'Home' },
+    { kind: 'task', title: firstJob, category: 'Home' },
     { kind: 'car', title: 'Tire rotation', category: 'Car' },
   ]);
 });

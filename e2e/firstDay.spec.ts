@@ -43,13 +43,22 @@ test("a new user's first day", async ({ page }) => {
   await expect(shell.heading('Dashboard')).toBeVisible();
   await expect.poll(async () => (await storedArray(page, storedKeys.records)).length).toBe(20);
 
-  // Every starter reminder lies at least a month ahead: nothing is due yet.
-  await expect(dashboard.healthCard).toContainText('100');
-  await expect(dashboard.healthCard).toContainText('Everything looks steady');
-  for (const label of ['Overdue', 'Today', 'Soon']) {
-    await expect(page.getByText(label, { exact: true }).locator('xpath=..')).toContainText('0');
-  }
-  await expect(dashboard.sectionHeading('All Caught Up')).toBeVisible();
+  // Nobody said when anything was last done ("Not sure"), so the plan starts from the coming
+  // week on, three a week: six fall within the next two weeks.
+  await expect(dashboard.count('Overdue')).toHaveAccessibleName('Overdue: 0');
+  await expect(dashboard.count('Today')).toHaveAccessibleName('Today: 0');
+  await expect(dashboard.count('Soon')).toHaveAccessibleName('Soon: 6');
+  await expect(dashboard.healthCard).toContainText('76');
+  await expect(dashboard.healthCard).toContainText('A few items need attention');
+  await expect(dashboard.sectionHeading('Needs Attention')).toBeVisible();
+  await expect(dashboard.needsAttention.getByRole('button')).toHaveText([
+    /^Replace HVAC \/ AC filter.*Mar 11, 2026/,
+    /^Replace furnace filter.*Mar 13, 2026/,
+    /^Replace refrigerator water filter.*Mar 15, 2026/,
+    /^Replace RO filter.*Mar 18, 2026/,
+  ]);
+  const [first] = await storedArray(page, storedKeys.records);
+  expect(first).toMatchObject({ lastCompletedDate: null, nextDueDate: '2026-03-11T00:00:00.000' });
   await expectAccessible(page, 'the dashboard after onboarding');
 
   // A car reminder of the user's own.

@@ -103,8 +103,9 @@ for (const themeMode of ['light', 'dark'] as const) {
 
       await openFromMore(page, 'Seasonal Checklist');
       const seasonal = new SeasonalChecklistPage(page);
-      await expect(seasonal.tab('Spring')).toHaveAttribute('aria-selected', 'true');
-      await expect(seasonal.panel('Spring').getByText('Inspect roof')).toBeInViewport();
+      const { season, firstJob } = await seasonal.today();
+      await expect(seasonal.tab(season)).toHaveAttribute('aria-selected', 'true');
+      await expect(seasonal.panel(season).getByText(firstJob)).toBeInViewport();
       await expectAccessible(page, `Seasonal Checklist (${themeMode})`);
       await goBack(page);
 
@@ -174,18 +175,23 @@ test('the seasons follow taps and swipes', async ({ page }) => {
   await expect(seasonal.panel('Fall').getByText('Service furnace')).toBeInViewport();
 });
 
-test('a template tap adds one reminder and says so', async ({ page }) => {
+test("a template's Add asks when it was last done, then adds one reminder and says so", async ({
+  page,
+}) => {
   await startOnboarded(page);
   await openMore(page);
   await openFromMore(page, 'Templates');
   const templates = new TemplatesPage(page);
 
   await templates.add('Oil change').click();
+  await templates.lastDone('Not sure').click();
 
   await expect(page.getByText('Template added')).toBeVisible();
   await expect
     .poll(async () => JSON.parse((await readStored(page, storedKeys.records)) ?? '[]'))
-    .toEqual([expect.objectContaining({ kind: 'car', title: 'Oil change' })]);
+    .toEqual([
+      expect.objectContaining({ kind: 'car', title: 'Oil change', lastCompletedDate: null }),
+    ]);
 });
 
 test('the dark theme takes effect at once and survives a reload', async ({ page }) => {

@@ -21,7 +21,7 @@ export class RecordDetail {
     this.snooze = this.root.getByRole('button', { name: 'Snooze', exact: true });
     this.service = this.root.getByRole('button', { name: 'Service', exact: true });
     this.delete = this.root.getByRole('button', { name: 'Delete', exact: true });
-    this.snoozeSheet = page.getByRole('dialog', { name: 'Snooze Task' });
+    this.snoozeSheet = page.getByRole('dialog', { name: /^Snooze / });
     this.preview = this.root.locator('section', {
       has: page.getByRole('heading', { name: 'History Preview' }),
     });
@@ -53,7 +53,8 @@ export class RecordDetail {
     return this.preview.getByRole('listitem');
   }
 
+  /** A fixed choice by what it counts ("Tomorrow", "1 week later"), whatever date it shows. */
   snoozeChoice(label: string): Locator {
-    return this.snoozeSheet.getByRole('button', { name: label, exact: true });
+    return this.snoozeSheet.getByRole('button', { name: new RegExp(`^${label}( · |$)`) });
   }
 }

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** One records tab (Tasks, Filters, Appliances): search, category chips and the cards. */
 export class RecordsTabPage {
@@ -19,6 +19,17 @@ export class RecordsTabPage {
     return this.page
       .getByRole('group', { name: 'Categories' })
       .getByRole('button', { name: category, exact: true });
+  }
+
+  /** The "Sort" or "Show" drop-down beside the search. */
+  control(label: 'Sort' | 'Show'): Locator {
+    return this.page.getByRole('combobox', { name: label, exact: true });
+  }
+
+  async choose(label: 'Sort' | 'Show', option: string): Promise<void> {
+    await this.control(label).click();
+    await this.page.getByRole('option', { name: option, exact: true }).click();
+    await expect(this.page.getByRole('listbox')).toBeHidden();
   }
 
   card(title: string): Locator {

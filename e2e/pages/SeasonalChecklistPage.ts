@@ -14,6 +14,18 @@ export class SeasonalChecklistPage {
     this.pager = page.getByRole('tabpanel', { name: 'Spring' }).locator('xpath=..');
   }
 
+  /** The season the checklist opens on, today's by the page's clock, with its first job. */
+  async today(): Promise<{ season: string; firstJob: string }> {
+    const month = await this.page.evaluate(() => new Date().getMonth() + 1);
+    const seasons = [
+      { season: 'Spring', firstJob: 'Inspect roof' },
+      { season: 'Summer', firstJob: 'Clean dryer vent' },
+      { season: 'Fall', firstJob: 'Flush water heater' },
+      { season: 'Winter', firstJob: 'Replace furnace filter' },
+    ];
+    return seasons[Math.floor(((month + 9) % 12) / 3)];
+  }
+
   tab(season: string): Locator {
     return this.page.getByRole('tab', { name: season, exact: true });
   }

@@ -12,6 +12,13 @@ export class TemplatesPage {
     this.addButtons = page.getByRole('main').getByRole('button', { name: 'Add', exact: true });
   }
 
+  /** The answer to "Last done" in the sheet that "Add" opens. */
+  lastDone(answer: 'Recently' | 'Over a year ago or never' | 'Not sure'): Locator {
+    return this.page
+      .getByRole('dialog', { name: 'Last done' })
+      .getByRole('button', { name: answer, exact: true });
+  }
+
   /** The add button of the template titled `title`. */
   add(title: string): Locator {
     return this.page
