@@ -8,8 +8,8 @@
 // (any interaction's key below, or a scroll's: "scroll", "scrollHistory", "scrollSearch",
 // "scrollHard") records that interaction in the first run of each size: where its main-thread
 // time went is printed, and the trace is kept for DevTools. BENCH_ONLY=complete,openDetail leaves
-// out the search, scroll and fling steps not named (the steps on the way to a named one still
-// run). BENCH_SCROLL_PX=200 has the hardest scroll move by that much a frame instead of 400.
+// out the search, scroll, fling, Needs Attention and sort steps not named (the steps on the way
+// to a named one still run). BENCH_SCROLL_PX=200 has the hardest scroll move by that much a frame instead of 400.
 import { execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -34,8 +34,16 @@ const households = [
 
 // What a good interaction takes on the web; the first key in search has half of it. The
 // largest household is allowed 500 ms for everything.
+// The Needs Attention page and a re-sorted tab are held to 200 ms at every size.
+const alwaysQuick = new Set(['openAttention', 'sortTab']);
 const targetMs = (interaction: string, records: number) =>
-  records >= 5000 ? 500 : interaction === 'firstKey' ? 100 : 200;
+  alwaysQuick.has(interaction)
+    ? 200
+    : records >= 5000
+      ? 500
+      : interaction === 'firstKey'
+        ? 100
+        : 200;
 // A frame of the scroll that takes longer than this is a visible stutter.
 const longFrameMs = 50;
 // Frames come at refreshes of the 60 Hz screen, so a frame lasts a whole number of them: three
@@ -603,6 +611,7 @@ const hasText = (selector: string, text: string) =>
 const firstReminderTitle = `(${shown('section[aria-label="Reminders"] li .qh-RecordCard-title')})?.textContent ?? ''`;
 
 const tasksList = 'ul[aria-label="Tasks"]';
+const firstTaskTitle = `(${shown(`${tasksList} li .qh-RecordCard-title`)})?.textContent ?? ''`;
 // The list of the page on top: History's, or the search page's records (its history below them).
 const pageList = '[data-page-layer] ul.qh-VirtualList';
 
@@ -724,6 +733,19 @@ async function oneRun(
 
     if (wanted('openSearch') || wanted('firstKey')) await searchSteps();
 
+    if (wanted('openAttention')) {
+      await arm(page, isShown('[data-page-layer] ul[aria-label="Needs Attention"] li'));
+      record(
+        'openAttention',
+        await timed('openAttention', () =>
+          page.getByRole('button', { name: /^Overdue: \d+$/ }).click(),
+        ),
+      );
+      await settle(page);
+      await page.goBack();
+      await settle(page);
+    }
+
     await arm(page, isShown('ul[aria-label="Tasks"] li'));
     record(
       'tasksTab',
@@ -732,6 +754,24 @@ async function oneRun(
       ),
     );
     await settle(page);
+
+    if (wanted('sortTab')) {
+      const chooseSort = async (option: string) => {
+        await page.getByRole('combobox', { name: 'Sort', exact: true }).click();
+        const choice = page.getByRole('option', { name: option, exact: true });
+        await choice.waitFor();
+        await settle(page);
+        return choice;
+      };
+      const byTitle = await chooseSort('Title');
+      const before = await page.evaluate(firstTaskTitle);
+      await arm(page, `(${firstTaskTitle}) !== ${JSON.stringify(before)}`);
+      record('sortTab', await timed('sortTab', () => byTitle.click()));
+      await settle(page);
+      // The steps after it count on the list in due order.
+      await (await chooseSort('Due date')).click();
+      await settle(page);
+    }
 
     if (wanted('scroll')) {
       await recordScroll('scroll', tasksList, { pxPerS: flingPxPerS });
@@ -807,7 +847,9 @@ async function oneRun(
 const rows: { key: string; label: string }[] = [
   { key: 'openSearch', label: 'open the search screen' },
   { key: 'firstKey', label: 'first key typed in search' },
+  { key: 'openAttention', label: 'tap "Overdue" (Needs Attention page)' },
   { key: 'tasksTab', label: 'tap the Tasks tab' },
+  { key: 'sortTab', label: 'sort the Tasks tab by title' },
   { key: 'openDetail', label: "open a record's detail page" },
   { key: 'complete', label: 'complete a record (sheet to message)' },
   { key: 'openHistory', label: 'open History' },
@@ -914,7 +956,7 @@ test('interactions with many records', { timeout: 3_600_000 }, async () => {
   const lines = [
     `Interactions (412x915, CPU slowed 4x, median of the runs; from the input to the screen's ` +
       `showing the result; ratio to the target: ` +
-      `200 ms, first key 100 ms, 500 ms at 5,000 records; scroll, moved by script at every frame ` +
+      `200 ms, first key 100 ms, 500 ms at 5,000 records but for Needs Attention and a sort; scroll, moved by script at every frame ` +
       `at ${flingPxPerS} px/s (a phone's fastest fling), History and search for ${flingMaxPx} px ` +
       `(the last scroll row moves ${hardStepPx} px a frame instead): the frames over ` +
       `${longFrameMs} ms, the worst frame against ${longFrameMs} ms, or 500 ms at 5,000 records, ` +

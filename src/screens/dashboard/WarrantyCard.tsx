@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { IconBubble } from '../../components/IconBubble';
 import { toIconName } from '../../components/icons';
 import { PrimaryCard } from '../../components/PrimaryCard';
@@ -9,8 +8,11 @@ import { WarrantyPill } from '../recordDetail/WarrantyPill';
 import '../records/RecordCard.css';
 import './WarrantyCard.css';
 
-/** An appliance by its warranty: when it ends, and how soon; the card opens its detail page. */
-export const WarrantyCard = memo(function WarrantyCard({ record }: { record: HomeRecord }) {
+/**
+ * An appliance by its warranty: when it ends, and how soon; the card opens its detail page. Not
+ * kept from one build to the next, since how soon changes with the day.
+ */
+export function WarrantyCard({ record }: { record: HomeRecord }) {
   const push = usePush();
   const links = useScreenLinks();
   const muted = useMutedColor();
@@ -37,4 +39,4 @@ export const WarrantyCard = memo(function WarrantyCard({ record }: { record: Hom
       </div>
     </PrimaryCard>
   );
-});
+}
