@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { starterTemplates } from '../../model';
 import { renderApp, type RenderedApp } from '../../test/renderApp';
 
@@ -136,6 +136,9 @@ describe('WelcomeFlow', () => {
   });
 
   describe('"Last done"', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
     const choose = async (app: RenderedApp, field: HTMLElement, option: string) => {
       await app.user.click(field);
       await app.user.click(await screen.findByRole('option', { name: option }));
@@ -156,7 +159,6 @@ describe('WelcomeFlow', () => {
       await answerPrompt(app, 'Not Now');
 
       await shellShown();
-      vi.useRealTimers();
       const records = app.state.records;
       expect(records.map((r) => r.lastCompletedDate)).toEqual(records.map(() => null));
       expect(records[0].nextDueDate?.toIso8601String()).toBe('2027-01-05T00:00:00.000');
@@ -180,7 +182,6 @@ describe('WelcomeFlow', () => {
       await answerPrompt(app, 'Not Now');
 
       await shellShown();
-      vi.useRealTimers();
       const byTitle = new Map(app.state.records.map((r) => [r.title, r]));
       expect(byTitle.get('Clean dryer vent')?.nextDueDate?.toIso8601String()).toBe(
         '2027-01-05T00:00:00.000',
