@@ -4,7 +4,7 @@
 // asserts nothing about speed. Targets: each within 3 s, peak under 3x the backup's size.
 import { test } from 'vitest';
 import { readBackup } from '../src/ui/backup/readBackup';
-import { restoreBackup } from '../src/ui/backup/restoreBackup';
+import { prepareRestore, restoreBackup } from '../src/ui/backup/restoreBackup';
 import { writeBackup } from '../src/ui/backup/writeBackup';
 import { DateTime, HomeRecord, ServiceRecord, encodeJsonDocument, recordKinds } from '../src/model';
 import {
@@ -151,7 +151,8 @@ test('backup and restore of 5,000 records, 2,500 history entries and 100 photos'
       await measure(async () => {
         const checked = readBackup(new Uint8Array(await file.arrayBuffer()));
         sample();
-        await restoreBackup(checked, target, sampled(device));
+        const files = sampled(device);
+        await restoreBackup(await prepareRestore(checked, files), target, files);
         return target.records.length;
       }),
     );

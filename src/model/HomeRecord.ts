@@ -1,5 +1,10 @@
 import { DateTime } from './DateTime';
-import { JsonFieldReader, type JsonForm, type UnreadableField } from './JsonFieldReader';
+import {
+  JsonFieldReader,
+  type JsonForm,
+  type PhotoPathRule,
+  type UnreadableField,
+} from './JsonFieldReader';
 import type { RecordKind } from './RecordKind';
 import { dueState, type DueState } from './dueState';
 
@@ -185,8 +190,12 @@ export class HomeRecord implements HomeRecordFields {
     });
   }
 
-  static fromJson(value: unknown, unreadable?: UnreadableField): HomeRecord {
-    const read = JsonFieldReader.of(value, 'HomeRecord', unreadable);
+  static fromJson(
+    value: unknown,
+    unreadable?: UnreadableField,
+    photoPathRule?: PhotoPathRule,
+  ): HomeRecord {
+    const read = JsonFieldReader.of(value, 'HomeRecord', unreadable, photoPathRule);
     const d = homeRecordDefaults;
     const repeatIntervalType = read.text('repeatIntervalType', d.repeatIntervalType);
     return new HomeRecord({
@@ -220,9 +229,9 @@ export class HomeRecord implements HomeRecordFields {
       purchasePrice: read.float('purchasePrice', d.purchasePrice),
       warrantyExpiryDate: read.optionalDate('warrantyExpiryDate'),
       storePurchasedFrom: read.text('storePurchasedFrom', d.storePurchasedFrom),
-      photoPath: read.text('photoPath', d.photoPath),
-      receiptPhotoPath: read.text('receiptPhotoPath', d.receiptPhotoPath),
-      labelPhotoPath: read.text('labelPhotoPath', d.labelPhotoPath),
+      photoPath: read.photoPath('photoPath'),
+      receiptPhotoPath: read.photoPath('receiptPhotoPath'),
+      labelPhotoPath: read.photoPath('labelPhotoPath'),
       mileage: read.integer('mileage', d.mileage),
       repeatByTime: read.boolean('repeatByTime', d.repeatByTime),
       repeatByMileage: read.boolean('repeatByMileage', d.repeatByMileage),

@@ -11,6 +11,13 @@ import { kindFromString, recordKinds, type RecordKind } from './RecordKind';
  */
 export type UnreadableField = (key: string) => void;
 
+/**
+ * Whether a stored photo path may be kept: one that names a file outside this device's photo
+ * folder (an absolute path, a climb "..", another scheme) is read as no photo at all, since
+ * whatever it names would be shown, packed into a backup or deleted as a photo.
+ */
+export type PhotoPathRule = (path: string) => boolean;
+
 /** The JSON object form of a record type: its dates become ISO-8601 texts. */
 export type JsonForm<T> = {
   [K in keyof T]: T[K] extends DateTime
@@ -32,6 +39,7 @@ export class JsonFieldReader {
     private readonly json: Readonly<Record<string, unknown>>,
     private readonly typeName: string,
     private readonly unreadable: UnreadableField,
+    private readonly photoPathRule: PhotoPathRule,
   ) {}
 
   /** A reader over `value`, which must be a JSON object (not null, not an array). */
@@ -39,13 +47,19 @@ export class JsonFieldReader {
     value: unknown,
     typeName: string,
     unreadable: UnreadableField = () => {},
+    photoPathRule: PhotoPathRule = () => true,
   ): JsonFieldReader {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) {
       throw new JsonFormatError(
         `${typeName}: expected a JSON object, got ${JsonFormatError.describe(value)}`,
       );
     }
-    return new JsonFieldReader(value as Readonly<Record<string, unknown>>, typeName, unreadable);
+    return new JsonFieldReader(
+      value as Readonly<Record<string, unknown>>,
+      typeName,
+      unreadable,
+      photoPathRule,
+    );
   }
 
   text(key: string, fallback: string): string {
@@ -59,6 +73,14 @@ export class JsonFieldReader {
   }
 
   /** Any JSON number, truncated toward zero (2.9 reads as 2, -2.9 as -2). */
+  /** A photo path; one the rule does not keep reads as "" (no photo). */
+  photoPath(key: string): string {
+    const path = this.text(key, '');
+    if (path === '' || this.photoPathRule(path)) return path;
+    this.unreadable(key);
+    return '';
+  }
+
   integer(key: string, fallback: number): number {
     // `+ 0` turns the -0 of Math.trunc(-0.5) into 0.
     return Math.trunc(this.read(key, 'number', fallback)) + 0;

@@ -1,5 +1,10 @@
 import type { DateTime } from './DateTime';
-import { JsonFieldReader, type JsonForm, type UnreadableField } from './JsonFieldReader';
+import {
+  JsonFieldReader,
+  type JsonForm,
+  type PhotoPathRule,
+  type UnreadableField,
+} from './JsonFieldReader';
 import type { RecordKind } from './RecordKind';
 
 export type ServiceRecordFields = {
@@ -51,8 +56,12 @@ export class ServiceRecord implements ServiceRecordFields {
     this.createdAt = fields.createdAt;
   }
 
-  static fromJson(value: unknown, unreadable?: UnreadableField): ServiceRecord {
-    const read = JsonFieldReader.of(value, 'ServiceRecord', unreadable);
+  static fromJson(
+    value: unknown,
+    unreadable?: UnreadableField,
+    photoPathRule?: PhotoPathRule,
+  ): ServiceRecord {
+    const read = JsonFieldReader.of(value, 'ServiceRecord', unreadable, photoPathRule);
     return new ServiceRecord({
       id: read.requiredText('id'),
       relatedRecordId: read.text('relatedRecordId', ''),
@@ -63,7 +72,7 @@ export class ServiceRecord implements ServiceRecordFields {
       provider: read.text('provider', ''),
       cost: read.float('cost', 0),
       notes: read.text('notes', ''),
-      receiptPhotoPath: read.text('receiptPhotoPath', ''),
+      receiptPhotoPath: read.photoPath('receiptPhotoPath'),
       nextServiceDate: read.optionalDate('nextServiceDate'),
       createdAt: read.dateOrNow('createdAt'),
     });

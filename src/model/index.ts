@@ -25,7 +25,7 @@ export { nextDate } from './nextDate';
 export { isUnreadableCost, parseCost, readCost } from './readCost';
 export { isBlankText } from './isBlankText';
 export { boundedRepeatValue, maxRepeatValue } from './repeatBounds';
-export type { UnreadableField } from './JsonFieldReader';
+export type { PhotoPathRule, UnreadableField } from './JsonFieldReader';
 export { recordsFromTemplates, spreadDueDays } from './recordsFromTemplates';
 export { defaultLastDone, lastDoneChoices, lastDoneLabels } from './lastDone';
 export type { LastDone } from './lastDone';

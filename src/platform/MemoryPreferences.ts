@@ -8,6 +8,10 @@ export class MemoryPreferences implements PreferencesStore {
   readonly #failures = new Map<PreferencesOperation, unknown>();
   #setsUntilFailure = 0;
   #setFailure: unknown = null;
+  #writesBeforeRefusal = 0;
+  // While set, every write is refused with it.
+  #refusal: unknown = null;
+  #refusalError: unknown = null;
 
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.#values.set(key, value);
@@ -32,6 +36,22 @@ export class MemoryPreferences implements PreferencesStore {
     this.#setFailure = error;
   }
 
+  /**
+   * Makes every call of `set` and `remove` from the `n`-th `set` on reject with `error` and change
+   * nothing, as a full disk would, until `acceptWrites` is called.
+   */
+  refuseWritesFrom(n: number, error: unknown = new Error('Preferences set failed')): void {
+    this.#writesBeforeRefusal = n - 1;
+    this.#refusalError = error;
+    if (n <= 1) this.#refusal = error;
+  }
+
+  acceptWrites(): void {
+    this.#refusal = null;
+    this.#refusalError = null;
+    this.#writesBeforeRefusal = 0;
+  }
+
   async get(key: string): Promise<string | null> {
     this.#throwIfFailing('get');
     return this.#values.get(key) ?? null;
@@ -40,11 +60,17 @@ export class MemoryPreferences implements PreferencesStore {
   async set(key: string, value: string): Promise<void> {
     this.#throwIfFailing('set');
     if (this.#setsUntilFailure > 0 && --this.#setsUntilFailure === 0) throw this.#setFailure;
+    if (this.#refusal === null && this.#refusalError !== null) {
+      if (this.#writesBeforeRefusal === 0) this.#refusal = this.#refusalError;
+      else this.#writesBeforeRefusal--;
+    }
+    if (this.#refusal !== null) throw this.#refusal;
     this.#values.set(key, value);
   }
 
   async remove(key: string): Promise<void> {
     this.#throwIfFailing('remove');
+    if (this.#refusal !== null) throw this.#refusal;
     this.#values.delete(key);
   }
 

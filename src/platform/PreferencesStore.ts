@@ -7,4 +7,9 @@ export interface PreferencesStore {
   remove(key: string): Promise<void>;
   /** Every key that holds a value. */
   keys(): Promise<string[]>;
+  /**
+   * Where the store can: writes every entry (null removes the key) at once, all of them or, when
+   * it rejects, none, and only resolves once they are on the device.
+   */
+  setAll?(entries: ReadonlyMap<string, string | null>): Promise<void>;
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings, DateTime, encodeJsonDocument, starterTemplates, HomeRecord } from '../model';
-import { MemoryNotificationFacility, MemoryPreferences } from '../platform';
+import { MemoryNotificationFacility, MemoryPhotoFiles, MemoryPreferences } from '../platform';
 import { NotificationService, notificationId } from '../reminders';
 import { makeRecord, makeService } from '../test/factories';
 import { AppState } from './AppState';
@@ -876,6 +876,104 @@ describe('restoreData', () => {
     for (const key of [recordsKey, historyKey, settingsKey]) {
       expect(preferences.values[key]).toBe(before[key]);
     }
+  });
+});
+
+describe('the copy from before a restore, in the data files', () => {
+  const phone = 'file:///data/user/0/app.quillhaven.home/files';
+
+  async function phoneStore(preferences = new MemoryPreferences(), files = new MemoryPhotoFiles()) {
+    const service = new NotificationService(new MemoryNotificationFacility());
+    await service.init();
+    const state = await AppState.create(service, preferences, { files });
+    return { state, preferences, files };
+  }
+
+  const backup = () => ({
+    records: [makeRecord({ id: 'from-backup', nextDueDate: day(15) })],
+    history: [],
+    settings: new AppSettings(),
+  });
+
+  it('is a file, takes no room in the store, survives a restart, and undo puts it back', async () => {
+    const { state, preferences, files } = await phoneStore();
+    await state.upsertRecord(makeRecord({ id: 'mine', title: 'Gutters' }));
+    await state.addService(makeService({ id: 'visit' }));
+    const before = preferences.values;
+    expect(state.canUndoRestore).toBe(false);
+
+    await state.restoreData(backup());
+
+    expect(Object.keys(preferences.values).sort()).toEqual(Object.keys(before).sort());
+    expect(files.files).toContain(`${phone}/before-restore.json`);
+    const restarted = await phoneStore(preferences, files);
+    expect(restarted.state.canUndoRestore).toBe(true);
+    expect((await restarted.state.restoreCopyDocuments())?.records.map((r) => r.id)).toEqual([
+      'mine',
+    ]);
+
+    await restarted.state.undoRestore();
+
+    expect(preferences.values).toEqual(before);
+    expect(restarted.state.records.map((r) => r.id)).toEqual(['mine']);
+    expect(restarted.state.history.map((h) => h.id)).toEqual(['visit']);
+    expect(restarted.state.canUndoRestore).toBe(false);
+    expect(files.files).not.toContain(`${phone}/before-restore.json`);
+  });
+
+  it('is read from the keys an earlier version kept it under, which the next copy frees', async () => {
+    const old = JSON.stringify([makeRecord({ id: 'old' }).toJson()]);
+    const preferences = new MemoryPreferences({ [`${recordsKey}.before-restore`]: old });
+    const { state } = await phoneStore(preferences);
+    expect(state.canUndoRestore).toBe(true);
+
+    await state.restoreData(backup());
+
+    expect(preferences.values).not.toHaveProperty(`${recordsKey}.before-restore`);
+    await state.undoRestore();
+    expect(state.records.map((r) => r.id)).toEqual([]);
+  });
+
+  it('is not written over the documents when it cannot be kept: nothing changes', async () => {
+    const { state, preferences, files } = await phoneStore();
+    await state.upsertRecord(makeRecord({ id: 'mine' }));
+    const before = preferences.values;
+    files.failNext('write');
+
+    await expect(state.restoreData(backup())).rejects.toThrow();
+
+    expect(preferences.values).toEqual(before);
+    expect(state.records.map((r) => r.id)).toEqual(['mine']);
+  });
+});
+
+describe('photo paths of stored documents', () => {
+  it('keeps only those of files in the photos folder, and a copy of the text as it was', async () => {
+    const phone = 'file:///data/user/0/app.quillhaven.home/files';
+    const text = encodeJsonDocument([
+      makeRecord({
+        id: 'r',
+        photoPath: `${phone}/photos/a.jpg`,
+        receiptPhotoPath: `${phone}/shared_prefs/CapacitorStorage.xml`,
+        labelPhotoPath: `${phone}/photos/../shared_prefs/x.jpg`,
+      }).toJson(),
+    ]);
+    const files = new MemoryPhotoFiles({ documentsDirectory: phone });
+    const service = new NotificationService(new MemoryNotificationFacility());
+    await service.init();
+    const preferences = new MemoryPreferences({ [recordsKey]: text });
+
+    const state = await AppState.create(service, preferences, { files });
+    await state.keepUnreadableCopies();
+
+    const [record] = state.records;
+    expect([record.photoPath, record.receiptPhotoPath, record.labelPhotoPath]).toEqual([
+      `${phone}/photos/a.jpg`,
+      '',
+      '',
+    ]);
+    const copies = files.files.filter((path) => path.includes('/unreadable/'));
+    expect(copies).toHaveLength(1);
   });
 });
 

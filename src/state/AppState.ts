@@ -13,15 +13,27 @@ import {
 import type { PreferencesStore, TabSync } from '../platform';
 import { cancelRecordReminder, type NotificationService } from '../reminders';
 import { DocumentWriter, type StoredValues } from './DocumentWriter';
-import { loadDocuments } from './documents';
+import { loadDocuments, type ReadDocuments } from './documents';
+import { photoPathRuleFor, photosFolderIn } from './photoFolder';
 import { replaced, withRecord } from './recordLists';
 import { StoreCore } from './StoreCore';
-import { MissingRecordError } from './storeErrors';
+import {
+  fileRestoreCopy,
+  keyRestoreCopy,
+  readCopy,
+  type RestoreCopy,
+  type RestoreCopyFiles,
+} from './restoreCopy';
+import { MissingRecordError, RestoreIncompleteError, WriteBackError } from './storeErrors';
 import { fileCopies, keyCopies, removePhotoFolder, type CopyFiles } from './unreadableCopies';
 
 export interface AppStateOptions {
-  /** The app's data files, where unreadable texts are kept; else under "<key>.unreadable" keys. */
-  files?: CopyFiles;
+  /**
+   * The app's data files, where unreadable texts and the before-restore copy are kept (else under
+   * keys "<key>.unreadable" and "<key>.before-restore"), and whose photos folder every stored
+   * photo path must point into.
+   */
+  files?: CopyFiles & RestoreCopyFiles;
   /** Other tabs of the app sharing the documents; none when this is the only one. */
   tabs?: TabSync;
 }
@@ -34,17 +46,26 @@ export interface SnoozedFrom {
 
 export class AppState extends StoreCore {
   private files: CopyFiles | undefined;
+  private restoreCopy!: RestoreCopy;
+  private _canUndoRestore = false;
 
   static async create(
     notifications: NotificationService,
     preferences: PreferencesStore,
     { files, tabs }: AppStateOptions = {},
   ): Promise<AppState> {
-    const loaded = await loadDocuments(preferences);
+    const photoPathRule = files
+      ? photoPathRuleFor(photosFolderIn(await files.documentsDirectory()))
+      : undefined;
+    const loaded = await loadDocuments(preferences, photoPathRule);
     const copies = files ? fileCopies(files) : keyCopies(preferences);
     const writer = new DocumentWriter(preferences, loaded.texts, loaded.discarded, copies);
     const state = new AppState(writer, notifications, preferences, tabs ?? null);
     state.files = files;
+    state.photoPathRule = photoPathRule;
+    state.restoreCopy = files ? fileRestoreCopy(files, preferences) : keyRestoreCopy(preferences);
+    // A copy that cannot be looked at now is offered once it can (after the next restore).
+    state._canUndoRestore = (await state.restoreCopy.read().catch(() => null)) !== null;
     state.values = { records: loaded.records, history: loaded.history, settings: loaded.settings };
     return state;
   }
@@ -190,25 +211,70 @@ export class AppState extends StoreCore {
     });
   }
 
+  /** A copy of the data from before the last restore is kept, and `undoRestore` can put it back. */
+  get canUndoRestore(): boolean {
+    return this._canUndoRestore;
+  }
+
   /**
-   * Replaces everything with a backup's values (the documents in place kept as "<key>.before-
-   * restore") and sets every reminder afresh. Any failure leaves everything as it was.
+   * Replaces everything with a backup's values, keeping a copy of the data in place first, and
+   * sets every reminder afresh. A failure leaves everything as it was, or, when even putting it
+   * back failed, rejects with `RestoreIncompleteError`: the copy then holds the data from before.
    */
   restoreData(values: StoredValues): Promise<void> {
     return this.run(async () => {
-      const previous = this.values;
-      await this.writer.keepCopies('before-restore');
-      await this.adopt(values);
-      try {
-        await this.resetReminders();
-      } catch (error) {
-        // Should even this fail, the backup stays adopted and stored, and is shown as such.
-        await this.adopt(previous).catch(() => this.notify());
-        await this.resetReminders().catch(() => undefined);
-        throw error;
-      }
+      await this.restoreCopy.keep(this.writer.storedTexts(this.values));
+      this._canUndoRestore = true;
+      await this.replaceAll(values);
+    });
+  }
+
+  /**
+   * Puts back the data from before the last restore, the same way a restore replaces it, and
+   * then removes the copy.
+   */
+  undoRestore(): Promise<void> {
+    return this.run(async () => {
+      const copy = await this.restoreCopy.read();
+      if (copy === null) throw new Error('There is no copy from before a restore');
+      await this.replaceAll(readCopy(copy, this.photoPathRule));
+      // A copy left behind only offers the same undo again.
+      await this.restoreCopy.remove().catch(() => undefined);
+      this._canUndoRestore = false;
       this.notify();
     });
+  }
+
+  /** What the before-restore copy holds, or null when there is none: its photos are still used. */
+  async restoreCopyDocuments(): Promise<ReadDocuments | null> {
+    const copy = await this.restoreCopy.read();
+    return copy === null ? null : readCopy(copy);
+  }
+
+  // All or nothing: the values are written and adopted and their reminders set, or the values
+  // from before are back in place with theirs.
+  private async replaceAll(values: StoredValues): Promise<void> {
+    const previous = this.values;
+    try {
+      await this.adopt(values);
+    } catch (error) {
+      throw error instanceof WriteBackError ? new RestoreIncompleteError(error.cause) : error;
+    }
+    try {
+      await this.resetReminders();
+    } catch (error) {
+      try {
+        await this.adopt(previous);
+      } catch {
+        // The new values stay stored and adopted, and are shown with what reminders they got.
+        this.notify();
+        await this.resetReminders().catch(() => undefined);
+        throw new RestoreIncompleteError(error);
+      }
+      await this.resetReminders().catch(() => undefined);
+      throw error;
+    }
+    this.notify();
   }
 
   private async resetReminders(): Promise<void> {

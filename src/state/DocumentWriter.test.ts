@@ -81,16 +81,4 @@ describe('DocumentWriter', () => {
     expect(preferences.values[`${documentKeys.records}.unreadable`]).toBe('not json');
     expect(Object.keys(preferences.values).filter((k) => k.includes('unreadable'))).toHaveLength(1);
   });
-
-  it('keeps copies of what each document holds now, the last written text included', async () => {
-    const { preferences, writer } = writerOver({ [documentKeys.settings]: '{"themeMode":"dark"}' });
-    await writer.write(values('Gutters'));
-    const written = preferences.values;
-
-    await writer.keepCopies('before-restore');
-
-    for (const key of Object.values(documentKeys)) {
-      expect(preferences.values[`${key}.before-restore`]).toBe(written[key]);
-    }
-  });
 });

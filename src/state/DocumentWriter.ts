@@ -1,5 +1,6 @@
-// Writes the three documents from a set of values, all of them or, as far as the store lets it,
-// none: when a write fails, the documents already written are written back as they were.
+// Writes the three documents from a set of values, all of them or none: in one write where the
+// store can make several whole (Android), else one by one, writing back the documents already
+// written when one fails.
 import {
   encodeJsonDocument,
   type AppSettings,
@@ -8,7 +9,8 @@ import {
 } from '../model';
 import type { PreferencesStore } from '../platform';
 import { EncodedList } from './EncodedList';
-import { allDocumentKeys, documentKeys, type DocumentKey } from './documents';
+import { documentKeys, type DocumentKey } from './documents';
+import { WriteBackError } from './storeErrors';
 import type { UnreadableCopies } from './unreadableCopies';
 
 export interface StoredValues {
@@ -69,54 +71,71 @@ export class DocumentWriter {
     return true;
   }
 
-  /** Resolves once all three documents hold `values`; rejects with the store's failure otherwise. */
+  /**
+   * Resolves once all three documents hold `values`; rejects with the store's failure otherwise,
+   * the documents as they were, or with `WriteBackError` when they could not all be put back.
+   */
   async write(values: StoredValues): Promise<void> {
     await this.keepDiscardedDocuments();
-    const texts: ReadonlyArray<readonly [DocumentKey, string]> = [
-      [documentKeys.records, this.records.of(values.records)],
-      [documentKeys.history, this.history.of(values.history)],
-      [documentKeys.settings, encodeJsonDocument(values.settings.toJson())],
-    ];
-    const attempted: DocumentKey[] = [];
-    try {
-      for (const [key, text] of texts) {
-        // A document the change leaves as it was is not written again: the history stays put
-        // while a record is snoozed, and it is the largest of the three.
-        if (text === this.stored.get(key)) continue;
-        attempted.push(key);
-        await this.preferences.set(key, text);
-      }
-    } catch (error) {
-      await this.writeBack(attempted);
-      throw error;
+    const texts = this.textsOf(values);
+    // A document the change leaves as it was is not written again: the history stays put while
+    // a record is snoozed, and it is the largest of the three.
+    const changed = [...texts].filter(([key, text]) => text !== this.stored.get(key));
+    if (this.preferences.setAll) {
+      // All of them in one write, which the store makes whole or not at all.
+      if (changed.length > 0) await this.preferences.setAll(new Map(changed));
+    } else {
+      await this.writeInTurn(changed);
     }
     for (const [key, text] of texts) this.stored.set(key, text);
   }
 
-  /**
-   * Copies what each document holds now under "<key>.<suffix>", replacing an earlier copy; a
-   * document that is not there leaves no copy either.
-   */
-  async keepCopies(suffix: string): Promise<void> {
-    for (const key of allDocumentKeys) {
-      const text = this.stored.get(key) ?? null;
-      if (text === null) await this.preferences.remove(`${key}.${suffix}`);
-      else await this.preferences.set(`${key}.${suffix}`, text);
+  /** The texts the three documents hold for `values`. */
+  textsOf(values: StoredValues): ReadonlyMap<DocumentKey, string> {
+    return new Map([
+      [documentKeys.records, this.records.of(values.records)],
+      [documentKeys.history, this.history.of(values.history)],
+      [documentKeys.settings, encodeJsonDocument(values.settings.toJson())],
+    ]);
+  }
+
+  /** What each document holds now (null for none), as written or read; else as `values` encode. */
+  storedTexts(values: StoredValues): ReadonlyMap<DocumentKey, string | null> {
+    const encoded = this.textsOf(values);
+    return new Map(
+      [...encoded].map(([key, text]) => [key, this.stored.has(key) ? this.known(key) : text]),
+    );
+  }
+
+  private async writeInTurn(changed: ReadonlyArray<readonly [DocumentKey, string]>) {
+    const attempted: DocumentKey[] = [];
+    try {
+      for (const [key, text] of changed) {
+        attempted.push(key);
+        await this.preferences.set(key, text);
+      }
+    } catch (error) {
+      if (!(await this.writeBack(attempted))) throw new WriteBackError(error);
+      throw error;
     }
   }
 
-  // Best effort: the store has just refused a write, and may refuse these too. The key whose
-  // write failed is included, since a failed write may still have changed it.
-  private async writeBack(keys: readonly DocumentKey[]): Promise<void> {
+  // The store has just refused a write, and may refuse these too; says whether all went back.
+  // The key whose write failed is included, since a failed write may still have changed it.
+  private async writeBack(keys: readonly DocumentKey[]): Promise<boolean> {
+    let whole = true;
     for (const key of keys) {
       const previous = this.stored.get(key) ?? null;
       try {
         if (previous === null) await this.preferences.remove(key);
         else await this.preferences.set(key, previous);
       } catch {
-        // Nothing more can be done here; the operation reports the first failure.
+        // What the key holds is not known now: the next write writes it whatever it is.
+        this.stored.delete(key);
+        whole = false;
       }
     }
+    return whole;
   }
 
   // Before the first write covers what a failed load could not read; a failed backup fails the

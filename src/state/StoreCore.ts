@@ -6,6 +6,7 @@ import {
   AppSettings,
   DateTime,
   type HomeRecord,
+  type PhotoPathRule,
   type RecordKind,
   type ServiceRecord,
 } from '../model';
@@ -35,6 +36,8 @@ export abstract class StoreCore {
   private readonly queue = new OperationQueue();
   private readonly active = new ActiveRecords();
   private readonly due = new DueCounts();
+  /** Which photo paths stored documents may hold; set where the photo folder is known. */
+  protected photoPathRule: PhotoPathRule | undefined;
 
   protected constructor(
     protected readonly writer: DocumentWriter,
@@ -226,7 +229,7 @@ export abstract class StoreCore {
     const texts = new Map<DocumentKey, string | null>();
     for (const key of allDocumentKeys) texts.set(key, await this.preferences.get(key));
     if ([...texts].every(([key, text]) => text === this.writer.known(key))) return;
-    const loaded = readStoredDocuments(texts);
+    const loaded = readStoredDocuments(texts, this.photoPathRule);
     this.writer.rebase(texts, loaded.discarded);
     // Documents this tab cannot read at all (a newer build's?) leave its values as they are;
     // their texts are copied before this tab writes over them.

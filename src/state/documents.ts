@@ -1,5 +1,11 @@
 // Reading and writing the three stored documents, and keeping what a failed load could not read.
-import { AppSettings, HomeRecord, ServiceRecord, decodeJsonDocument } from '../model';
+import {
+  AppSettings,
+  HomeRecord,
+  ServiceRecord,
+  decodeJsonDocument,
+  type PhotoPathRule,
+} from '../model';
 import type { PreferencesStore } from '../platform';
 
 export const documentKeys = {
@@ -63,19 +69,23 @@ export interface ReadDocuments {
   readonly settings: AppSettings;
 }
 
-/**
- * Reads the texts of the three documents (null where there is none); throws at any fault.
- * `unreadable` hears of each document holding a value the readers could not keep as it was.
- */
+export interface ReadOptions {
+  /** Hears of each document holding a value the readers could not keep as it was. */
+  readonly unreadable?: (key: DocumentKey) => void;
+  /** Which photo paths are kept; the others read as no photo. Every path when not given. */
+  readonly photoPathRule?: PhotoPathRule;
+}
+
+/** Reads the texts of the three documents (null where there is none); throws at any fault. */
 export function readDocuments(
   texts: DocumentTexts,
-  unreadable: (key: DocumentKey) => void = () => {},
+  { unreadable = () => {}, photoPathRule }: ReadOptions = {},
 ): ReadDocuments {
   const records = readArray(texts.records ?? '[]', (v) =>
-    HomeRecord.fromJson(v, () => unreadable(documentKeys.records)),
+    HomeRecord.fromJson(v, () => unreadable(documentKeys.records), photoPathRule),
   );
   const history = readArray(texts.history ?? '[]', (v) =>
-    ServiceRecord.fromJson(v, () => unreadable(documentKeys.history)),
+    ServiceRecord.fromJson(v, () => unreadable(documentKeys.history), photoPathRule),
   );
   const settings =
     texts.settings === null
@@ -88,15 +98,19 @@ export function readDocuments(
  * Reads the three documents. Any fault in any of them empties everything, as if on a first run;
  * the texts that were there come back in `discarded` so they can be kept before a save.
  */
-export async function loadDocuments(preferences: PreferencesStore): Promise<LoadedDocuments> {
+export async function loadDocuments(
+  preferences: PreferencesStore,
+  photoPathRule?: PhotoPathRule,
+): Promise<LoadedDocuments> {
   const read = new Map<DocumentKey, string | null>();
   for (const key of allDocumentKeys) read.set(key, await preferences.get(key));
-  return readStoredDocuments(read);
+  return readStoredDocuments(read, photoPathRule);
 }
 
 /** Reads documents already fetched from the store, as `loadDocuments` does. */
 export function readStoredDocuments(
   read: ReadonlyMap<DocumentKey, string | null>,
+  photoPathRule?: PhotoPathRule,
 ): LoadedDocuments {
   const texts = new Map<DocumentKey, string>();
   for (const [key, text] of read) if (text !== null) texts.set(key, text);
@@ -108,7 +122,7 @@ export function readStoredDocuments(
         history: texts.get(documentKeys.history) ?? null,
         settings: texts.get(documentKeys.settings) ?? null,
       },
-      (key) => lossy.add(key),
+      { unreadable: (key) => lossy.add(key), photoPathRule },
     );
     const discarded = new Map([...texts].filter(([key]) => lossy.has(key)));
     return { ...documents, discarded, texts: read, failed: false };

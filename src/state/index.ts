@@ -11,4 +11,11 @@ export {
 } from './react';
 export { readDocuments } from './documents';
 export type { DocumentTexts, ReadDocuments } from './documents';
-export { MissingRecordError, ReminderError } from './storeErrors';
+export { MissingRecordError, ReminderError, RestoreIncompleteError } from './storeErrors';
+export {
+  childPath,
+  isSafePhotoName,
+  photoPathRuleFor,
+  photosFolderIn,
+  photosFolderName,
+} from './photoFolder';

@@ -16,3 +16,25 @@ export class MissingRecordError extends Error {
     this.name = 'MissingRecordError';
   }
 }
+
+/**
+ * A write failed and so did putting back what it had written: the stored documents may be part
+ * old, part new. `cause` is the first failure.
+ */
+export class WriteBackError extends Error {
+  constructor(readonly cause: unknown) {
+    super('A write failed, and the documents could not all be put back as they were');
+    this.name = 'WriteBackError';
+  }
+}
+
+/**
+ * Replacing all data failed after some of it may have changed; the data from before is kept in
+ * the before-restore copy and can be put back from it.
+ */
+export class RestoreIncompleteError extends Error {
+  constructor(readonly cause: unknown) {
+    super('The data could not all be replaced, and may be partly changed');
+    this.name = 'RestoreIncompleteError';
+  }
+}

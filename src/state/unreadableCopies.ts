@@ -3,6 +3,7 @@
 import { DateTime } from '../model';
 import type { PhotoFiles, PreferencesStore } from '../platform';
 import { backUpDiscarded, type DocumentKey } from './documents';
+import { childPath, photosFolderIn } from './photoFolder';
 
 export interface UnreadableCopies {
   /** Keeps each text as a copy of its own; an earlier copy is never overwritten. */
@@ -14,12 +15,6 @@ export type CopyFiles = Pick<
   PhotoFiles,
   'documentsDirectory' | 'createDirectory' | 'exists' | 'writeText' | 'removeDirectory'
 >;
-
-/** The browser's empty root path takes no separator. */
-export function childPath(directory: string, name: string): string {
-  const parent = directory.replace(/\/+$/, '');
-  return parent === '' ? name : `${parent}/${name}`;
-}
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
@@ -65,7 +60,7 @@ export function keyCopies(preferences: PreferencesStore): UnreadableCopies {
 export async function removePhotoFolder(files: CopyFiles | undefined): Promise<void> {
   if (!files) return;
   try {
-    await files.removeDirectory(childPath(await files.documentsDirectory(), 'photos'));
+    await files.removeDirectory(photosFolderIn(await files.documentsDirectory()));
   } catch {
     // The photos stay where they were.
   }

@@ -2,9 +2,12 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import { useAppActions } from '../../ui/actions/useAppActions';
+import { backupMessages } from '../../ui/backup/backupFormat';
 import { useBackupActions, type BackupActions } from '../../ui/backup/useBackupActions';
 import { useMutedColor } from '../../ui/theme';
 import { PrimaryCard } from '../../components';
+import { RestoreIncompleteError, useAppState } from '../../state';
 
 const buttons: ReadonlyArray<{ label: string; action: keyof BackupActions }> = [
   { label: 'Back up now', action: 'backUpNow' },
@@ -16,12 +19,28 @@ const buttons: ReadonlyArray<{ label: string; action: keyof BackupActions }> = [
 export function BackupCard() {
   const muted = useMutedColor();
   const actions = useBackupActions();
+  const state = useAppState();
+  const { confirm, showSnack } = useAppActions();
   // One at a time: a second press while a backup is written would make a second file.
   const [busy, setBusy] = useState(false);
-  const press = (action: keyof BackupActions) => {
+  const run = (work: () => Promise<unknown>) => {
     setBusy(true);
-    void actions[action]().finally(() => setBusy(false));
+    void work().finally(() => setBusy(false));
   };
+  const undoRestore = () =>
+    confirm(
+      'Undo last restore?',
+      'This puts back your reminders, history and settings as they were before the last restore.',
+      () => state.undoRestore(),
+    ).then(
+      (undone) => undone && showSnack(backupMessages.restoreUndone),
+      (error: unknown) =>
+        showSnack(
+          error instanceof RestoreIncompleteError
+            ? backupMessages.restorePartlyFailed
+            : backupMessages.undoFailed,
+        ),
+    );
   return (
     <PrimaryCard style={{ marginTop: 4 }}>
       <Typography component="h2" sx={{ fontWeight: 800, fontSize: 18, mb: '6px' }}>
@@ -37,11 +56,16 @@ export function BackupCard() {
             variant={action === 'backUpNow' ? 'contained' : 'outlined'}
             fullWidth
             disabled={busy}
-            onClick={() => press(action)}
+            onClick={() => run(actions[action])}
           >
             {label}
           </Button>
         ))}
+        {state.canUndoRestore && (
+          <Button variant="outlined" fullWidth disabled={busy} onClick={() => run(undoRestore)}>
+            Undo last restore
+          </Button>
+        )}
       </Stack>
     </PrimaryCard>
   );

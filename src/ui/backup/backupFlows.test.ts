@@ -7,7 +7,8 @@ import {
 } from '../../platform';
 import { NotificationService } from '../../reminders';
 import { AppState } from '../../state';
-import { makeRecord } from '../../test/factories';
+import { encodeJsonDocument } from '../../model';
+import { makeRecord, makeService } from '../../test/factories';
 import { backupMessages } from './backupFormat';
 import { restoreFromBackup } from './backupFlows';
 import { soundEntries, zipOf, type Entries } from './backupTestFiles';
@@ -94,5 +95,75 @@ describe('restoreFromBackup with a bad file', () => {
 
     expect(deps.showSnack).not.toHaveBeenCalled();
     expect(deps.confirm).not.toHaveBeenCalled();
+  });
+});
+
+/** A store on a phone with its data files, and one record whose photo is there. */
+async function phoneServices(chosen: Blob) {
+  const preferences = new MemoryPreferences();
+  const notifications = new NotificationService(new MemoryNotificationFacility());
+  await notifications.init();
+  const photoFiles = new MemoryPhotoFiles({
+    documentsDirectory: phone,
+    files: [`${phone}/photos/mine.jpg`],
+  });
+  const state = await AppState.create(notifications, preferences, { files: photoFiles });
+  await state.upsertRecord(makeRecord({ id: 'mine', photoPath: `${phone}/photos/mine.jpg` }));
+  const transfer = new MemoryFileTransfer();
+  transfer.queueChoice(chosen);
+  const confirm = vi.fn(async (_title: string, _message: string, action: () => unknown) => {
+    await action();
+    return true;
+  });
+  return { state, preferences, photoFiles, transfer, showSnack: vi.fn(), confirm };
+}
+
+describe('restoreFromBackup', () => {
+  it('keeps only photo paths naming a file of the photos folder, and says how many it dropped', async () => {
+    const record = makeRecord({
+      id: 'r1',
+      photoPath: 'photos/a.png',
+      receiptPhotoPath: '/data/data/app.quillhaven.home/shared_prefs/CapacitorStorage.xml',
+      labelPhotoPath: 'photos/../../secret.jpg',
+    });
+    const entry = makeService({ id: 'h1', receiptPhotoPath: `${phone}/photos/mine.jpg` });
+    const deps = await phoneServices(
+      withEntries({
+        'home_records_v1.json': encodeJsonDocument([record.toJson()]),
+        'service_history_v1.json': encodeJsonDocument([entry.toJson()]),
+      }),
+    );
+
+    await restoreFromBackup(deps);
+
+    expect(deps.confirm.mock.calls[0][1]).toMatch(/ 2 photo links were not kept\.$/);
+    expect(deps.showSnack).toHaveBeenCalledWith(backupMessages.restored);
+    const [restored] = deps.state.records;
+    expect([restored.photoPath, restored.receiptPhotoPath, restored.labelPhotoPath]).toEqual([
+      `${phone}/photos/a.png`,
+      '',
+      '',
+    ]);
+    expect(deps.state.history[0].receiptPhotoPath).toBe(`${phone}/photos/mine.jpg`);
+  });
+
+  it('says when the storage refused to put the data back, and Undo last restore puts it back', async () => {
+    const deps = await phoneServices(withEntries({}));
+    const before = deps.preferences.values;
+    // The records are written, then the history is refused, and so is writing the records back.
+    deps.preferences.refuseWritesFrom(2, new Error('disk full'));
+
+    await restoreFromBackup(deps);
+
+    expect(deps.showSnack).toHaveBeenCalledWith(backupMessages.restorePartlyFailed);
+    expect(deps.preferences.values).not.toEqual(before);
+    expect(deps.state.canUndoRestore).toBe(true);
+
+    deps.preferences.acceptWrites();
+    await deps.state.undoRestore();
+
+    expect(deps.preferences.values).toEqual(before);
+    expect(deps.state.records.map((r) => r.id)).toEqual(['mine']);
+    expect(deps.state.canUndoRestore).toBe(false);
   });
 });

@@ -1,13 +1,13 @@
 // What the three buttons of the backup card do. Loaded only when one is pressed, with the ZIP
 // library, so the screens that never use them do not carry it.
-import { DateTime, formatDateYMMMd } from '../../model';
+import { DateTime, formatDateYMMMd, formatThousands } from '../../model';
 import type { FileTransfer, PhotoFiles } from '../../platform';
-import type { AppState } from '../../state';
+import { RestoreIncompleteError, type AppState } from '../../state';
 import { BackupFileError, backupLimits, backupMessages } from './backupFormat';
 import { dateStamp } from './dateStamp';
 import { historyCsv } from './historyCsv';
 import { readBackup, type CheckedBackup } from './readBackup';
-import { restoreBackup } from './restoreBackup';
+import { prepareRestore, restoreBackup, type PreparedRestore } from './restoreBackup';
 import { writeBackup } from './writeBackup';
 
 export interface BackupFlowServices {
@@ -55,11 +55,16 @@ export async function restoreFromBackup(services: BackupFlowServices) {
     showSnack(error instanceof BackupFileError ? error.message : backupMessages.notBackup);
     return;
   }
-  await confirm('Restore this backup?', restoreQuestion(backup), async () => {
+  const prepared = await prepareRestore(backup, photoFiles);
+  await confirm('Restore this backup?', restoreQuestion(prepared), async () => {
     try {
-      await restoreBackup(backup, state, photoFiles);
-    } catch {
-      showSnack(backupMessages.restoreFailed);
+      await restoreBackup(prepared, state, photoFiles);
+    } catch (error) {
+      showSnack(
+        error instanceof RestoreIncompleteError
+          ? backupMessages.restorePartlyFailed
+          : backupMessages.restoreFailed,
+      );
       return;
     }
     showSnack(backupMessages.restored);
@@ -83,11 +88,18 @@ export async function exportHistory({ state, transfer, showSnack }: BackupFlowSe
   }
 }
 
-export function restoreQuestion({ documents, photos, createdAt }: CheckedBackup): string {
-  const counted = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
-  return (
+export function restoreQuestion({ backup, droppedPhotoLinks }: PreparedRestore): string {
+  const { documents, photos, createdAt } = backup;
+  const counted = (n: number, one: string, many: string) =>
+    `${formatThousands(n)} ${n === 1 ? one : many}`;
+  const question =
     `It replaces your current data with ${counted(documents.records.length, 'reminder', 'reminders')}, ` +
     `${counted(documents.history.length, 'history entry', 'history entries')} and ` +
-    `${counted(photos.size, 'photo', 'photos')} from ${formatDateYMMMd(createdAt)}.`
-  );
+    `${counted(photos.size, 'photo', 'photos')} from ${formatDateYMMMd(createdAt)}.`;
+  if (droppedPhotoLinks === 0) return question;
+  const dropped =
+    droppedPhotoLinks === 1
+      ? '1 photo link was not kept.'
+      : `${formatThousands(droppedPhotoLinks)} photo links were not kept.`;
+  return `${question} ${dropped}`;
 }

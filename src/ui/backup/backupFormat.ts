@@ -1,4 +1,5 @@
 // What a backup file holds, and the limits a file must keep to be read at all.
+import { formatThousands } from '../../model';
 
 export const backupFormat = 'quillhaven-backup';
 export const backupVersion = 1;
@@ -31,11 +32,20 @@ export interface BackupManifest {
 export interface BackupLimits {
   readonly totalBytes: number;
   readonly entryBytes: number;
+  /**
+   * The largest photo restored. Photos are scaled to 1,800 px when picked, so a real one is a few
+   * MB; the browser's file store refuses values over about 133 MB (and then never answers).
+   */
+  readonly photoBytes: number;
+  /** How many entries a file may list; each photo is one. */
+  readonly entries: number;
 }
 
 export const backupLimits: BackupLimits = {
   totalBytes: 2 * 1024 ** 3,
   entryBytes: 200 * 1024 ** 2,
+  photoBytes: 64 * 1024 ** 2,
+  entries: 50_000,
 };
 
 export const backupMessages = {
@@ -44,15 +54,27 @@ export const backupMessages = {
   ready: 'Backup ready',
   restored: 'Backup restored',
   restoreFailed: 'Could not restore the backup. Your data is unchanged.',
+  restorePartlyFailed:
+    'Could not restore the backup. Some of your data may have changed; your data from before is kept and can be put back with Undo last restore.',
+  restoreUndone: 'Restore undone',
+  undoFailed: 'Could not undo the restore. Your data is unchanged.',
+  twoRecords: 'This backup has two reminders with the same id.',
+  twoHistoryEntries: 'This backup has two history entries with the same id.',
   noHistory: 'No history to export yet',
   backupFailed: 'Could not make the backup. Check your storage and try again.',
   exportFailed: 'Could not export the history. Check your storage and try again.',
 } as const;
 
+/** The message for a photo entry over `backupLimits.photoBytes`, naming it and its size. */
+export function photoTooLargeMessage(entryName: string, bytes: number): string {
+  const megabytes = formatThousands(Math.ceil(bytes / 1024 ** 2));
+  return `A photo in this backup is too large to restore (${entryName}, ${megabytes} MB).`;
+}
+
 /** Why a chosen file cannot be restored; `message` is the text the user sees. */
 export class BackupFileError extends Error {
   constructor(
-    message: (typeof backupMessages)['notBackup' | 'newer'],
+    message: string,
     readonly detail?: string,
   ) {
     super(message);

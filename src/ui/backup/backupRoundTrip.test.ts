@@ -5,12 +5,13 @@ import {
   MemoryNotificationFacility,
   MemoryPhotoFiles,
   MemoryPreferences,
+  type PhotoFiles,
 } from '../../platform';
 import { NotificationService } from '../../reminders';
 import { AppState } from '../../state';
 import { makeRecord, makeService } from '../../test/factories';
 import { readBackup } from './readBackup';
-import { restoreBackup } from './restoreBackup';
+import { prepareRestore, restoreBackup } from './restoreBackup';
 import { writeBackup } from './writeBackup';
 
 const keys = ['home_records_v1', 'service_history_v1', 'app_settings_v1'] as const;
@@ -76,6 +77,10 @@ async function nativeDevice() {
 const joined = (parts: readonly Uint8Array[]) =>
   MemoryFileTransfer.bytesOf({ name: '', mimeType: '', title: '', parts });
 
+async function restoreFile(parts: readonly Uint8Array[], state: AppState, files: PhotoFiles) {
+  await restoreBackup(await prepareRestore(readBackup(joined(parts)), files), state, files);
+}
+
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2031, 2, 9, 14, 30));
@@ -90,7 +95,7 @@ describe('backup round trip', () => {
     const file = await writeBackup(web.state, web.files);
     await phone.state.clearAllData();
 
-    await restoreBackup(readBackup(joined(file.parts)), phone.state, phone.files);
+    await restoreFile(file.parts, phone.state, phone.files);
 
     // The phone's documents are the browser's, with each photo path in the phone's folder.
     for (const key of keys) {
@@ -121,7 +126,7 @@ describe('backup round trip', () => {
 
     const web = await makeStore();
     const webFiles = new MemoryPhotoFiles({ documentsDirectory: '' });
-    await restoreBackup(readBackup(joined(file.parts)), web.state, webFiles);
+    await restoreFile(file.parts, web.state, webFiles);
 
     expect(web.state.history[0].receiptPhotoPath).toBe('photos/receipt.jpg');
     expect(await webFiles.read('photos/receipt.jpg')).toEqual(bytesOf(9));
@@ -137,7 +142,7 @@ describe('backup round trip', () => {
     await phone.files.write(kept, bytesOf(42));
 
     const file = await writeBackup(web.state, web.files);
-    await restoreBackup(readBackup(joined(file.parts)), phone.state, phone.files);
+    await restoreFile(file.parts, phone.state, phone.files);
 
     expect(await phone.files.read(kept)).toEqual(bytesOf(42));
   });
@@ -150,9 +155,7 @@ describe('backup round trip', () => {
     const file = await writeBackup(web.state, web.files);
     phone.preferences.failNthSet(5, new Error('disk full'));
 
-    await expect(
-      restoreBackup(readBackup(joined(file.parts)), phone.state, phone.files),
-    ).rejects.toThrow('disk full');
+    await expect(restoreFile(file.parts, phone.state, phone.files)).rejects.toThrow('disk full');
 
     for (const key of keys) expect(phone.preferences.values[key]).toBe(before[key]);
     expect(phone.state.records.map((r) => r.id)).toEqual(['mine']);
@@ -167,7 +170,9 @@ describe('backup round trip', () => {
     const backup = readBackup(joined(file.parts));
     phone.files.failNext('write');
 
-    await expect(restoreBackup(backup, phone.state, phone.files)).rejects.toThrow();
+    await expect(
+      restoreBackup(await prepareRestore(backup, phone.files), phone.state, phone.files),
+    ).rejects.toThrow();
 
     expect(phone.preferences.values).toEqual(before);
     expect(phone.state.records.map((r) => r.id)).toEqual(['mine']);
@@ -205,23 +210,25 @@ describe('writeBackup', () => {
     expect(backup.photos.size).toBe(0);
   });
 
-  it('gives two photos of the same name from different folders an entry each', async () => {
+  it.each([
+    ['an absolute path', '/data/data/app.quillhaven.home/shared_prefs/CapacitorStorage.xml'],
+    ['a climb out of the folder', 'photos/../secret.jpg'],
+    ['another folder', 'old/photos/a.jpg'],
+    ['another scheme', 'content://media/external/images/1'],
+  ])('packs only files of the photos folder, not %s', async (_label, outside) => {
     const files = new MemoryPhotoFiles({
       documentsDirectory: '',
-      contents: { 'photos/a.jpg': bytesOf(1), 'old/photos/a.jpg': bytesOf(2) },
+      contents: { 'photos/a.jpg': bytesOf(1), [outside]: bytesOf(2) },
     });
     const { state } = await makeStore();
     await state.upsertRecord(makeRecord({ id: 'x', photoPath: 'photos/a.jpg' }));
-    await state.upsertRecord(makeRecord({ id: 'y', photoPath: 'old/photos/a.jpg' }));
+    await state.upsertRecord(makeRecord({ id: 'y', photoPath: outside }));
 
-    const backup = readBackup(joined((await writeBackup(state, files)).parts));
+    const file = await writeBackup(state, files);
+    const backup = readBackup(joined(file.parts));
 
-    expect(backup.documents.records.map((r) => r.photoPath)).toEqual([
-      'photos/a.jpg',
-      'photos/a-2.jpg',
-    ]);
-    expect(backup.photos.get('a.jpg')).toEqual(bytesOf(1));
-    expect(backup.photos.get('a-2.jpg')).toEqual(bytesOf(2));
+    expect([...backup.photos]).toEqual([['a.jpg', bytesOf(1)]]);
+    expect(file.manifest.missingPhotos).toBe(1);
   });
 
   it('fails when a photo that is there cannot be read', async () => {

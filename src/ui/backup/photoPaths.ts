@@ -1,6 +1,7 @@
 // The photo paths inside the documents' JSON objects, and their two forms: a device's own
 // ("file:///…/files/photos/x.jpg" on Android, "photos/x.jpg" in the browser) and the backup's
 // ("photos/x.jpg"), which holds on any device.
+import { isSafePhotoName } from '../../state';
 import { photosFolder } from './backupFormat';
 
 export const recordPhotoKeys = ['photoPath', 'receiptPhotoPath', 'labelPhotoPath'] as const;
@@ -40,13 +41,6 @@ export function photoPathsOf(objects: readonly JsonObject[], keys: readonly stri
   return [...paths];
 }
 
-// A photo's file name inside a backup: no folders, no climbing, nothing a file system refuses.
-const safeFileName = /^[A-Za-z0-9_-][A-Za-z0-9._-]{0,127}$/;
-
-export function isSafePhotoName(name: string): boolean {
-  return safeFileName.test(name) && !name.includes('..');
-}
-
 /** The photo file name a backup path "photos/<name>" names, or null for any other text. */
 export function backupPhotoName(path: string): string | null {
   const prefix = `${photosFolder}/`;
@@ -71,10 +65,4 @@ export function entryNameFor(path: string, taken: ReadonlySet<string>): string {
     const candidate = `${stem}-${n}${extension}`;
     if (!taken.has(candidate)) return candidate;
   }
-}
-
-/** The browser's file store has the empty path as its root, which takes no separator. */
-export function childPath(directory: string, name: string): string {
-  const parent = directory.replace(/\/+$/, '');
-  return parent === '' ? name : `${parent}/${name}`;
 }

@@ -39,6 +39,10 @@ describe('readBackup', () => {
   });
 
   const typeError = { ...soundEntries(), 'home_records_v1.json': '[{"id":"r1","title":7}]' };
+  const twins = (name: string, items: unknown[]) => ({
+    ...soundEntries({ [name === 'home_records_v1.json' ? 'records' : 'history']: 2 }),
+    [name]: JSON.stringify(items),
+  });
 
   it.each<[string, Uint8Array, string]>([
     ['not a ZIP', new TextEncoder().encode('just some text, not a zip file at all'), notBackup],
@@ -47,6 +51,7 @@ describe('readBackup', () => {
     ['a manifest that is not JSON', zipOf({ ...soundEntries(), 'manifest.json': '{' }), notBackup],
     ['a wrong format', zipOf(soundEntries({ format: 'other-app-backup' })), notBackup],
     ['version 2', zipOf(soundEntries({ version: 2 })), backupMessages.newer],
+    ['version 2.5', zipOf(soundEntries({ version: 2.5 })), backupMessages.newer],
     ['version 0', zipOf(soundEntries({ version: 0 })), notBackup],
     ['a version as text', zipOf(soundEntries({ version: '1' })), notBackup],
     ['no creation date', zipOf(soundEntries({ createdAt: null })), notBackup],
@@ -68,6 +73,16 @@ describe('readBackup', () => {
       zipOf({ ...soundEntries(), 'photos/b.jpg': 'x' }),
       notBackup,
     ],
+    [
+      'two reminders with one id',
+      zipOf(twins('home_records_v1.json', [{ id: 'r1' }, { id: 'r1', title: 'Twin' }])),
+      backupMessages.twoRecords,
+    ],
+    [
+      'two history entries with one id',
+      zipOf(twins('service_history_v1.json', [{ id: 'h1' }, { id: 'h1' }])),
+      backupMessages.twoHistoryEntries,
+    ],
     ['an entry named "../x"', zipOf({ ...soundEntries(), '../x': 'x' }), notBackup],
     ['a photo that climbs out', zipOf({ ...soundEntries(), 'photos/../../x.jpg': 'x' }), notBackup],
     ['an absolute entry name', zipOf({ ...soundEntries(), '/etc/passwd': 'x' }), notBackup],
@@ -81,6 +96,23 @@ describe('readBackup', () => {
     const entries = { ...soundEntries(), 'photos/a.png': new Uint8Array(2048) };
     expect(messageOf(zipOf(entries), { entryBytes: 2047, totalBytes: 1e9 })).toBe(notBackup);
     expect(() => readBackup(zipOf(entries), { entryBytes: 2048, totalBytes: 1e9 })).not.toThrow();
+  });
+
+  it('refuses a photo over the limit for photos, naming it and its size', () => {
+    const entries = { ...soundEntries(), 'photos/a.png': new Uint8Array(3 * 1024 ** 2 + 1) };
+    expect(messageOf(zipOf(entries), { photoBytes: 3 * 1024 ** 2 })).toBe(
+      'A photo in this backup is too large to restore (photos/a.png, 4 MB).',
+    );
+    expect(() => readBackup(zipOf(entries), { photoBytes: 4 * 1024 ** 2 })).not.toThrow();
+  });
+
+  it('reads 20,000 tiny photos, and refuses a file listing more entries than the limit', () => {
+    const photos = Object.fromEntries(
+      Array.from({ length: 20_000 }, (_, i) => [`photos/p${i}.jpg`, new Uint8Array([i % 256])]),
+    );
+    const entries = { ...soundEntries({ photos: 20_001 }), ...photos };
+    expect(readBackup(zipOf(entries)).photos.size).toBe(20_001);
+    expect(messageOf(zipOf(entries), { entries: 20_000 })).toBe(notBackup);
   });
 
   it('refuses entries that together unpack to more than the limit', () => {

@@ -8,6 +8,7 @@ import {
   backupLimits,
   backupMessages,
   backupVersion,
+  photoTooLargeMessage,
   photosFolder,
   type BackupLimits,
 } from './backupFormat';
@@ -30,8 +31,12 @@ const documentEntries = [backupEntries.records, backupEntries.history, backupEnt
  * Checks a chosen file completely and reads it, or throws a `BackupFileError` saying why it
  * cannot be restored. Sizes are checked from the ZIP's directory before anything is unpacked.
  */
-export function readBackup(bytes: Uint8Array, limits: BackupLimits = backupLimits): CheckedBackup {
-  const entries = listEntries(bytes);
+export function readBackup(
+  bytes: Uint8Array,
+  limitsGiven: Partial<BackupLimits> = {},
+): CheckedBackup {
+  const limits = { ...backupLimits, ...limitsGiven };
+  const entries = listEntries(bytes, limits.entries);
   checkEntries(entries, limits);
   const wanted = (name: string) =>
     name === backupEntries.manifest ||
@@ -57,6 +62,9 @@ export function readBackup(bytes: Uint8Array, limits: BackupLimits = backupLimit
   const documents = attempt('reading the documents', () =>
     readDocuments({ records, history, settings }),
   );
+  // A twin could never be opened, and completing it would complete the other.
+  if (hasTwin(documents.records)) throw new BackupFileError(backupMessages.twoRecords);
+  if (hasTwin(documents.history)) throw new BackupFileError(backupMessages.twoHistoryEntries);
 
   const photos = new Map<string, Uint8Array>();
   for (const [name, data] of Object.entries(unpacked)) {
@@ -92,12 +100,17 @@ function attempt<T>(step: string, run: () => T): T {
   }
 }
 
-/** The entries the ZIP's directory lists, without unpacking any. */
-function listEntries(bytes: Uint8Array): UnzipFileInfo[] {
+function hasTwin(items: readonly { readonly id: string }[]): boolean {
+  return new Set(items.map((item) => item.id)).size !== items.length;
+}
+
+/** The entries the ZIP's directory lists, without unpacking any; refused past `maxEntries`. */
+function listEntries(bytes: Uint8Array, maxEntries: number): UnzipFileInfo[] {
   const entries: UnzipFileInfo[] = [];
   attempt('reading the ZIP directory', () =>
     unzipSync(bytes, {
       filter: (file) => {
+        if (entries.length === maxEntries) throw new Error(`more than ${maxEntries} entries`);
         entries.push(file);
         return false;
       },
@@ -119,6 +132,9 @@ function checkEntries(entries: readonly UnzipFileInfo[], limits: BackupLimits): 
     names.add(entry.name);
     if (entry.compression !== 0 && entry.compression !== 8) {
       throw notBackup(`${entry.name} uses compression ${entry.compression}`);
+    }
+    if (photoEntryName(entry.name) !== null && entry.originalSize > limits.photoBytes) {
+      throw new BackupFileError(photoTooLargeMessage(entry.name, entry.originalSize));
     }
     if (entry.originalSize > limits.entryBytes) throw notBackup(`${entry.name} is too large`);
     total += entry.originalSize;
@@ -150,7 +166,8 @@ function readManifest(entry: Uint8Array | undefined): Manifest {
   const manifest = value as Record<string, unknown>;
   if (manifest.format !== backupFormat) throw notBackup('the manifest names another format');
   const { version } = manifest;
-  if (typeof version === 'number' && Number.isInteger(version) && version > backupVersion) {
+  // "2.5" too: whatever a later version numbers its format, it is no damaged file.
+  if (typeof version === 'number' && Number.isFinite(version) && version > backupVersion) {
     throw new BackupFileError(backupMessages.newer);
   }
   if (version !== backupVersion) throw notBackup(`version ${String(version)}`);

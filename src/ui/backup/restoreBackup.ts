@@ -1,10 +1,8 @@
-import { HomeRecord, ServiceRecord, decodeJsonDocument } from '../../model';
+import { HomeRecord, ServiceRecord, decodeJsonDocument, type PhotoPathRule } from '../../model';
 import type { PhotoFiles } from '../../platform';
-import type { ReadDocuments } from '../../state';
-import { photosFolder } from './backupFormat';
+import { childPath, photoPathRuleFor, photosFolderIn, type ReadDocuments } from '../../state';
 import {
   backupPhotoName,
-  childPath,
   historyPhotoKeys,
   recordPhotoKeys,
   rewritePhotoPaths,
@@ -16,20 +14,63 @@ export interface RestoreTarget {
   restoreData(documents: ReadDocuments): Promise<void>;
 }
 
+/** A checked backup made ready for this device, before the user is asked. */
+export interface PreparedRestore {
+  readonly backup: CheckedBackup;
+  /** The backup's documents with their photo paths inside this device's photos folder. */
+  readonly documents: ReadDocuments;
+  /** How many photo paths named a file outside the photos folder, and were left out. */
+  readonly droppedPhotoLinks: number;
+  readonly folder: string;
+}
+
 type JsonObject = Record<string, unknown>;
 
 /**
- * Restores a checked backup: its photos into this device's photos folder (a file already there
- * under the same name is kept), its documents with their photo paths pointing there. When
- * anything fails, the photos this restore wrote are removed again and the store, which adopts
- * the documents all or nothing, is as it was.
+ * The backup's documents as they will be stored here: every "photos/<name>" path points into this
+ * device's photos folder, and a path that names anything else (an absolute path, a climb, another
+ * app's files) is dropped, since a later backup would pack whatever it names as a photo.
+ */
+export async function prepareRestore(
+  backup: CheckedBackup,
+  files: PhotoFiles,
+): Promise<PreparedRestore> {
+  const folder = photosFolderIn(await files.documentsDirectory());
+  const inFolder = photoPathRuleFor(folder);
+  let droppedPhotoLinks = 0;
+  const rule: PhotoPathRule = (path) => {
+    const kept = inFolder(path);
+    if (!kept) droppedPhotoLinks++;
+    return kept;
+  };
+  const toDevice = (path: string) => {
+    const name = backupPhotoName(path);
+    return name === null ? path : childPath(folder, name);
+  };
+  const records = rewritePhotoPaths(
+    decodeJsonDocument(backup.texts.records) as JsonObject[],
+    recordPhotoKeys,
+    toDevice,
+  ).map((json) => HomeRecord.fromJson(json, undefined, rule));
+  const history = rewritePhotoPaths(
+    decodeJsonDocument(backup.texts.history) as JsonObject[],
+    historyPhotoKeys,
+    toDevice,
+  ).map((json) => ServiceRecord.fromJson(json, undefined, rule));
+  const documents = { records, history, settings: backup.documents.settings };
+  return { backup, documents, droppedPhotoLinks, folder };
+}
+
+/**
+ * Restores a prepared backup: its photos into this device's photos folder (a file already there
+ * under the same name is kept), then its documents. When anything fails, the photos this restore
+ * wrote are removed again and the store, which adopts the documents all or nothing, is as it was.
  */
 export async function restoreBackup(
-  backup: CheckedBackup,
+  { backup, documents, folder }: PreparedRestore,
   target: RestoreTarget,
   files: PhotoFiles,
 ): Promise<void> {
-  const folder = childPath(await files.documentsDirectory(), photosFolder);
   if (!(await files.exists(folder))) await files.createDirectory(folder);
   const written: string[] = [];
   try {
@@ -39,28 +80,9 @@ export async function restoreBackup(
       await files.write(path, bytes);
       written.push(path);
     }
-    await target.restoreData(onThisDevice(backup, folder));
+    await target.restoreData(documents);
   } catch (error) {
     for (const path of written) await files.remove(path).catch(() => {});
     throw error;
   }
-}
-
-/** The backup's documents with every "photos/<name>" path inside this device's photos folder. */
-function onThisDevice(backup: CheckedBackup, folder: string): ReadDocuments {
-  const toDevice = (path: string) => {
-    const name = backupPhotoName(path);
-    return name === null ? path : childPath(folder, name);
-  };
-  const records = rewritePhotoPaths(
-    decodeJsonDocument(backup.texts.records) as JsonObject[],
-    recordPhotoKeys,
-    toDevice,
-  ).map((json) => HomeRecord.fromJson(json));
-  const history = rewritePhotoPaths(
-    decodeJsonDocument(backup.texts.history) as JsonObject[],
-    historyPhotoKeys,
-    toDevice,
-  ).map((json) => ServiceRecord.fromJson(json));
-  return { records, history, settings: backup.documents.settings };
 }

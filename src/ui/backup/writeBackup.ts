@@ -7,6 +7,7 @@ import {
   type ServiceRecord,
 } from '../../model';
 import type { PhotoFiles } from '../../platform';
+import { photoPathRuleFor, photosFolderIn } from '../../state';
 import {
   backupEntries,
   backupFormat,
@@ -61,8 +62,10 @@ export async function writeBackup(
   const inBackup = new Map<string, string>();
   const taken = new Set<string>();
   let missingPhotos = 0;
+  // Only files of the photos folder go in, whatever else a path may name.
+  const isPhoto = photoPathRuleFor(photosFolderIn(await files.documentsDirectory()));
   for (const path of paths) {
-    if (!(await files.exists(path))) {
+    if (!isPhoto(path) || !(await files.exists(path))) {
       missingPhotos++;
       continue;
     }

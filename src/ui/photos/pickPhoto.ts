@@ -1,5 +1,6 @@
 import { newUuid } from '../../model';
 import { NotAnImageError, type PhotoFiles, type PickedImage } from '../../platform';
+import { childPath, photosFolderIn } from '../../state';
 
 /**
  * Copies one image the user picks into the app's photos folder, under a new UUID, and answers
@@ -14,7 +15,7 @@ export async function pickPhoto(
   try {
     const picked = await files.pickImage();
     if (picked === null) return null;
-    const photos = childPath(await files.documentsDirectory(), 'photos');
+    const photos = photosFolderIn(await files.documentsDirectory());
     if (!(await files.exists(photos))) await files.createDirectory(photos);
     const path = childPath(photos, `${newId()}.${extensionOf(picked)}`);
     await files.copy(picked, path);
@@ -40,10 +41,4 @@ function extensionOf(picked: PickedImage): string {
   if (safeExtension.test(extension)) return extension;
   const format = picked.format === 'jpeg' ? 'jpg' : (picked.format ?? '');
   return safeExtension.test(format) ? format.toLowerCase() : 'jpg';
-}
-
-/** The browser's file store has the empty path as its root, which takes no separator. */
-function childPath(directory: string, name: string): string {
-  const parent = directory.replace(/\/+$/, '');
-  return parent === '' ? name : `${parent}/${name}`;
 }
