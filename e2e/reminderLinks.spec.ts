@@ -4,7 +4,7 @@ import ICAL from 'ical.js';
 import { CalendarPage } from './pages/CalendarPage';
 import { MainShellPage } from './pages/MainShellPage';
 import { RecordDetail } from './pages/RecordDetail';
-import { storedKeys } from './storage';
+import { readStored, storedKeys } from './storage';
 
 test.use({ timezoneId: 'America/New_York' });
 const now = new Date('2025-03-10T10:00:00-04:00');
@@ -73,16 +73,15 @@ test('"/?record=<id>" opens that record over the dashboard, and back returns to 
   await expect(page.getByRole('heading', { name: 'Warranties Ending', exact: true })).toBeVisible();
 });
 
-test('a notification button that opened the app does its work there: "Done" completes the record', async ({
-  page,
-}) => {
+test('a link with "action=done" only opens the record: nothing is completed', async ({ page }) => {
   await openAt(page, '/?record=rec-fridge&action=done');
   const detail = new RecordDetail(page);
 
   await expect(detail.title('Fridge water filter')).toBeVisible();
-  await expect(page.getByText('Completed. Next reminder updated.', { exact: true })).toBeVisible();
-  await expect(detail.value('Last done')).toHaveText('Mar 10, 2025');
-  await expect(detail.value('Due date')).toHaveText('Sep 10, 2025');
+  await expect(detail.value('Due date')).toHaveText('May 1, 2025');
+  await expect.poll(() => new URL(page.url()).search).toBe('');
+  await expect(page.getByText('Completed. Next reminder updated.')).toHaveCount(0);
+  expect((await readStored(page, storedKeys.history)) ?? '[]').toBe('[]');
 });
 
 test('a click the service worker reports while the app is open on another tab opens the record over the dashboard', async ({

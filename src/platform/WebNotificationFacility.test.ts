@@ -346,6 +346,18 @@ describe('WebNotificationFacility', () => {
       expect(FakeNotification.shown[0].options).not.toHaveProperty('actions');
     });
 
+    it('tells the service worker that it listens for clicks, once it does', async () => {
+      const { container } = stubServiceWorker();
+      const postMessage = vi.fn();
+      container.ready = Promise.resolve({ active: { postMessage } });
+      const facility = new WebNotificationFacility();
+
+      await facility.init();
+      await vi.waitFor(() =>
+        expect(postMessage).toHaveBeenCalledWith({ type: 'quillhaven:listening' }),
+      );
+    });
+
     it('passes on the clicks the service worker reports, and nothing else it posts', async () => {
       const { container } = stubServiceWorker();
       const facility = new WebNotificationFacility();
@@ -377,7 +389,8 @@ describe('WebNotificationFacility', () => {
 
     it.each([
       ['a record', '/?record=rec-1', { action: 'open', recordId: 'rec-1' }, '/'],
-      ['a button', '/?record=rec-1&action=snooze', { action: 'snooze', recordId: 'rec-1' }, '/'],
+      // An address only opens: whatever it says, nothing is completed or snoozed.
+      ['an action', '/?record=rec-1&action=done', { action: 'open', recordId: 'rec-1' }, '/'],
       [
         'other parameters',
         '/?utm=a&record=rec-1#x',

@@ -10,8 +10,10 @@ import type { ScheduledNotification } from './ScheduledNotification';
 // of the app has added since.
 const maxWaitMs = 60 * 60 * 1000;
 const storageKey = 'quillhaven_web_reminders_v1';
-// What the service worker's click handler (public/notification-clicks.js) posts to an open page.
+// What the service worker's click handler (public/notification-clicks.js) posts to an open page,
+// and what a page tells the worker once it listens for that.
 const clickMessageType = 'quillhaven:notification-click';
+const listeningMessageType = 'quillhaven:listening';
 
 type StoredReminder = Omit<ScheduledNotification, 'at'> & { at: number };
 
@@ -91,8 +93,8 @@ export class WebNotificationFacility implements NotificationFacility {
     return this.#responses.listen(listener);
   }
 
-  // A click on a notification the service worker showed reaches an open page as a message; with
-  // no page open the worker opens one at "/?record=<id>" instead.
+  // A click on a notification the service worker showed reaches a page as a message. With no
+  // page open, the worker opens one and, for a button, waits until the page says it listens.
   #listenForClicks(): void {
     const container = globalThis.navigator?.serviceWorker as ServiceWorkerContainer | undefined;
     if (!container) return;
@@ -101,17 +103,22 @@ export class WebNotificationFacility implements NotificationFacility {
       if (response) this.#responses.deliver(response);
     });
     container.startMessages?.();
+    // A page the worker does not control yet (the first after an install) still reaches it.
+    void container.ready
+      ?.then((registration) => registration.active?.postMessage({ type: listeningMessageType }))
+      .catch(() => undefined);
   }
 
-  // "/?record=<id>" opens that record (the worker adds "&action=done" or "snooze" for a button).
-  // The address is put back to the plain one, so a reload does not do it again.
+  // "/?record=<id>" opens that record, and only opens it: an address is anyone's to make (a
+  // bookmark, the browser's history), so it never completes or snoozes anything; those come
+  // from the notification itself, as a message. The address is put back to the plain one, so a
+  // reload does not open the record again.
   #readLaunchAddress(): void {
     const location = globalThis.location as Location | undefined;
     if (!location) return;
     const params = new URLSearchParams(location.search);
     const recordId = params.get('record');
     if (recordId === null) return;
-    const action = responseAction(params.get('action') ?? 'open') ?? 'open';
     params.delete('record');
     params.delete('action');
     const query = params.toString();
@@ -124,7 +131,7 @@ export class WebNotificationFacility implements NotificationFacility {
     } catch {
       // An address that cannot be rewritten only means a reload opens the record again.
     }
-    this.#responses.deliver({ action, notificationId: null, recordId: recordId || null });
+    this.#responses.deliver({ action: 'open', notificationId: null, recordId: recordId || null });
   }
 
   #arm(pending: readonly StoredReminder[] = this.#read()): void {

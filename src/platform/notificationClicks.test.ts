@@ -4,9 +4,9 @@ import script from '../../public/notification-clicks.js?raw';
 
 type Page = { focus: () => Promise<void>; postMessage: (message: unknown) => void };
 
-function loadWorker(pages: Page[]) {
+function loadWorker(pages: Page[], opened: { id: string } | null = null) {
   const handlers: Record<string, (event: unknown) => void> = {};
-  const openWindow = vi.fn(async () => undefined);
+  const openWindow = vi.fn(async (_address: string) => opened);
   const worker = {
     addEventListener: (type: string, handler: (event: unknown) => void) => {
       handlers[type] = handler;
@@ -29,7 +29,21 @@ function loadWorker(pages: Page[]) {
     await pending;
     return notification;
   }
-  return { click, openWindow };
+  /** Starts a click without waiting for the worker to finish with it. */
+  function startClick(action: string, clicked: unknown) {
+    let pending: Promise<unknown> = Promise.resolve();
+    const notification = { data: clicked, close: vi.fn() };
+    handlers.notificationclick({
+      action,
+      notification,
+      waitUntil: (promise: Promise<unknown>) => {
+        pending = promise;
+      },
+    });
+    return () => pending;
+  }
+  const pageSays = (source: unknown, data: unknown) => handlers.message({ source, data });
+  return { click, startClick, openWindow, pageSays };
 }
 
 const data = { payload: '7', recordId: 'rec-1', notificationId: 7 };
@@ -61,7 +75,6 @@ describe('the service worker on a notification click', () => {
 
   it.each([
     ['a tap', '', data, 'https://quillhaven.example/?record=rec-1'],
-    ['a button', 'done', data, 'https://quillhaven.example/?record=rec-1&action=done'],
     ['a notification without a record', '', { payload: '7' }, 'https://quillhaven.example/'],
   ])(
     'opens the app at the record for %s when no page is open',
@@ -73,4 +86,33 @@ describe('the service worker on a notification click', () => {
       expect(openWindow).toHaveBeenCalledWith(address);
     },
   );
+});
+
+describe('a notification button clicked while no page is open', () => {
+  const listening = { type: 'quillhaven:listening' };
+  const click = { type: 'quillhaven:notification-click', action: 'done', notificationId: 7 };
+
+  it('opens the app at its plain address and tells the page once it listens', async () => {
+    const opened = { id: 'page-1', postMessage: vi.fn() };
+    const { startClick, openWindow, pageSays } = loadWorker([], opened);
+
+    const done = startClick('done', data);
+    await vi.waitFor(() => expect(openWindow).toHaveBeenCalledWith('https://quillhaven.example/'));
+    expect(opened.postMessage).not.toHaveBeenCalled();
+    pageSays({ id: 'another-page', postMessage: vi.fn() }, listening);
+    pageSays(opened, listening);
+    await done();
+
+    expect(opened.postMessage).toHaveBeenCalledExactlyOnceWith({ ...click, recordId: 'rec-1' });
+  });
+
+  it('tells a page that said it listens before the window was handed over', async () => {
+    const opened = { id: 'page-1', postMessage: vi.fn() };
+    const { startClick, pageSays } = loadWorker([], opened);
+    pageSays(opened, listening);
+
+    await startClick('done', data)();
+
+    expect(opened.postMessage).toHaveBeenCalledExactlyOnceWith({ ...click, recordId: 'rec-1' });
+  });
 });
