@@ -1,11 +1,14 @@
 import { Capacitor } from '@capacitor/core';
+import { AndroidPreferences } from './AndroidPreferences';
 import { CapacitorPreferences } from './CapacitorPreferences';
 import type { PreferencesStore } from './PreferencesStore';
 import { WebPreferences } from './WebPreferences';
 
-/** SharedPreferences through the plugin in the Android app, localStorage in the browser. */
+/**
+ * SharedPreferences through the plugins in the Android app (with the app's own for durable
+ * writes of several at once), localStorage in the browser.
+ */
 export function createPreferences(): PreferencesStore {
-  return Capacitor.getPlatform() === 'android' || Capacitor.isNativePlatform()
-    ? new CapacitorPreferences()
-    : new WebPreferences();
+  if (Capacitor.getPlatform() === 'android') return new AndroidPreferences();
+  return Capacitor.isNativePlatform() ? new CapacitorPreferences() : new WebPreferences();
 }

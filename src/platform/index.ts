@@ -2,6 +2,8 @@ export type { PreferencesStore } from './PreferencesStore';
 export { MemoryPreferences } from './MemoryPreferences';
 export type { PreferencesOperation } from './MemoryPreferences';
 export { CapacitorPreferences } from './CapacitorPreferences';
+export { AndroidPreferences } from './AndroidPreferences';
+export { MemoryAndroidPreferences } from './MemoryAndroidPreferences';
 export { WebPreferences } from './WebPreferences';
 export { createPreferences } from './createPreferences';
 export type { ScheduledNotification } from './ScheduledNotification';

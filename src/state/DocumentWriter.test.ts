@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppSettings, encodeJsonDocument } from '../model';
-import { MemoryPreferences } from '../platform';
+import { MemoryAndroidPreferences, MemoryPreferences } from '../platform';
 import { makeRecord, makeService } from '../test/factories';
 import { DocumentWriter, type StoredValues } from './DocumentWriter';
 import { documentKeys, type DocumentKey } from './documents';
@@ -80,5 +80,41 @@ describe('DocumentWriter', () => {
     await writer.write(values('B'));
     expect(preferences.values[`${documentKeys.records}.unreadable`]).toBe('not json');
     expect(Object.keys(preferences.values).filter((k) => k.includes('unreadable'))).toHaveLength(1);
+  });
+});
+
+describe('DocumentWriter over a store that writes several at once (Android)', () => {
+  function androidWriter() {
+    const preferences = new MemoryAndroidPreferences();
+    const stored = new Map<DocumentKey, string | null>(
+      Object.values(documentKeys).map((key) => [key, null]),
+    );
+    const writer = new DocumentWriter(preferences, stored, new Map(), keyCopies(preferences));
+    return { preferences, writer };
+  }
+
+  it('writes what changed in one commit, and nothing when nothing changed', async () => {
+    const { preferences, writer } = androidWriter();
+    await writer.write(values('Gutters'));
+    expect(preferences.commits.map(Object.keys)).toEqual([Object.values(documentKeys)]);
+
+    await writer.write({ ...values('Gutters'), settings: new AppSettings({ themeMode: 'dark' }) });
+    expect(preferences.commits.map(Object.keys)).toEqual([
+      Object.values(documentKeys),
+      [documentKeys.settings],
+    ]);
+  });
+
+  it('refused, changes nothing, and the next write writes all that changed again', async () => {
+    const { preferences, writer } = androidWriter();
+    await writer.write(values('First'));
+    const first = preferences.values;
+    preferences.refuseNextCommit();
+
+    await expect(writer.write(values('Second'))).rejects.toThrow();
+    expect(preferences.values).toEqual(first);
+
+    await writer.write(values('Second'));
+    expect(JSON.parse(preferences.values[documentKeys.records])[0].title).toBe('Second');
   });
 });

@@ -9,6 +9,7 @@ public class MainActivity extends BridgeActivity {
     protected void onCreate(Bundle savedInstanceState) {
         // The app's own plugins must be known before the bridge starts.
         registerPlugin(NotificationSettingsPlugin.class);
+        registerPlugin(AtomicPreferencesPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
