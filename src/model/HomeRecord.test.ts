@@ -216,7 +216,10 @@ describe('HomeRecord.fromJson', () => {
     { label: '6000 weeks', type: 'weeks', value: 6000, read: 5217 },
     { label: '40000 days', type: 'days', value: 40000, read: 36525 },
     { label: 'an unknown unit, as days', type: 'fortnights', value: 1e12, read: 36525 },
-    { label: '-1e9 months', type: 'months', value: -1e9, read: -1200 },
+    { label: '-1e9 months', type: 'months', value: -1e9, read: 1 },
+    { label: '-5217 weeks', type: 'weeks', value: -5217, read: 1 },
+    { label: '0 days', type: 'days', value: 0, read: 1 },
+    { label: '1 day', type: 'days', value: 1, read: 1 },
   ])('reads an interval of $label as $read', ({ type, value, read }) => {
     const record = HomeRecord.fromJson({
       id: 'a',

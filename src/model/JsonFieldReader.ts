@@ -1,6 +1,7 @@
 import { DateTime } from './DateTime';
 import { dateFromJson } from './dateFromJson';
 import { JsonFormatError } from './JsonFormatError';
+import { boundedAmount } from './readCost';
 import { boundedRepeatValue } from './repeatBounds';
 import { kindFromString, recordKinds, type RecordKind } from './RecordKind';
 
@@ -88,6 +89,14 @@ export class JsonFieldReader {
 
   float(key: string, fallback: number): number {
     return this.read(key, 'number', fallback);
+  }
+
+  /** An amount of money, held within the money format (a stored 1e21 reads as the bound). */
+  amount(key: string, fallback: number): number {
+    const value = this.float(key, fallback);
+    const bounded = boundedAmount(value);
+    if (bounded !== value) this.unreadable(key);
+    return bounded;
   }
 
   boolean(key: string, fallback: boolean): boolean {

@@ -70,7 +70,7 @@ export class ServiceRecord implements ServiceRecordFields {
       serviceDate: read.dateOrNow('serviceDate'),
       serviceType: read.text('serviceType', 'Maintenance'),
       provider: read.text('provider', ''),
-      cost: read.float('cost', 0),
+      cost: read.amount('cost', 0),
       notes: read.text('notes', ''),
       receiptPhotoPath: read.photoPath('receiptPhotoPath'),
       nextServiceDate: read.optionalDate('nextServiceDate'),

@@ -22,7 +22,7 @@ export { kindColor, kindIcon, kindLabel, kindPresentation } from './kindPresenta
 export type { KindPresentation } from './kindPresentation';
 export { newUuid } from './newUuid';
 export { nextDate } from './nextDate';
-export { isUnreadableCost, parseCost, readCost } from './readCost';
+export { boundedAmount, isUnreadableCost, maxAmount, parseCost, readCost } from './readCost';
 export { isBlankText } from './isBlankText';
 export { boundedRepeatValue, maxRepeatValue } from './repeatBounds';
 export type { PhotoPathRule, UnreadableField } from './JsonFieldReader';

@@ -12,15 +12,26 @@ function plainText(text: string): string {
 }
 
 /**
+ * Every amount of the app is below this: it is what the money format shows whole (a float holds
+ * its cents exactly up to there), and a stored amount beyond it reads as it.
+ */
+export const maxAmount = 999_999_999.99;
+
+/** A stored amount held within the money format: from -`maxAmount` to `maxAmount`. */
+export function boundedAmount(value: number): number {
+  return Math.min(maxAmount, Math.max(-maxAmount, value));
+}
+
+/**
  * A cost typed the usual way: one leading "$" and en_US thousands separators are allowed
- * ("$1,234.56" is 1234.56). Null when the text is empty or still no finite number ("1e400"
- * does not fit a float, and the stored documents hold only finite numbers).
+ * ("$1,234.56" is 1234.56). Null when the text is empty, no number, negative (a cost is never
+ * below 0) or not below 1,000,000,000.
  */
 export function parseCost(text: string): number | null {
   const plain = plainText(text);
   if (!decimal.test(plain)) return null;
   const value = Number(plain);
-  return Number.isFinite(value) ? value : null;
+  return value >= 0 && value <= maxAmount ? value : null;
 }
 
 /** The cost a form stores: 0 when the text is empty or cannot be read. */

@@ -13,8 +13,10 @@ export function maxRepeatValue(intervalType: string): number {
   return Object.hasOwn(maxPerUnit, intervalType) ? maxPerUnit[intervalType] : maxDays;
 }
 
-/** The value held to 100 years either way, so a stored value of 1e9 months reads as 1200. */
+/**
+ * The value held to 1 unit at least and 100 years at most, so a stored value of 1e9 months reads
+ * as 1200 and one of -5217 weeks as 1 (a schedule repeats forward, never into the past).
+ */
 export function boundedRepeatValue(intervalType: string, value: number): number {
-  const max = maxRepeatValue(intervalType);
-  return Math.min(max, Math.max(-max, value));
+  return Math.min(maxRepeatValue(intervalType), Math.max(1, value));
 }
