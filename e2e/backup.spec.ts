@@ -180,3 +180,50 @@ test('the history downloads as a CSV file', async ({ page }) => {
   );
   expect(text).toContain(',HVAC filter,Filter changed,,19.50,Vérifié,Maintenance Task,\r\n');
 });
+
+test('a household near the storage limit restores its backup over its data, and can undo it', async ({
+  page,
+}) => {
+  // About 2.8 million characters of records: the browser's storage holds about 5 million, so
+  // a second copy of them beside the documents would not fit.
+  const notes = 'x'.repeat(2_800_000);
+  await page.addInitScript(
+    ([values, longNotes]) => {
+      if (window.localStorage.length > 0) return;
+      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+      const records = [{ id: 'e2e-big', kind: 'task', title: 'Long notes', notes: longNotes }];
+      window.localStorage.setItem('CapacitorStorage.home_records_v1', JSON.stringify(records));
+    },
+    [seeded, notes] as const,
+  );
+  await page.goto('/');
+  const settings = await openSettings(page);
+  const backupFile = await readFile(await backUp(page, settings));
+  await expect(settings.entry('Undo last restore')).toHaveCount(0);
+
+  // A change after the backup, which the restore replaces and the undo brings back.
+  await settings.switch('Vibration').click();
+  await expect(settings.switch('Vibration')).not.toBeChecked();
+  const changed = await documents(page);
+
+  const chooser = page.waitForEvent('filechooser');
+  await settings.entry('Restore from backup').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'backup.zip', mimeType: 'application/zip', buffer: backupFile });
+  await settings.dialog('Restore this backup?').getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Backup restored', { exact: true })).toBeVisible();
+  await expect(settings.switch('Vibration')).toBeChecked();
+  // The copy from before is kept in the data files, not in the storage beside the documents.
+  const keys = await page.evaluate(() => Object.keys(localStorage));
+  expect(keys.filter((key) => key.includes('before-restore'))).toEqual([]);
+
+  await page.reload();
+  await openSettings(page);
+  await settings.entry('Undo last restore').click();
+  await settings.dialog('Undo last restore?').getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Restore undone', { exact: true })).toBeVisible();
+  await expect(settings.switch('Vibration')).not.toBeChecked();
+  expect(await documents(page)).toEqual(changed);
+  await expect(settings.entry('Undo last restore')).toHaveCount(0);
+});
