@@ -77,8 +77,9 @@ export async function restoreBackup(
     for (const [name, bytes] of backup.photos) {
       const path = childPath(folder, name);
       if (await files.exists(path)) continue;
-      await files.write(path, bytes);
+      // Before the write: one that fails or takes too long may still have left a file.
       written.push(path);
+      await files.write(path, bytes);
     }
     await target.restoreData(documents);
   } catch (error) {
