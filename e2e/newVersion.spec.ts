@@ -1,6 +1,9 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { AddMenu } from './pages/AddMenu';
+import { MainShellPage } from './pages/MainShellPage';
+import { RecordForm } from './pages/RecordForm';
 import { startOnboarded } from './storage';
 
 // The record's card on the Tasks tab (search, built ahead out of sight, lists it too).
@@ -43,6 +46,34 @@ test.describe('without a service worker', () => {
 
     await page.getByRole('button', { name: 'Tasks', exact: true }).click();
     await expect(taskCard(page)).toBeVisible();
+  });
+});
+
+test.describe('without a service worker, over typed text', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('a part of the build gone does not reload over a half-typed form: it offers the new version', async ({
+    page,
+  }) => {
+    // The date picker's code is among the old build's files a new build removed.
+    await page.route('**/assets/DatePickerDialog-*.js', (route) =>
+      route.fulfill({ status: 404, body: 'Not found' }),
+    );
+    await startOnboarded(page);
+    await new MainShellPage(page).addButton.click();
+    await new AddMenu(page).row('Add Maintenance Task').click();
+    const form = new RecordForm(page);
+    await form.field('Title').fill('Half-typed reminder');
+    let reloads = 0;
+    page.on('load', () => reloads++);
+
+    await form.dateButton('Next due').click();
+
+    await expect(page.getByText('A new version is ready')).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(form.field('Title')).toHaveValue('Half-typed reminder');
+    expect(reloads).toBe(0);
+    await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
   });
 });
 

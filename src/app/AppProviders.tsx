@@ -137,7 +137,7 @@ export function AppProviders({
             {children}
           </NavigationProvider>
         </SessionMemoryProvider>
-        {appUpdates && <NewVersionNotice updates={appUpdates} />}
+        <NewVersionNotice updates={appUpdates} />
       </SnackProvider>
     </FileTransferContext.Provider>
   );

@@ -95,10 +95,12 @@ describe('DocumentWriter over a store that writes several at once (Android)', ()
 
   it('writes what changed in one commit, and nothing when nothing changed', async () => {
     const { preferences, writer } = androidWriter();
-    await writer.write(values('Gutters'));
+    const first = values('Gutters');
+    await writer.write(first);
     expect(preferences.commits.map(Object.keys)).toEqual([Object.values(documentKeys)]);
 
-    await writer.write({ ...values('Gutters'), settings: new AppSettings({ themeMode: 'dark' }) });
+    await writer.write(first);
+    await writer.write({ ...first, settings: new AppSettings({ themeMode: 'dark' }) });
     expect(preferences.commits.map(Object.keys)).toEqual([
       Object.values(documentKeys),
       [documentKeys.settings],

@@ -7,6 +7,7 @@ import { useAppActions } from '../../ui/actions/useAppActions';
 import { useNavigation } from '../../ui/navigation';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { usePickPhoto } from '../../ui/photos/usePickPhoto';
+import { useUnsavedChanges } from '../../ui/recovery/unsavedInput';
 import { usePickDate } from '../../ui/pickers/usePickDate';
 import { AppIcon } from '../../components/AppIcon';
 import { CostField } from '../../components/CostField';
@@ -38,6 +39,7 @@ export function AddServicePage({ record }: AddServicePageProps) {
   const [notes, setNotes] = useState('');
   const [receiptPhotoPath, setReceiptPhotoPath] = useState('');
   const [saveError, setSaveError] = useState<string | null>(null);
+  useUnsavedChanges({ serviceDate, nextServiceDate, provider, cost, notes, receiptPhotoPath });
   // The button stays enabled, so a second tap during the save must not add a second visit.
   const saving = useRef(false);
 

@@ -9,6 +9,7 @@ import { saveFailureCloses, saveFailureMessage } from '../../ui/actions/saveFail
 import { useAppActions } from '../../ui/actions/useAppActions';
 import { useNavigation } from '../../ui/navigation';
 import { usePickPhoto } from '../../ui/photos/usePickPhoto';
+import { useUnsavedChanges } from '../../ui/recovery/unsavedInput';
 import { usePickDate } from '../../ui/pickers/usePickDate';
 import { CostField } from '../../components/CostField';
 import { AppButton } from '../../components/AppButton';
@@ -91,6 +92,7 @@ export function CompleteSheet({ record, titleId }: CompleteSheetProps) {
   const [scheduleNext, setScheduleNext] = useState(true);
   const [receiptPhotoPath, setReceiptPhotoPath] = useState('');
   const [saveError, setSaveError] = useState<string | null>(null);
+  useUnsavedChanges({ completedDate, cost, notes, scheduleNext, receiptPhotoPath });
   const isFilter = record.kind === 'filter';
 
   // Resolves with whether the sheet stays open for another press.

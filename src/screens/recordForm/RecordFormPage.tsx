@@ -6,6 +6,7 @@ import { useAppActions } from '../../ui/actions/useAppActions';
 import { useNavigation } from '../../ui/navigation';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { usePickPhoto } from '../../ui/photos/usePickPhoto';
+import { useUnsavedChanges } from '../../ui/recovery/unsavedInput';
 import { AppIcon } from '../../components/AppIcon';
 import { PhotoPickerCard } from '../../components/PhotoPickerCard';
 import { SaveError } from '../../components/SaveError';
@@ -45,6 +46,7 @@ export function RecordFormPage({ kind, record, title }: RecordFormPageProps) {
   const [values, setValues] = useState(() =>
     RecordFormValues.initial(kind, record, DateTime.now(), title),
   );
+  useUnsavedChanges(values);
   // One id for the page's new record, whatever the number of attempts to save it.
   const [newId] = useState(newUuid);
   const [saveError, setSaveError] = useState<string | null>(null);

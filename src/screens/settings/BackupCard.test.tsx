@@ -115,6 +115,30 @@ describe('BackupCard', () => {
     expect(await app.photoFiles.exists('photos/a.png')).toBe(true);
   });
 
+  it('offers "Undo last restore" once a restore is done, which puts the data back', async () => {
+    const app = await showSettings();
+    const before = app.preferences.values;
+    expect(screen.queryByRole('button', { name: 'Undo last restore' })).toBeNull();
+    app.fileTransfer.queueChoice(zipFile(zipOf(soundEntries())));
+    await app.user.click(screen.getByRole('button', { name: 'Restore from backup' }));
+    const restore = await screen.findByRole('dialog', { name: 'Restore this backup?' });
+    await app.user.click(within(restore).getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('Backup restored')).toBeTruthy();
+
+    await app.user.click(await screen.findByRole('button', { name: 'Undo last restore' }));
+    const undo = await screen.findByRole('dialog', { name: 'Undo last restore?' });
+    await app.user.click(within(undo).getByRole('button', { name: 'Confirm' }));
+
+    expect(await screen.findByText('Restore undone')).toBeTruthy();
+    expect(app.state.records.map((r) => r.title)).toEqual(['On this phone']);
+    for (const key of Object.values(documentKeys)) {
+      expect(app.preferences.values[key]).toBe(before[key]);
+    }
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Undo last restore' })).toBeNull(),
+    );
+  });
+
   it('changes nothing when the restore is cancelled', async () => {
     const app = await showSettings();
     const before = app.preferences.values;

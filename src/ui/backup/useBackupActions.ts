@@ -2,8 +2,12 @@ import { useContext, useMemo } from 'react';
 import { AppServicesContext } from '../actions/AppServicesContext';
 import { useAppActions } from '../actions/useAppActions';
 import { PhotoFilesContext } from '../photos/PhotoFilesContext';
+import { isMissingChunkError, reloadForNewVersion } from '../recovery/reloadForNewVersion';
+import { offerNewVersion } from '../recovery/unsavedInput';
 import { backupMessages } from './backupFormat';
 import { FileTransferContext } from './FileTransferContext';
+import type * as BackupFlows from './backupFlows';
+import { loadBackupFlows } from './loadBackupFlows';
 import type { BackupFlowServices } from './backupFlows';
 
 export interface BackupActions {
@@ -44,8 +48,20 @@ export function useBackupActions(): BackupActions {
         showSnack,
         confirm,
       };
+      let flows: typeof BackupFlows;
       try {
-        const flows = await import('./backupFlows');
+        flows = await loadBackupFlows();
+      } catch (error) {
+        // A new build has replaced this one's files, and no storage is at fault: as the pages
+        // do, the new build is loaded, or offered when it cannot be now.
+        if (isMissingChunkError(error)) {
+          if (!reloadForNewVersion()) offerNewVersion();
+          return;
+        }
+        showSnack(failureMessages[flow]);
+        return;
+      }
+      try {
         await flows[flow](deps);
       } catch {
         showSnack(failureMessages[flow]);
