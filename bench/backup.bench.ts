@@ -149,7 +149,7 @@ test('backup and restore of 5,000 records, 2,500 history entries and 100 photos'
     const device = new DevicePhotoFiles({ documentsDirectory: native });
     restores.push(
       await measure(async () => {
-        const checked = readBackup(new Uint8Array(await file.arrayBuffer()));
+        const checked = await readBackup(new Uint8Array(await file.arrayBuffer()));
         sample();
         const files = sampled(device);
         await restoreBackup(await prepareRestore(checked, files), target, files);

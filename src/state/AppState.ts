@@ -17,6 +17,7 @@ import { loadDocuments, type ReadDocuments } from './documents';
 import { photoPathRuleFor, photosFolderIn } from './photoFolder';
 import { replaced, withRecord } from './recordLists';
 import { StoreCore } from './StoreCore';
+import { TimeSlices } from './TimeSlices';
 import {
   fileRestoreCopy,
   keyRestoreCopy,
@@ -255,6 +256,9 @@ export class AppState extends StoreCore {
   // from before are back in place with theirs.
   private async replaceAll(values: StoredValues): Promise<void> {
     const previous = this.values;
+    // Thousands of entries are encoded ahead in slices, so the write does not hold the thread.
+    const slices = new TimeSlices();
+    while (!this.writer.prepare(values, slices.hasTime)) await slices.pause();
     try {
       await this.adopt(values);
     } catch (error) {
@@ -279,7 +283,11 @@ export class AppState extends StoreCore {
 
   private async resetReminders(): Promise<void> {
     await this.notificationService.cancelAll();
-    await this.scheduleAll();
+    const slices = new TimeSlices();
+    for (const record of this.activeRecords()) {
+      await this.scheduleRecord(record);
+      await slices.pause();
+    }
   }
 
   /** A change without reminders, worked out when its turn comes: write, adopt, notify. */

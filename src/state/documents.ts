@@ -7,6 +7,7 @@ import {
   type PhotoPathRule,
 } from '../model';
 import type { PreferencesStore } from '../platform';
+import { TimeSlices } from './TimeSlices';
 
 export const documentKeys = {
   records: 'home_records_v1',
@@ -38,15 +39,19 @@ export interface LoadedDocuments {
   readonly failed: boolean;
 }
 
-function readArray<T>(text: string, read: (value: unknown) => T): T[] {
+function arrayOfObjects(text: string): object[] {
   const value: unknown = decodeJsonDocument(text);
   if (!Array.isArray(value)) throw new TypeError('Expected a JSON array');
-  return value.map((element: unknown) => {
+  for (const element of value as unknown[]) {
     if (element === null || typeof element !== 'object' || Array.isArray(element)) {
       throw new TypeError('Expected a JSON object in the array');
     }
-    return read(element);
-  });
+  }
+  return value as object[];
+}
+
+function readArray<T>(text: string, read: (value: object) => T): T[] {
+  return arrayOfObjects(text).map((element) => read(element));
 }
 
 function readObject<T>(text: string, read: (value: unknown) => T): T {
@@ -85,6 +90,26 @@ export function readDocuments(
     HomeRecord.fromJson(v, () => unreadable(documentKeys.records), photoPathRule),
   );
   const history = readArray(texts.history ?? '[]', (v) =>
+    ServiceRecord.fromJson(v, () => unreadable(documentKeys.history), photoPathRule),
+  );
+  const settings =
+    texts.settings === null
+      ? new AppSettings()
+      : readObject(texts.settings, (v) => AppSettings.fromJson(v));
+  return { records, history, settings };
+}
+
+/** As `readDocuments`, a slice at a time, so that thousands of entries do not hold the thread. */
+export async function readDocumentsInSlices(
+  texts: DocumentTexts,
+  { unreadable = () => {}, photoPathRule }: ReadOptions = {},
+  slices: TimeSlices = new TimeSlices(),
+): Promise<ReadDocuments> {
+  const records = await slices.map(arrayOfObjects(texts.records ?? '[]'), (v) =>
+    HomeRecord.fromJson(v, () => unreadable(documentKeys.records), photoPathRule),
+  );
+  await slices.pause();
+  const history = await slices.map(arrayOfObjects(texts.history ?? '[]'), (v) =>
     ServiceRecord.fromJson(v, () => unreadable(documentKeys.history), photoPathRule),
   );
   const settings =

@@ -9,7 +9,7 @@ export {
   useStoreOperations,
   useStoreValue,
 } from './react';
-export { readDocuments } from './documents';
+export { readDocuments, readDocumentsInSlices } from './documents';
 export type { DocumentTexts, ReadDocuments } from './documents';
 export { MissingRecordError, ReminderError, RestoreIncompleteError } from './storeErrors';
 export {
@@ -19,3 +19,4 @@ export {
   photosFolderIn,
   photosFolderName,
 } from './photoFolder';
+export { TimeSlices, yieldToMain } from './TimeSlices';

@@ -139,6 +139,38 @@ describe('BackupCard', () => {
     );
   });
 
+  it('shows how far a restore that takes a while has come, and clears it when done', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    class SlowFiles extends MemoryPhotoFiles {
+      override async write(path: string, bytes: Uint8Array) {
+        await held;
+        await super.write(path, bytes);
+      }
+    }
+    const app = await renderApp({
+      settings: onboarded,
+      photoFiles: new SlowFiles({ documentsDirectory: '' }),
+      root: <SettingsScreen />,
+    });
+    app.fileTransfer.queueChoice(
+      zipFile(zipOf({ ...soundEntries({ photos: 2 }), 'photos/b.png': new Uint8Array([1]) })),
+    );
+    await app.user.click(screen.getByRole('button', { name: 'Restore from backup' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Restore this backup?' });
+    await app.user.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+
+    const status = await screen.findByRole('status', {}, { timeout: 3000 });
+    expect(within(status).getByText('Restoring photos… 0 of 2')).toBeTruthy();
+    expect(
+      within(status).getByRole('progressbar', { name: 'Restoring photos… 0 of 2' }),
+    ).toBeTruthy();
+    release();
+
+    expect(await screen.findByText('Backup restored')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText(/Restoring photos/)).toBeNull());
+  });
+
   it('changes nothing when the restore is cancelled', async () => {
     const app = await showSettings();
     const before = app.preferences.values;

@@ -1,13 +1,27 @@
 import Button from '@mui/material/Button';
+import LinearProgress from '@mui/material/LinearProgress';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useAppActions } from '../../ui/actions/useAppActions';
-import { backupMessages } from '../../ui/backup/backupFormat';
+import { backupMessages, progressText, type BackupProgress } from '../../ui/backup/backupFormat';
 import { useBackupActions, type BackupActions } from '../../ui/backup/useBackupActions';
 import { useMutedColor } from '../../ui/theme';
 import { PrimaryCard } from '../../components';
 import { RestoreIncompleteError, useAppState } from '../../state';
+
+const progressAfterMs = 1000;
+
+function ProgressLine({ progress }: { progress: BackupProgress }) {
+  const text = progressText(progress);
+  const share = progress.total === 0 ? 100 : (100 * progress.done) / progress.total;
+  return (
+    <Stack role="status" sx={{ gap: '6px', mt: '14px' }}>
+      <Typography>{text}</Typography>
+      <LinearProgress variant="determinate" value={share} aria-label={text} />
+    </Stack>
+  );
+}
 
 const buttons: ReadonlyArray<{ label: string; action: keyof BackupActions }> = [
   { label: 'Back up now', action: 'backUpNow' },
@@ -18,14 +32,24 @@ const buttons: ReadonlyArray<{ label: string; action: keyof BackupActions }> = [
 /** Backing the data up to one file, restoring it from one, and the history as a spreadsheet. */
 export function BackupCard() {
   const muted = useMutedColor();
-  const actions = useBackupActions();
+  const [progress, setProgress] = useState<BackupProgress | null>(null);
+  const actions = useBackupActions(setProgress);
   const state = useAppState();
   const { confirm, showSnack } = useAppActions();
   // One at a time: a second press while a backup is written would make a second file.
   const [busy, setBusy] = useState(false);
+  // Progress shows only for work that takes a while; a quick one would just flash it.
+  const [slow, setSlow] = useState(false);
   const run = (work: () => Promise<unknown>) => {
     setBusy(true);
-    void work().finally(() => setBusy(false));
+    setProgress(null);
+    const slowAfter = setTimeout(() => setSlow(true), progressAfterMs);
+    void work().finally(() => {
+      clearTimeout(slowAfter);
+      setBusy(false);
+      setSlow(false);
+      setProgress(null);
+    });
   };
   const undoRestore = () =>
     confirm(
@@ -67,6 +91,7 @@ export function BackupCard() {
           </Button>
         )}
       </Stack>
+      {busy && slow && progress !== null && <ProgressLine progress={progress} />}
     </PrimaryCard>
   );
 }

@@ -3,7 +3,12 @@
 import { DateTime, formatDateYMMMd, formatThousands } from '../../model';
 import type { FileTransfer, PhotoFiles } from '../../platform';
 import { RestoreIncompleteError, type AppState } from '../../state';
-import { BackupFileError, backupLimits, backupMessages } from './backupFormat';
+import {
+  BackupFileError,
+  backupLimits,
+  backupMessages,
+  type ProgressListener,
+} from './backupFormat';
 import { dateStamp } from './dateStamp';
 import { historyCsv } from './historyCsv';
 import { readBackup, type CheckedBackup } from './readBackup';
@@ -16,6 +21,8 @@ export interface BackupFlowServices {
   readonly transfer: FileTransfer;
   readonly showSnack: (text: string) => void;
   readonly confirm: (title: string, message: string, action: () => unknown) => Promise<unknown>;
+  /** Hears how far a long step has come, for the screen to show. */
+  readonly progress?: ProgressListener;
 }
 
 // Files apps and mail attachments do not all call a ZIP application/zip; the content is checked
@@ -23,10 +30,11 @@ export interface BackupFlowServices {
 export const backupFileTypes =
   '.zip,application/zip,application/x-zip-compressed,application/octet-stream';
 
-export async function backUpNow({ state, photoFiles, transfer, showSnack }: BackupFlowServices) {
+export async function backUpNow(services: BackupFlowServices) {
+  const { state, photoFiles, transfer, showSnack, progress } = services;
   let sent: boolean;
   try {
-    const file = await writeBackup(state, photoFiles);
+    const file = await writeBackup(state, photoFiles, DateTime.now(), progress);
     sent = await transfer.send({
       name: file.name,
       mimeType: 'application/zip',
@@ -42,7 +50,7 @@ export async function backUpNow({ state, photoFiles, transfer, showSnack }: Back
 }
 
 export async function restoreFromBackup(services: BackupFlowServices) {
-  const { state, photoFiles, transfer, showSnack, confirm } = services;
+  const { state, photoFiles, transfer, showSnack, confirm, progress } = services;
   const file = await transfer.choose(backupFileTypes);
   if (file === null) return;
   let backup: CheckedBackup;
@@ -50,7 +58,7 @@ export async function restoreFromBackup(services: BackupFlowServices) {
     if (file.size > backupLimits.totalBytes) {
       throw new BackupFileError(backupMessages.notBackup, 'the file is too large');
     }
-    backup = readBackup(new Uint8Array(await file.arrayBuffer()));
+    backup = await readBackup(new Uint8Array(await file.arrayBuffer()), {}, progress);
   } catch (error) {
     showSnack(error instanceof BackupFileError ? error.message : backupMessages.notBackup);
     return;
@@ -58,7 +66,7 @@ export async function restoreFromBackup(services: BackupFlowServices) {
   const prepared = await prepareRestore(backup, photoFiles);
   await confirm('Restore this backup?', restoreQuestion(prepared), async () => {
     try {
-      await restoreBackup(prepared, state, photoFiles);
+      await restoreBackup(prepared, state, photoFiles, progress);
     } catch (error) {
       showSnack(
         error instanceof RestoreIncompleteError

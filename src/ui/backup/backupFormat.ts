@@ -65,6 +65,30 @@ export const backupMessages = {
   exportFailed: 'Could not export the history. Check your storage and try again.',
 } as const;
 
+/** How far a long step of a backup or restore has come. */
+export interface BackupProgress {
+  readonly step: 'checking' | 'restoring' | 'saving' | 'backingUp';
+  readonly done: number;
+  readonly total: number;
+}
+
+export type ProgressListener = (progress: BackupProgress) => void;
+
+/** What the screen says of a step under way: "Restoring photos… 1,240 of 20,000". */
+export function progressText({ step, done, total }: BackupProgress): string {
+  const counted = `${formatThousands(done)} of ${formatThousands(total)}`;
+  switch (step) {
+    case 'checking':
+      return `Checking the backup… ${counted}`;
+    case 'restoring':
+      return `Restoring photos… ${counted}`;
+    case 'saving':
+      return 'Restoring your data…';
+    case 'backingUp':
+      return `Backing up photos… ${counted}`;
+  }
+}
+
 /** The message for a photo entry over `backupLimits.photoBytes`, naming it and its size. */
 export function photoTooLargeMessage(entryName: string, bytes: number): string {
   const megabytes = formatThousands(Math.ceil(bytes / 1024 ** 2));

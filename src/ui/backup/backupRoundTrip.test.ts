@@ -1,3 +1,4 @@
+import { strFromU8, unzipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings, DateTime, recordKinds } from '../../model';
 import {
@@ -78,7 +79,7 @@ const joined = (parts: readonly Uint8Array[]) =>
   MemoryFileTransfer.bytesOf({ name: '', mimeType: '', title: '', parts });
 
 async function restoreFile(parts: readonly Uint8Array[], state: AppState, files: PhotoFiles) {
-  await restoreBackup(await prepareRestore(readBackup(joined(parts)), files), state, files);
+  await restoreBackup(await prepareRestore(await readBackup(joined(parts)), files), state, files);
 }
 
 beforeEach(() => {
@@ -167,7 +168,7 @@ describe('backup round trip', () => {
     const phone = await nativeDevice();
     const before = phone.preferences.values;
     const file = await writeBackup(web.state, web.files);
-    const backup = readBackup(joined(file.parts));
+    const backup = await readBackup(joined(file.parts));
     phone.files.failNext('write');
 
     await expect(
@@ -204,7 +205,7 @@ describe('writeBackup', () => {
     const missing = `${nativeDocuments}/photos/deleted.jpg`;
     await phone.state.upsertRecord(makeRecord({ id: 'gone', photoPath: missing }));
 
-    const backup = readBackup(joined((await writeBackup(phone.state, phone.files)).parts));
+    const backup = await readBackup(joined((await writeBackup(phone.state, phone.files)).parts));
 
     expect(backup.documents.records.find((r) => r.id === 'gone')?.photoPath).toBe(missing);
     expect(backup.photos.size).toBe(0);
@@ -225,10 +226,36 @@ describe('writeBackup', () => {
     await state.upsertRecord(makeRecord({ id: 'y', photoPath: outside }));
 
     const file = await writeBackup(state, files);
-    const backup = readBackup(joined(file.parts));
+    const backup = await readBackup(joined(file.parts));
 
     expect([...backup.photos]).toEqual([['a.jpg', bytesOf(1)]]);
     expect(file.manifest.missingPhotos).toBe(1);
+  });
+
+  it('holds the documents of many entries as the store writes them, and tells its progress', async () => {
+    const { state, preferences } = await makeStore();
+    const files = new MemoryPhotoFiles({
+      documentsDirectory: '',
+      contents: { 'photos/a.jpg': bytesOf(1), 'photos/b.jpg': bytesOf(2) },
+    });
+    const records = Array.from({ length: 600 }, (_, i) =>
+      makeRecord({
+        id: `r${i}`,
+        title: `Record ${i}`,
+        photoPath: i < 2 ? `photos/${'ab'[i]}.jpg` : '',
+      }),
+    );
+    await state.restoreData({ records, history: [], settings: new AppSettings() });
+    const progress = vi.fn();
+
+    const file = await writeBackup(state, files, DateTime.now(), progress);
+
+    const zip = unzipSync(joined(file.parts));
+    expect(strFromU8(zip['home_records_v1.json'])).toBe(preferences.values.home_records_v1);
+    expect(progress.mock.calls.map(([p]) => p)).toEqual([
+      { step: 'backingUp', done: 0, total: 2 },
+      { step: 'backingUp', done: 1, total: 2 },
+    ]);
   });
 
   it('fails when a photo that is there cannot be read', async () => {

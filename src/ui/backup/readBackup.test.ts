@@ -11,9 +11,12 @@ function without(entries: Entries, name: string): Entries {
   return copy;
 }
 
-function messageOf(bytes: Uint8Array, limits?: Parameters<typeof readBackup>[1]): string {
+async function messageOf(
+  bytes: Uint8Array,
+  limits?: Parameters<typeof readBackup>[1],
+): Promise<string> {
   try {
-    readBackup(bytes, limits);
+    await readBackup(bytes, limits);
   } catch (error) {
     expect(error).toBeInstanceOf(BackupFileError);
     return (error as Error).message;
@@ -22,8 +25,8 @@ function messageOf(bytes: Uint8Array, limits?: Parameters<typeof readBackup>[1])
 }
 
 describe('readBackup', () => {
-  it('reads a sound backup: its date, documents and photos', () => {
-    const backup = readBackup(zipOf(soundEntries()));
+  it('reads a sound backup: its date, documents and photos', async () => {
+    const backup = await readBackup(zipOf(soundEntries()));
 
     expect(backup.createdAt.toIso8601String()).toBe('2025-03-09T10:15:00.000');
     expect(backup.documents.records.map((r) => r.title)).toEqual(['Furnace']);
@@ -33,8 +36,10 @@ describe('readBackup', () => {
     expect([...backup.photos]).toEqual([['a.png', onePhoto]]);
   });
 
-  it('passes over folder entries and files it does not know', () => {
-    const backup = readBackup(zipOf({ ...soundEntries(), 'photos/': '', 'notes.txt': 'hello' }));
+  it('passes over folder entries and files it does not know', async () => {
+    const backup = await readBackup(
+      zipOf({ ...soundEntries(), 'photos/': '', 'notes.txt': 'hello' }),
+    );
     expect([...backup.photos.keys()]).toEqual(['a.png']);
   });
 
@@ -88,60 +93,66 @@ describe('readBackup', () => {
     ['an absolute entry name', zipOf({ ...soundEntries(), '/etc/passwd': 'x' }), notBackup],
     ['a drive in an entry name', zipOf({ ...soundEntries(), 'C:/x': 'x' }), notBackup],
     ['a backslash in an entry name', zipOf({ ...soundEntries(), 'photos\\a.png': 'x' }), notBackup],
-  ])('refuses %s', (_label, bytes, message) => {
-    expect(messageOf(bytes)).toBe(message);
+  ])('refuses %s', async (_label, bytes, message) => {
+    expect(await messageOf(bytes)).toBe(message);
   });
 
-  it('refuses an entry that unpacks to more than the limit for one entry', () => {
+  it('refuses an entry that unpacks to more than the limit for one entry', async () => {
     const entries = { ...soundEntries(), 'photos/a.png': new Uint8Array(2048) };
-    expect(messageOf(zipOf(entries), { entryBytes: 2047, totalBytes: 1e9 })).toBe(notBackup);
-    expect(() => readBackup(zipOf(entries), { entryBytes: 2048, totalBytes: 1e9 })).not.toThrow();
+    expect(await messageOf(zipOf(entries), { entryBytes: 2047, totalBytes: 1e9 })).toBe(notBackup);
+    await expect(
+      readBackup(zipOf(entries), { entryBytes: 2048, totalBytes: 1e9 }),
+    ).resolves.toBeDefined();
   });
 
-  it('refuses a photo over the limit for photos, naming it and its size', () => {
+  it('refuses a photo over the limit for photos, naming it and its size', async () => {
     const entries = { ...soundEntries(), 'photos/a.png': new Uint8Array(3 * 1024 ** 2 + 1) };
-    expect(messageOf(zipOf(entries), { photoBytes: 3 * 1024 ** 2 })).toBe(
+    expect(await messageOf(zipOf(entries), { photoBytes: 3 * 1024 ** 2 })).toBe(
       'A photo in this backup is too large to restore (photos/a.png, 4 MB).',
     );
-    expect(() => readBackup(zipOf(entries), { photoBytes: 4 * 1024 ** 2 })).not.toThrow();
+    await expect(readBackup(zipOf(entries), { photoBytes: 4 * 1024 ** 2 })).resolves.toBeDefined();
   });
 
-  it('reads 20,000 tiny photos, and refuses a file listing more entries than the limit', () => {
+  it('reads 20,000 tiny photos, and refuses a file listing more entries than the limit', async () => {
     const photos = Object.fromEntries(
       Array.from({ length: 20_000 }, (_, i) => [`photos/p${i}.jpg`, new Uint8Array([i % 256])]),
     );
     const entries = { ...soundEntries({ photos: 20_001 }), ...photos };
-    expect(readBackup(zipOf(entries)).photos.size).toBe(20_001);
-    expect(messageOf(zipOf(entries), { entries: 20_000 })).toBe(notBackup);
+    expect((await readBackup(zipOf(entries))).photos.size).toBe(20_001);
+    expect(await messageOf(zipOf(entries), { entries: 20_000 })).toBe(notBackup);
   });
 
-  it('refuses entries that together unpack to more than the limit', () => {
+  it('refuses entries that together unpack to more than the limit', async () => {
     const entries = soundEntries();
     const total = Object.values(entries).reduce(
       (sum, data) =>
         sum + (typeof data === 'string' ? new TextEncoder().encode(data).length : data.length),
       0,
     );
-    expect(messageOf(zipOf(entries), { entryBytes: 1e9, totalBytes: total - 1 })).toBe(notBackup);
-    expect(() => readBackup(zipOf(entries), { entryBytes: 1e9, totalBytes: total })).not.toThrow();
+    expect(await messageOf(zipOf(entries), { entryBytes: 1e9, totalBytes: total - 1 })).toBe(
+      notBackup,
+    );
+    await expect(
+      readBackup(zipOf(entries), { entryBytes: 1e9, totalBytes: total }),
+    ).resolves.toBeDefined();
   });
 
-  it('refuses a ZIP whose directory claims a small entry that unpacks far larger', () => {
+  it('refuses a ZIP whose directory claims a small entry that unpacks far larger', async () => {
     // 10 MB of zeros deflate to about 10 KB; the directory is then made to claim 100 bytes.
     const bytes = zipOf({ ...soundEntries(), 'photos/a.png': '\0'.repeat(10 * 1024 ** 2) });
     const lying = claimSize(bytes, 'photos/a.png', 100);
-    expect(messageOf(lying, { entryBytes: 1024, totalBytes: 1e9 })).toBe(notBackup);
+    expect(await messageOf(lying, { entryBytes: 1024, totalBytes: 1e9 })).toBe(notBackup);
   });
 
-  it('refuses a stored entry whose directory claims another size than it holds', () => {
-    expect(messageOf(claimSize(zipOf(soundEntries()), 'photos/a.png', 4))).toBe(notBackup);
+  it('refuses a stored entry whose directory claims another size than it holds', async () => {
+    expect(await messageOf(claimSize(zipOf(soundEntries()), 'photos/a.png', 4))).toBe(notBackup);
   });
 
-  it('refuses a photo whose bytes no longer match their checksum', () => {
+  it('refuses a photo whose bytes no longer match their checksum', async () => {
     const bytes = zipOf(soundEntries());
     const at = indexOf(bytes, onePhoto);
     bytes[at + 5] ^= 0xff;
-    expect(messageOf(bytes)).toBe(notBackup);
+    expect(await messageOf(bytes)).toBe(notBackup);
   });
 });
 

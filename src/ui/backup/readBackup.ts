@@ -1,6 +1,6 @@
 import { unzipSync, type UnzipFileInfo } from 'fflate';
 import { dateFromJson, type DateTime } from '../../model';
-import { readDocuments, type ReadDocuments } from '../../state';
+import { TimeSlices, readDocumentsInSlices, yieldToMain, type ReadDocuments } from '../../state';
 import {
   BackupFileError,
   backupEntries,
@@ -11,6 +11,7 @@ import {
   photoTooLargeMessage,
   photosFolder,
   type BackupLimits,
+  type ProgressListener,
 } from './backupFormat';
 import { backupPhotoName } from './photoPaths';
 import { checksumOf, zipChecksums } from './zipChecksums';
@@ -27,47 +28,68 @@ export interface CheckedBackup {
 
 const documentEntries = [backupEntries.records, backupEntries.history, backupEntries.settings];
 
+// Entries are unpacked and checked a group at a time, with the thread handed back between
+// groups: a group holds about this much, or this many entries.
+const groupBytes = 8 * 1024 ** 2;
+const groupEntries = 500;
+
 /**
- * Checks a chosen file completely and reads it, or throws a `BackupFileError` saying why it
- * cannot be restored. Sizes are checked from the ZIP's directory before anything is unpacked.
+ * Checks a chosen file completely and reads it, or rejects with a `BackupFileError` saying why
+ * it cannot be restored. Sizes are checked from the ZIP's directory before anything is unpacked;
+ * then the entries are unpacked and checked in slices, telling `progress` how far it is.
  */
-export function readBackup(
+export async function readBackup(
   bytes: Uint8Array,
   limitsGiven: Partial<BackupLimits> = {},
-): CheckedBackup {
+  progress: ProgressListener = () => {},
+): Promise<CheckedBackup> {
   const limits = { ...backupLimits, ...limitsGiven };
   const entries = listEntries(bytes, limits.entries);
   checkEntries(entries, limits);
-  const wanted = (name: string) =>
-    name === backupEntries.manifest ||
-    documentEntries.includes(name as (typeof documentEntries)[number]) ||
-    photoEntryName(name) !== null;
-  const unpacked = attempt('unpacking', () =>
-    unzipSync(bytes, { filter: (file) => wanted(file.name) }),
+  const wanted = entries.filter(
+    ({ name }) =>
+      name === backupEntries.manifest ||
+      documentEntries.includes(name as (typeof documentEntries)[number]) ||
+      photoEntryName(name) !== null,
   );
   const checksums = attempt('reading the checksums', () => zipChecksums(bytes));
-  const sizes = new Map(entries.map((entry) => [entry.name, entry.originalSize]));
-  for (const [name, data] of Object.entries(unpacked)) {
-    if (data.length !== sizes.get(name) || checksumOf(data) !== checksums.get(name)) {
-      throw notBackup(`${name} is damaged`);
+  const unpacked = new Map<string, Uint8Array>();
+  const slices = new TimeSlices();
+  for (const group of groupsOf(wanted)) {
+    const names = new Set(group.map((entry) => entry.name));
+    const files = attempt('unpacking', () =>
+      unzipSync(bytes, { filter: (file) => names.has(file.name) }),
+    );
+    for (const entry of group) {
+      const data = files[entry.name];
+      if (data === undefined) continue;
+      if (data.length !== entry.originalSize || checksumOf(data) !== checksums.get(entry.name)) {
+        throw notBackup(`${entry.name} is damaged`);
+      }
+      unpacked.set(entry.name, data);
     }
+    progress({ step: 'checking', done: unpacked.size, total: wanted.length });
+    await yieldToMain();
   }
 
-  const manifest = readManifest(unpacked[backupEntries.manifest]);
+  const manifest = readManifest(unpacked.get(backupEntries.manifest));
   const [records, history, settings] = documentEntries.map((name) => {
-    const entry = unpacked[name];
+    const entry = unpacked.get(name);
     if (entry === undefined) throw notBackup(`${name} is missing`);
     return attempt(`reading ${name}`, () => utf8.decode(entry));
   });
-  const documents = attempt('reading the documents', () =>
-    readDocuments({ records, history, settings }),
-  );
+  let documents: ReadDocuments;
+  try {
+    documents = await readDocumentsInSlices({ records, history, settings }, {}, slices);
+  } catch (error) {
+    throw notBackup(`reading the documents: ${error instanceof Error ? error.message : error}`);
+  }
   // A twin could never be opened, and completing it would complete the other.
   if (hasTwin(documents.records)) throw new BackupFileError(backupMessages.twoRecords);
   if (hasTwin(documents.history)) throw new BackupFileError(backupMessages.twoHistoryEntries);
 
   const photos = new Map<string, Uint8Array>();
-  for (const [name, data] of Object.entries(unpacked)) {
+  for (const [name, data] of unpacked) {
     const photo = photoEntryName(name);
     if (photo !== null) photos.set(photo, data);
   }
@@ -98,6 +120,26 @@ function attempt<T>(step: string, run: () => T): T {
   } catch (error) {
     throw notBackup(`${step}: ${error instanceof Error ? error.message : String(error)}`);
   }
+}
+
+function groupsOf(entries: readonly UnzipFileInfo[]): UnzipFileInfo[][] {
+  const groups: UnzipFileInfo[][] = [];
+  let group: UnzipFileInfo[] = [];
+  let bytes = 0;
+  for (const entry of entries) {
+    if (
+      group.length > 0 &&
+      (bytes + entry.originalSize > groupBytes || group.length >= groupEntries)
+    ) {
+      groups.push(group);
+      group = [];
+      bytes = 0;
+    }
+    group.push(entry);
+    bytes += entry.originalSize;
+  }
+  if (group.length > 0) groups.push(group);
+  return groups;
 }
 
 function hasTwin(items: readonly { readonly id: string }[]): boolean {

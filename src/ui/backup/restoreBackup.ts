@@ -1,6 +1,13 @@
 import { HomeRecord, ServiceRecord, decodeJsonDocument, type PhotoPathRule } from '../../model';
 import type { PhotoFiles } from '../../platform';
-import { childPath, photoPathRuleFor, photosFolderIn, type ReadDocuments } from '../../state';
+import {
+  TimeSlices,
+  childPath,
+  photoPathRuleFor,
+  photosFolderIn,
+  type ReadDocuments,
+} from '../../state';
+import type { ProgressListener } from './backupFormat';
 import {
   backupPhotoName,
   historyPhotoKeys,
@@ -47,16 +54,24 @@ export async function prepareRestore(
     const name = backupPhotoName(path);
     return name === null ? path : childPath(folder, name);
   };
-  const records = rewritePhotoPaths(
-    decodeJsonDocument(backup.texts.records) as JsonObject[],
-    recordPhotoKeys,
-    toDevice,
-  ).map((json) => HomeRecord.fromJson(json, undefined, rule));
-  const history = rewritePhotoPaths(
-    decodeJsonDocument(backup.texts.history) as JsonObject[],
-    historyPhotoKeys,
-    toDevice,
-  ).map((json) => ServiceRecord.fromJson(json, undefined, rule));
+  const slices = new TimeSlices();
+  const records = await slices.map(
+    rewritePhotoPaths(
+      decodeJsonDocument(backup.texts.records) as JsonObject[],
+      recordPhotoKeys,
+      toDevice,
+    ),
+    (json) => HomeRecord.fromJson(json, undefined, rule),
+  );
+  await slices.pause();
+  const history = await slices.map(
+    rewritePhotoPaths(
+      decodeJsonDocument(backup.texts.history) as JsonObject[],
+      historyPhotoKeys,
+      toDevice,
+    ),
+    (json) => ServiceRecord.fromJson(json, undefined, rule),
+  );
   const documents = { records, history, settings: backup.documents.settings };
   return { backup, documents, droppedPhotoLinks, folder };
 }
@@ -70,17 +85,22 @@ export async function restoreBackup(
   { backup, documents, folder }: PreparedRestore,
   target: RestoreTarget,
   files: PhotoFiles,
+  progress: ProgressListener = () => {},
 ): Promise<void> {
   if (!(await files.exists(folder))) await files.createDirectory(folder);
   const written: string[] = [];
+  const total = backup.photos.size;
+  let done = 0;
   try {
     for (const [name, bytes] of backup.photos) {
+      progress({ step: 'restoring', done: done++, total });
       const path = childPath(folder, name);
       if (await files.exists(path)) continue;
       // Before the write: one that fails or takes too long may still have left a file.
       written.push(path);
       await files.write(path, bytes);
     }
+    progress({ step: 'saving', done: total, total });
     await target.restoreData(documents);
   } catch (error) {
     for (const path of written) await files.remove(path).catch(() => {});

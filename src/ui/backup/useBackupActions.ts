@@ -4,7 +4,7 @@ import { useAppActions } from '../actions/useAppActions';
 import { PhotoFilesContext } from '../photos/PhotoFilesContext';
 import { isMissingChunkError, reloadForNewVersion } from '../recovery/reloadForNewVersion';
 import { offerNewVersion } from '../recovery/unsavedInput';
-import { backupMessages } from './backupFormat';
+import { backupMessages, type ProgressListener } from './backupFormat';
 import { FileTransferContext } from './FileTransferContext';
 import type * as BackupFlows from './backupFlows';
 import { loadBackupFlows } from './loadBackupFlows';
@@ -30,7 +30,7 @@ const failureMessages: Record<Flow, string> = {
  * The backup card's three actions. Their code and the ZIP library load on the first press, so
  * nothing of them weighs on the screens before.
  */
-export function useBackupActions(): BackupActions {
+export function useBackupActions(progress?: ProgressListener): BackupActions {
   const services = useContext(AppServicesContext);
   const photoFiles = useContext(PhotoFilesContext);
   const transfer = useContext(FileTransferContext);
@@ -47,6 +47,7 @@ export function useBackupActions(): BackupActions {
         transfer,
         showSnack,
         confirm,
+        progress,
       };
       let flows: typeof BackupFlows;
       try {
@@ -72,5 +73,5 @@ export function useBackupActions(): BackupActions {
       restoreFromBackup: () => run('restoreFromBackup'),
       exportHistory: () => run('exportHistory'),
     };
-  }, [services, photoFiles, transfer, showSnack, confirm]);
+  }, [services, photoFiles, transfer, showSnack, confirm, progress]);
 }

@@ -7,13 +7,14 @@ import {
   type ServiceRecord,
 } from '../../model';
 import type { PhotoFiles } from '../../platform';
-import { photoPathRuleFor, photosFolderIn } from '../../state';
+import { TimeSlices, photoPathRuleFor, photosFolderIn, yieldToMain } from '../../state';
 import {
   backupEntries,
   backupFormat,
   backupVersion,
   photosFolder,
   type BackupManifest,
+  type ProgressListener,
 } from './backupFormat';
 import { dateStamp } from './dateStamp';
 import {
@@ -49,9 +50,17 @@ export async function writeBackup(
   source: BackupSource,
   files: PhotoFiles,
   now: DateTime = DateTime.now(),
+  progress: ProgressListener = () => {},
 ): Promise<BackupFile> {
-  const records = source.records.map((record) => record.toJson() as unknown as JsonObject);
-  const history = source.history.map((entry) => entry.toJson() as unknown as JsonObject);
+  const slices = new TimeSlices();
+  const records = await slices.map(
+    source.records,
+    (record) => record.toJson() as unknown as JsonObject,
+  );
+  const history = await slices.map(
+    source.history,
+    (entry) => entry.toJson() as unknown as JsonObject,
+  );
   const paths = [
     ...new Set([
       ...photoPathsOf(records, recordPhotoKeys),
@@ -88,18 +97,21 @@ export async function writeBackup(
     missingPhotos,
   };
   const zip = new ZipWriter(now.toDate());
-  zip.deflate(backupEntries.manifest, JSON.stringify(manifest));
-  zip.deflate(
+  await zip.deflate(backupEntries.manifest, JSON.stringify(manifest));
+  await zip.deflate(
     backupEntries.records,
-    encodeJsonDocument(rewritePhotoPaths(records, recordPhotoKeys, relative)),
+    await encodeInSlices(rewritePhotoPaths(records, recordPhotoKeys, relative), slices),
   );
-  zip.deflate(
+  await zip.deflate(
     backupEntries.history,
-    encodeJsonDocument(rewritePhotoPaths(history, historyPhotoKeys, relative)),
+    await encodeInSlices(rewritePhotoPaths(history, historyPhotoKeys, relative), slices),
   );
-  zip.deflate(backupEntries.settings, encodeJsonDocument(source.settings.toJson()));
+  await zip.deflate(backupEntries.settings, encodeJsonDocument(source.settings.toJson()));
+  let done = 0;
   for (const [path, name] of inBackup) {
+    progress({ step: 'backingUp', done: done++, total: inBackup.size });
     zip.store(`${photosFolder}/${name}`, await files.read(path));
+    await slices.pause();
   }
   const parts = zip.end();
   return {
@@ -108,6 +120,20 @@ export async function writeBackup(
     size: parts.reduce((sum, part) => sum + part.length, 0),
     manifest,
   };
+}
+
+// Items encoded at once, and bytes deflated at once, between two looks at the time.
+const encodeRun = 256;
+const deflateRun = 256 * 1024;
+
+/** The JSON array text of the objects, as `encodeJsonDocument` writes it, in slices. */
+async function encodeInSlices(objects: readonly JsonObject[], slices: TimeSlices): Promise<string> {
+  const parts: string[] = [];
+  for (let at = 0; at < objects.length; at += encodeRun) {
+    parts.push(encodeJsonDocument(objects.slice(at, at + encodeRun)).slice(1, -1));
+    await slices.pause();
+  }
+  return `[${parts.join(',')}]`;
 }
 
 /** fflate's streaming ZIP, collecting its output as it comes. */
@@ -121,8 +147,19 @@ class ZipWriter {
 
   constructor(private readonly mtime: Date) {}
 
-  deflate(name: string, text: string): void {
-    this.add(new ZipDeflate(name, { level: 6 }), new TextEncoder().encode(text));
+  /** Deflates the text a run at a time, handing the thread back between runs. */
+  async deflate(name: string, text: string): Promise<void> {
+    const bytes = new TextEncoder().encode(text);
+    const file = new ZipDeflate(name, { level: 6 });
+    file.mtime = this.mtime;
+    this.zip.add(file);
+    for (let at = 0; ; at += deflateRun) {
+      const end = at + deflateRun >= bytes.length;
+      file.push(bytes.subarray(at, at + deflateRun), end);
+      this.throwIfFailed();
+      if (end) return;
+      await yieldToMain();
+    }
   }
 
   store(name: string, bytes: Uint8Array): void {
