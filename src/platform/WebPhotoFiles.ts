@@ -4,6 +4,7 @@ import type { PhotoFiles } from './PhotoFiles';
 import type { PickedImage } from './PickedImage';
 import { pickGalleryImage } from './pickGalleryImage';
 import { scaleImage } from './scaleImage';
+import { webFileRoot } from './webFileRoot';
 
 /**
  * Photo files in the browser, kept in the filesystem plugin's IndexedDB store under
@@ -31,7 +32,7 @@ export class WebPhotoFiles implements PhotoFiles {
   }
 
   async documentsDirectory(): Promise<string> {
-    return '';
+    return webFileRoot;
   }
 
   async createDirectory(path: string): Promise<void> {

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { PhotoFiles } from './PhotoFiles';
+import { webFileRoot } from './webFileRoot';
 import { withinTime, writeTimeFor } from './writeTimeLimit';
 
 /**
@@ -9,14 +10,16 @@ import { withinTime, writeTimeFor } from './writeTimeLimit';
  */
 export function createPhotoFiles(): PhotoFiles {
   let loaded: Promise<PhotoFiles> | null = null;
+  const native = Capacitor.getPlatform() === 'android' || Capacitor.isNativePlatform();
   const files = () =>
-    (loaded ??=
-      Capacitor.getPlatform() === 'android' || Capacitor.isNativePlatform()
-        ? import('./NativePhotoFiles').then((m) => new m.NativePhotoFiles())
-        : import('./WebPhotoFiles').then((m) => new m.WebPhotoFiles()));
+    (loaded ??= native
+      ? import('./NativePhotoFiles').then((m) => new m.NativePhotoFiles())
+      : import('./WebPhotoFiles').then((m) => new m.WebPhotoFiles()));
   return {
     pickImage: () => files().then((f) => f.pickImage()),
-    documentsDirectory: () => files().then((f) => f.documentsDirectory()),
+    // Asked at start (where photos may be): the browser's needs no code loaded.
+    documentsDirectory: () =>
+      native ? files().then((f) => f.documentsDirectory()) : Promise.resolve(webFileRoot),
     createDirectory: (path) => files().then((f) => f.createDirectory(path)),
     copy: (image, to) => files().then((f) => withinTime(f.copy(image, to), writeTimeFor(0), to)),
     exists: (path) => files().then((f) => f.exists(path)),

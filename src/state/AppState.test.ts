@@ -907,6 +907,8 @@ describe('the copy from before a restore, in the data files', () => {
     expect(Object.keys(preferences.values).sort()).toEqual(Object.keys(before).sort());
     expect(files.files).toContain(`${phone}/before-restore.json`);
     const restarted = await phoneStore(preferences, files);
+    expect(restarted.state.canUndoRestore).toBe(false);
+    await restarted.state.lookForRestoreCopy();
     expect(restarted.state.canUndoRestore).toBe(true);
     expect((await restarted.state.restoreCopyDocuments())?.records.map((r) => r.id)).toEqual([
       'mine',
@@ -925,6 +927,7 @@ describe('the copy from before a restore, in the data files', () => {
     const old = JSON.stringify([makeRecord({ id: 'old' }).toJson()]);
     const preferences = new MemoryPreferences({ [`${recordsKey}.before-restore`]: old });
     const { state } = await phoneStore(preferences);
+    await state.lookForRestoreCopy();
     expect(state.canUndoRestore).toBe(true);
 
     await state.restoreData(backup());

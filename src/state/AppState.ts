@@ -49,6 +49,7 @@ export class AppState extends StoreCore {
   private files: CopyFiles | undefined;
   private restoreCopy!: RestoreCopy;
   private _canUndoRestore = false;
+  private restoreCopyLook: Promise<void> | undefined;
 
   static async create(
     notifications: NotificationService,
@@ -65,8 +66,6 @@ export class AppState extends StoreCore {
     state.files = files;
     state.photoPathRule = photoPathRule;
     state.restoreCopy = files ? fileRestoreCopy(files, preferences) : keyRestoreCopy(preferences);
-    // A copy that cannot be looked at now is offered once it can (after the next restore).
-    state._canUndoRestore = (await state.restoreCopy.read().catch(() => null)) !== null;
     state.values = { records: loaded.records, history: loaded.history, settings: loaded.settings };
     return state;
   }
@@ -212,9 +211,26 @@ export class AppState extends StoreCore {
     });
   }
 
-  /** A copy of the data from before the last restore is kept, and `undoRestore` can put it back. */
+  /**
+   * A copy of the data from before the last restore is kept, and `undoRestore` can put it back.
+   * False until `lookForRestoreCopy` has looked, which start-up does not wait for.
+   */
   get canUndoRestore(): boolean {
     return this._canUndoRestore;
+  }
+
+  /** Looks (once) whether a copy from before a restore is kept; notifies when one is. */
+  lookForRestoreCopy(): Promise<void> {
+    this.restoreCopyLook ??= this.restoreCopy.exists().then(
+      (found) => {
+        if (!found || this._canUndoRestore) return;
+        this._canUndoRestore = true;
+        this.notify();
+      },
+      // A copy that cannot be looked at now is offered after the next restore.
+      () => undefined,
+    );
+    return this.restoreCopyLook;
   }
 
   /**

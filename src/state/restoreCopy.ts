@@ -21,6 +21,8 @@ export interface RestoreCopy {
   keep(texts: DocumentCopy): Promise<void>;
   /** The kept texts, or null when there is no copy. */
   read(): Promise<DocumentCopy | null>;
+  /** Whether a copy is kept, without reading it. */
+  exists(): Promise<boolean>;
   /** Removes the copy; there being none is fine. */
   remove(): Promise<void>;
 }
@@ -52,6 +54,10 @@ export function keyRestoreCopy(preferences: PreferencesStore): RestoreCopy {
       for (const key of allDocumentKeys) texts.set(key, await preferences.get(keyOf(key)));
       return [...texts.values()].every((text) => text === null) ? null : texts;
     },
+    async exists() {
+      const keys = new Set(await preferences.keys());
+      return allDocumentKeys.some((key) => keys.has(keyOf(key)));
+    },
     async remove() {
       for (const key of allDocumentKeys) await preferences.remove(keyOf(key));
     },
@@ -76,6 +82,9 @@ export function fileRestoreCopy(
       const at = await path();
       if (!(await files.exists(at))) return legacy.read();
       return documentCopyFrom(new TextDecoder().decode(await files.read(at)));
+    },
+    async exists() {
+      return (await files.exists(await path())) || legacy.exists();
     },
     async remove() {
       await files.remove(await path());

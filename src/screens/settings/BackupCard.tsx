@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useAppActions } from '../../ui/actions/useAppActions';
 import { backupMessages, progressText, type BackupProgress } from '../../ui/backup/backupFormat';
 import { useBackupActions, type BackupActions } from '../../ui/backup/useBackupActions';
@@ -35,6 +35,7 @@ export function BackupCard() {
   const [progress, setProgress] = useState<BackupProgress | null>(null);
   const actions = useBackupActions(setProgress);
   const state = useAppState();
+  useEffect(() => void state.lookForRestoreCopy(), [state]);
   const { confirm, showSnack } = useAppActions();
   // One at a time: a second press while a backup is written would make a second file.
   const [busy, setBusy] = useState(false);
