@@ -4,7 +4,7 @@ import { MemoryNotificationFacility, MemoryPhotoFiles, MemoryPreferences } from 
 import { NotificationService, notificationId } from '../reminders';
 import { makeRecord, makeService } from '../test/factories';
 import { AppState } from './AppState';
-import { MissingRecordError, ReminderError } from './storeErrors';
+import { MissingRecordError, ReminderError, RestoreIncompleteError } from './storeErrors';
 
 const recordsKey = 'home_records_v1';
 const historyKey = 'service_history_v1';
@@ -865,6 +865,40 @@ describe('restoreData', () => {
     expect(facility.pending.map((p) => p.id)).toEqual([notificationId('old')]);
     expect(notified).not.toHaveBeenCalled();
   });
+
+  it.each<
+    [
+      string,
+      (fakes: { preferences: MemoryPreferences; facility: MemoryNotificationFacility }) => void,
+    ]
+  >([
+    // Three writes keep the copy, then the records are written and the history is refused, and
+    // so is writing the records back.
+    ['the write-back of a refused write', ({ preferences }) => preferences.refuseWritesFrom(5)],
+    // The backup is stored, its reminders fail, and putting the old documents back is refused.
+    [
+      'putting the data back after its reminders failed',
+      ({ preferences, facility }) => {
+        facility.failNext('schedule', new Error('no service'));
+        preferences.refuseWritesFrom(7);
+      },
+    ],
+  ])(
+    'refused at %s, says the data may have changed, and keeps the copy to undo',
+    async (_, refuse) => {
+      const { state, preferences, facility } = await current();
+      refuse({ preferences, facility });
+
+      await expect(state.restoreData(backup())).rejects.toBeInstanceOf(RestoreIncompleteError);
+
+      expect(state.canUndoRestore).toBe(true);
+      preferences.acceptWrites();
+      await state.undoRestore();
+      expect(state.records.map((r) => r.id)).toEqual(['old']);
+      expect(state.history.map((h) => h.id)).toEqual(['old-s']);
+      expect(facility.pending.map((p) => p.id)).toEqual([notificationId('old')]);
+    },
+  );
 
   it.each([1, 2, 3])('refused while keeping copy %i writes no document at all', async (n) => {
     const { state, preferences } = await current();
