@@ -74,7 +74,7 @@ test('store with 5,000 records', async () => {
   const coldQuerySamples: number[] = [];
   for (let i = 0; i < rounds; i++) {
     const record = state.records[i];
-    await state.snoozeRecord(record, DateTime.now().plus({ days: i }));
+    await state.snoozeRecord(record.id, { date: DateTime.now().plus({ days: i }) });
     const start = performance.now();
     dashboardQueries();
     coldQuerySamples.push(performance.now() - start);
@@ -88,7 +88,7 @@ test('store with 5,000 records', async () => {
   for (let i = 0; i < rounds; i++) {
     const fresh = await createStore(documents);
     const start = performance.now();
-    await fresh.updateSettings(fresh.settings.copyWith({ themeMode: 'dark' }));
+    await fresh.updateSettings({ themeMode: 'dark' });
     coldSamples.push(performance.now() - start);
   }
   const coldSave = median(coldSamples);
@@ -98,7 +98,7 @@ test('store with 5,000 records', async () => {
     const fresh = await createStore(documents);
     fresh.prepareSaves(() => true);
     const start = performance.now();
-    await fresh.updateSettings(fresh.settings.copyWith({ themeMode: 'dark' }));
+    await fresh.updateSettings({ themeMode: 'dark' });
     preparedSamples.push(performance.now() - start);
   }
   const preparedSave = median(preparedSamples);
@@ -107,7 +107,9 @@ test('store with 5,000 records', async () => {
   let round = 0;
   const save = await time(() => {
     round++;
-    return state.snoozeRecord(state.records[round], DateTime.now().plus({ days: round }));
+    return state.snoozeRecord(state.records[round].id, {
+      date: DateTime.now().plus({ days: round }),
+    });
   });
 
   const row = (label: string, ms: number, base?: number) =>

@@ -443,6 +443,27 @@ export class DateTime {
     );
   }
 
+  /**
+   * The same time of day `count` calendar days later (earlier when negative): the wall clock
+   * stays put across a daylight-saving change, where 24-hour spans would move it by the hour the
+   * clock moved. A time the spring change skips lands an hour later, as `local` does. A UTC value
+   * has no such changes, so for it the two agree.
+   */
+  plusCalendarDays(count: number): DateTime {
+    if (this.isUtc || count === 0) return this.plus({ days: count });
+    const [year, month, day, hour, minute, second, millisecond, microsecond] = this.fields();
+    return DateTime.fromFields(false, [
+      year,
+      month,
+      day + count,
+      hour,
+      minute,
+      second,
+      millisecond,
+      microsecond,
+    ]);
+  }
+
   /** Elapsed microseconds from `other` to this (positive when this is later). */
   differenceInMicroseconds(other: DateTime): number {
     return (this.epochMs - other.epochMs) * 1000 + (this.micros - other.micros);

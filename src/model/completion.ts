@@ -4,15 +4,19 @@ import { newUuid } from './newUuid';
 import { nextDate } from './nextDate';
 import { ServiceRecord } from './ServiceRecord';
 
-export interface CompletionInput {
-  completedDate: DateTime;
+/** What the user said about the work done. */
+export interface CompletionChange {
+  readonly completedDate: DateTime;
   /** Whether the next occurrence is set from the completion date. */
-  scheduleNext: boolean;
-  notes: string;
+  readonly scheduleNext: boolean;
+  readonly notes: string;
   /** Empty when there is none. */
-  receiptPhotoPath: string;
-  cost: number;
-  now: DateTime;
+  readonly receiptPhotoPath: string;
+  readonly cost: number;
+}
+
+export interface CompletionInput extends CompletionChange {
+  readonly now: DateTime;
 }
 
 /**

@@ -3,7 +3,7 @@ export type { AppSettingsChanges, AppSettingsFields, AppSettingsJson } from './A
 export { calendarDaysBetween } from './calendarDaysBetween';
 export { DateTime } from './DateTime';
 export type { Elapsed } from './DateTime';
-export { completion, type CompletionInput } from './completion';
+export { completion, type CompletionChange, type CompletionInput } from './completion';
 export { dateFromJson, isInDateRange } from './dateFromJson';
 export { dueState } from './dueState';
 export type { DueState } from './dueState';
@@ -26,6 +26,8 @@ export { boundedAmount, isUnreadableCost, maxAmount, parseCost, readCost } from 
 export { isBlankText } from './isBlankText';
 export { boundedRepeatValue, maxRepeatValue } from './repeatBounds';
 export type { PhotoPathRule, UnreadableField } from './JsonFieldReader';
+export { changedFields, editedRecord } from './recordEdit';
+export type { RecordEdit, RecordFieldChanges } from './recordEdit';
 export { recordsFromTemplates, spreadDueDays } from './recordsFromTemplates';
 export { defaultLastDone, lastDoneChoices, lastDoneLabels } from './lastDone';
 export type { LastDone } from './lastDone';
@@ -33,6 +35,7 @@ export { kindFromString, recordKinds } from './RecordKind';
 export type { RecordKind } from './RecordKind';
 export { sameDay } from './sameDay';
 export { ServiceRecord } from './ServiceRecord';
+export { snoozeDate, snoozesFromDue, type SnoozeChange } from './snooze';
 export type { ServiceRecordFields, ServiceRecordJson } from './ServiceRecord';
 export { starterTemplates } from './starterTemplates';
 export type { StarterTemplate } from './starterTemplates';

@@ -56,35 +56,76 @@ describe('nextDate', () => {
   });
 
   it.each([
-    // 24 elapsed hours per day: the wall clock moves an hour when the offset changes between.
+    // Calendar days: the wall clock stays put while the elapsed time is an hour short or long.
     [
       'days across the spring change',
       local(2026, 3, 7, 15, 30),
       'days',
       1,
-      '2026-03-08T16:30:00.000',
+      '2026-03-08T15:30:00.000',
+      23,
     ],
-    ['weeks across the spring change', local(2026, 3, 5, 9), 'weeks', 1, '2026-03-12T10:00:00.000'],
+    [
+      'weeks across the spring change',
+      local(2026, 3, 5, 9),
+      'weeks',
+      1,
+      '2026-03-12T09:00:00.000',
+      167,
+    ],
     [
       'days across the autumn change',
       local(2026, 10, 31, 15, 30),
       'days',
       1,
-      '2026-11-01T14:30:00.000',
+      '2026-11-01T15:30:00.000',
+      25,
+    ],
+    [
+      'midnight + 1 day on the autumn change',
+      local(2026, 11, 1),
+      'days',
+      1,
+      '2026-11-02T00:00:00.000',
+      25,
+    ],
+    [
+      'weeks across the autumn change',
+      local(2026, 10, 29),
+      'weeks',
+      1,
+      '2026-11-05T00:00:00.000',
+      169,
     ],
     [
       '30 days across the spring change',
       local(2026, 3, 1, 15, 30),
       'days',
       30,
-      '2026-03-31T16:30:00.000',
+      '2026-03-31T15:30:00.000',
+      719,
     ],
-  ])('%s adds elapsed time', (_label, date, type, count, iso) => {
+    [
+      'days back across the autumn change',
+      local(2026, 11, 2, 8),
+      'days',
+      -2,
+      '2026-10-31T08:00:00.000',
+      -49,
+    ],
+    // 02:30 does not exist on 8 March 2026 in New York; the clock reads an hour later.
+    [
+      'onto the hour the spring change skips',
+      local(2026, 3, 7, 2, 30),
+      'days',
+      1,
+      '2026-03-08T03:30:00.000',
+      24,
+    ],
+  ])('%s keeps the wall clock', (_label, date, type, count, iso, hours) => {
     const next = nextDate(date, type, count);
     expect(next.toIso8601String()).toBe(iso);
-    expect(next.differenceInMicroseconds(date)).toBe(
-      count * (type === 'weeks' ? 7 : 1) * 86_400_000_000,
-    );
+    expect(next.differenceInMicroseconds(date)).toBe(hours * 3_600_000_000);
   });
 
   it('months land on local midnight even on the day the clocks change', () => {

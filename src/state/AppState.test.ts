@@ -58,7 +58,7 @@ describe('loading', () => {
     await first.state.upsertRecord(makeRecord({ id: 'a', title: 'Gutters', estimatedCost: 25 }));
     await first.state.upsertRecord(makeRecord({ id: 'b', kind: 'car', nextDueDate: day(12) }));
     await first.state.addService(makeService({ id: 's1', cost: 12.5 }));
-    await first.state.updateSettings(first.state.settings.copyWith({ themeMode: 'dark' }));
+    await first.state.updateSettings({ themeMode: 'dark' });
 
     expect(first.preferences.values[recordsKey]).toContain('"estimatedCost":25.0');
     const second = await makeStore(first.preferences.values);
@@ -92,7 +92,7 @@ describe('loading', () => {
     const { state, preferences } = await makeStore(initial);
     expect(preferences.values).toEqual(initial); // loading writes nothing
 
-    await state.updateSettings(state.settings.copyWith({ themeMode: 'light' }));
+    await state.updateSettings({ themeMode: 'light' });
 
     expect(preferences.values[`${recordsKey}.unreadable`]).toBe(good[recordsKey]);
     expect(preferences.values[`${historyKey}.unreadable`]).toBe('[]');
@@ -250,7 +250,13 @@ describe('record operations', () => {
     const { state, preferences, facility } = await makeStore();
     const record = makeRecord({ id: 'r', nextDueDate: day(20), updatedAt: day(1) });
     await state.upsertRecord(record);
-    await state.completeRecord(record, day(10), true, '', '', 0);
+    await state.completeRecord(record.id, {
+      completedDate: day(10),
+      scheduleNext: true,
+      notes: '',
+      receiptPhotoPath: '',
+      cost: 0,
+    });
     vi.setSystemTime(new Date(2026, 2, 11, 8, 30));
 
     await state.deleteRecord(record);
@@ -265,7 +271,7 @@ describe('record operations', () => {
     expect(state.history).toHaveLength(1);
   });
 
-  it('restores a deleted record exactly as it was, in its place, with its reminder', async () => {
+  it('restores a deleted record as it was, stamp and all, in its place, with its reminder', async () => {
     const { state, preferences, facility } = await makeStore();
     await state.upsertRecord(makeRecord({ id: 'a', nextDueDate: day(18) }));
     const record = makeRecord({
@@ -281,7 +287,7 @@ describe('record operations', () => {
 
     const deleted = await state.deleteRecord(record);
     expect(facility.pending.map((p) => p.id)).not.toContain(notificationId('r'));
-    await state.restoreRecord(deleted);
+    await state.restoreRecord(deleted.id, deleted.updatedAt);
 
     expect(storedRecords(preferences)).toEqual(before);
     expect(state.records.map((r) => r.id)).toEqual(['a', 'r', 'z']);
@@ -297,7 +303,7 @@ describe('record operations', () => {
     const stored = preferences.values;
     notified.mockClear();
 
-    await expect(state.restoreRecord(deleted)).rejects.toBeInstanceOf(MissingRecordError);
+    await expect(state.restoreRecord(deleted.id)).rejects.toBeInstanceOf(MissingRecordError);
     expect(state.records).toEqual([]);
     expect(preferences.values).toEqual(stored);
     expect(notified).not.toHaveBeenCalled();
@@ -318,14 +324,13 @@ describe('record operations', () => {
     await state.upsertRecord(record);
     await state.addService(makeService({ id: 'older' }));
 
-    await state.completeRecord(
-      record,
-      DateTime.local(2026, 3, 20, 15, 30),
-      true,
-      'Done',
-      'p.jpg',
-      0,
-    );
+    await state.completeRecord(record.id, {
+      completedDate: DateTime.local(2026, 3, 20, 15, 30),
+      scheduleNext: true,
+      notes: 'Done',
+      receiptPhotoPath: 'p.jpg',
+      cost: 0,
+    });
 
     const updated = state.records[0];
     expect(updated.nextDueDate?.toIso8601String()).toBe('2026-04-20T00:00:00.000');
@@ -351,7 +356,13 @@ describe('record operations', () => {
     const { state } = await makeStore();
     const record = makeRecord({ id: 'f', kind: 'filter', estimatedCost: 10 });
     await state.upsertRecord(record);
-    await state.completeRecord(record, day(10), true, '', '', 45.5);
+    await state.completeRecord(record.id, {
+      completedDate: day(10),
+      scheduleNext: true,
+      notes: '',
+      receiptPhotoPath: '',
+      cost: 45.5,
+    });
     expect(state.records[0].estimatedCost).toBe(45.5);
     expect(state.history[0]).toMatchObject({ cost: 45.5, serviceType: 'Filter changed' });
   });
@@ -362,7 +373,13 @@ describe('record operations', () => {
     await state.upsertRecord(record);
     await state.upsertRecord(makeRecord({ id: 'later', nextDueDate: day(28) }));
 
-    await state.completeRecord(record, day(10), false, '', '', 0);
+    await state.completeRecord(record.id, {
+      completedDate: day(10),
+      scheduleNext: false,
+      notes: '',
+      receiptPhotoPath: '',
+      cost: 0,
+    });
 
     const completed = state.records[0];
     expect(completed.nextDueDate).toBeNull();
@@ -376,11 +393,21 @@ describe('record operations', () => {
   it.each([
     [
       'completing',
-      (state: AppState, r: HomeRecord) => state.completeRecord(r, day(10), true, '', '', 0),
+      (state: AppState, r: HomeRecord) =>
+        state.completeRecord(r.id, {
+          completedDate: day(10),
+          scheduleNext: true,
+          notes: '',
+          receiptPhotoPath: '',
+          cost: 0,
+        }),
     ],
-    ['snoozing', (state: AppState, r: HomeRecord) => state.snoozeRecord(r, day(20))],
+    ['snoozing', (state: AppState, r: HomeRecord) => state.snoozeRecord(r.id, { date: day(20) })],
     ['deleting', (state: AppState, r: HomeRecord) => state.deleteRecord(r)],
-    ['editing', (state: AppState, r: HomeRecord) => state.upsertRecord(r, { mustExist: true })],
+    [
+      'editing',
+      (state: AppState, r: HomeRecord) => state.updateRecord(r.id, { fields: { title: 'New' } }),
+    ],
   ])(
     'refuses %s a record that is gone or deleted, changing and scheduling nothing',
     async (_, act) => {
@@ -406,12 +433,18 @@ describe('record operations', () => {
     await state.upsertRecord(record);
     expect(facility.pending).toEqual([]);
 
-    await state.snoozeRecord(record, day(11));
+    await state.snoozeRecord(record.id, { date: day(11) });
 
     expect(state.records[0].status).toBe('snoozed');
     expect(facility.pending.map((p) => p.at)).toEqual([new Date(2026, 2, 11, 9, 0)]);
 
-    await state.completeRecord(state.records[0], day(11), true, '', '', 0);
+    await state.completeRecord(state.records[0].id, {
+      completedDate: day(11),
+      scheduleNext: true,
+      notes: '',
+      receiptPhotoPath: '',
+      cost: 0,
+    });
     expect(state.records[0].status).toBe('upcoming');
   });
 });
@@ -421,7 +454,7 @@ describe('undoSnooze', () => {
     const { state, facility } = await makeStore();
     const record = makeRecord({ id: 'r', nextDueDate: day(15), status: 'upcoming' });
     await state.upsertRecord(record);
-    const before = await state.snoozeRecord(record, day(20));
+    const { before } = await state.snoozeRecord(record.id, { date: day(20) });
     expect(before).toEqual({ nextDueDate: day(15), status: 'upcoming' });
     // Edited after the snooze: the edit stays.
     await state.upsertRecord(new HomeRecord({ ...state.records[0], title: 'Renamed' }));
@@ -439,7 +472,7 @@ describe('undoSnooze', () => {
     const { state } = await makeStore();
     const record = makeRecord({ id: 'r', nextDueDate: null, status: 'completed' });
     await state.upsertRecord(record);
-    const before = await state.snoozeRecord(record, day(20));
+    const { before } = await state.snoozeRecord(record.id, { date: day(20) });
 
     expect(await state.undoSnooze('r', day(20), before)).toBe(true);
 
@@ -451,8 +484,14 @@ describe('undoSnooze', () => {
     const { state, preferences } = await makeStore();
     const record = makeRecord({ id: 'r', nextDueDate: day(15) });
     await state.upsertRecord(record);
-    const before = await state.snoozeRecord(record, day(20));
-    await state.completeRecord(state.records[0], day(20), true, '', '', 0);
+    const { before } = await state.snoozeRecord(record.id, { date: day(20) });
+    await state.completeRecord('r', {
+      completedDate: day(20),
+      scheduleNext: true,
+      notes: '',
+      receiptPhotoPath: '',
+      cost: 0,
+    });
     const stored = preferences.values[recordsKey];
 
     expect(await state.undoSnooze('r', day(20), before)).toBe(false);
@@ -473,7 +512,7 @@ describe('history and settings', () => {
   it('clears all data but keeps the user in the main shell', async () => {
     const { state, preferences, facility } = await makeStore();
     await state.finishOnboarding(starterTemplates.slice(0, 2), true);
-    await state.updateSettings(state.settings.copyWith({ themeMode: 'dark' }));
+    await state.updateSettings({ themeMode: 'dark' });
     await state.addService(makeService());
 
     await state.clearAllData();
@@ -492,7 +531,13 @@ describe('history and settings', () => {
     const { state, preferences } = await makeStore();
     const record = makeRecord({ id: 'r' });
     await state.upsertRecord(record);
-    await state.completeRecord(record, day(10), true, '', '', 0);
+    await state.completeRecord(record.id, {
+      completedDate: day(10),
+      scheduleNext: true,
+      notes: '',
+      receiptPhotoPath: '',
+      cost: 0,
+    });
     await state.addService(makeService({ serviceType: 'Maintenance' }));
     await state.clearCompletedHistory();
     expect(stored(preferences, historyKey)).toEqual([]);
@@ -502,7 +547,7 @@ describe('history and settings', () => {
   it('changes settings without rescheduling what is already pending', async () => {
     const { state, facility } = await makeStore();
     await state.upsertRecord(makeRecord({ id: 'r', nextDueDate: day(20) }));
-    await state.updateSettings(state.settings.copyWith({ notificationSoundEnabled: false }));
+    await state.updateSettings({ notificationSoundEnabled: false });
     expect(facility.pending[0].sound).toBe(true);
 
     await state.upsertRecord(state.records[0]);
@@ -533,12 +578,19 @@ describe('saving', () => {
     };
 
     const steps: Array<() => Promise<unknown>> = [
-      () => state.updateSettings(state.settings.copyWith({ themeMode: 'dark' })),
-      () => state.snoozeRecord(state.records[1], day(20)),
+      () => state.updateSettings({ themeMode: 'dark' }),
+      () => state.snoozeRecord(state.records[1].id, { date: day(20) }),
       () => state.upsertRecord(makeRecord({ id: 'new', title: tricky, estimatedCost: 7 })),
-      () => state.completeRecord(state.records[0], day(10), true, 'Done', tricky, 12),
+      () =>
+        state.completeRecord(state.records[0].id, {
+          completedDate: day(10),
+          scheduleNext: true,
+          notes: 'Done',
+          receiptPhotoPath: tricky,
+          cost: 12,
+        }),
       () => state.deleteRecord(state.records[2]),
-      () => state.updateSettings(state.settings.copyWith({ themeMode: 'light' })),
+      () => state.updateSettings({ themeMode: 'light' }),
       () => state.clearCompletedHistory(),
     ];
     for (const step of steps) {
@@ -657,26 +709,30 @@ describe('failures', () => {
       (s) => s.upsertRecord(makeRecord({ id: 'n', nextDueDate: day(25) })),
       [recordsKey],
     ],
-    ['deleteRecord', (s) => s.deleteRecord(s.records[0]), [recordsKey]],
     [
-      'restoreRecord',
-      (s) => s.restoreRecord(s.records[0].copyWith({ nextDueDate: day(25) })),
+      'updateRecord',
+      (s) => s.updateRecord('r', { fields: { title: 'Roof', nextDueDate: day(22) } }),
       [recordsKey],
     ],
+    ['deleteRecord', (s) => s.deleteRecord(s.records[0]), [recordsKey]],
+    ['restoreRecord', (s) => s.restoreRecord(s.records[0].id, day(25)), [recordsKey]],
     [
       'completeRecord',
-      (s) => s.completeRecord(s.records[0], day(10), true, 'x', '', 5),
+      (s) =>
+        s.completeRecord(s.records[0].id, {
+          completedDate: day(10),
+          scheduleNext: true,
+          notes: 'x',
+          receiptPhotoPath: '',
+          cost: 5,
+        }),
       [recordsKey, historyKey],
     ],
-    ['snoozeRecord', (s) => s.snoozeRecord(s.records[0], day(28)), [recordsKey]],
+    ['snoozeRecord', (s) => s.snoozeRecord(s.records[0].id, { date: day(28) }), [recordsKey]],
     ['addService', (s) => s.addService(makeService({ id: 't' })), [historyKey]],
     ['clearAllData', (s) => s.clearAllData(), [recordsKey, historyKey]],
     ['clearCompletedHistory', (s) => s.clearCompletedHistory(), [historyKey]],
-    [
-      'updateSettings',
-      (s) => s.updateSettings(s.settings.copyWith({ themeMode: 'dark' })),
-      [settingsKey],
-    ],
+    ['updateSettings', (s) => s.updateSettings({ themeMode: 'dark' }), [settingsKey]],
     [
       'finishOnboarding',
       (s) => s.finishOnboarding([starterTemplates[0]], true),
@@ -718,12 +774,24 @@ describe('failures', () => {
     const { state, preferences } = await seeded();
     preferences.failNthSet(2);
     await expect(
-      state.completeRecord(state.records[0], day(10), true, '', '', 0),
+      state.completeRecord(state.records[0].id, {
+        completedDate: day(10),
+        scheduleNext: true,
+        notes: '',
+        receiptPhotoPath: '',
+        cost: 0,
+      }),
     ).rejects.toThrow();
-    await state.updateSettings(state.settings.copyWith({ themeMode: 'dark' }));
+    await state.updateSettings({ themeMode: 'dark' });
     expect(stored(preferences, historyKey)).toHaveLength(1);
 
-    await state.completeRecord(state.records[0], day(10), true, '', '', 0);
+    await state.completeRecord(state.records[0].id, {
+      completedDate: day(10),
+      scheduleNext: true,
+      notes: '',
+      receiptPhotoPath: '',
+      cost: 0,
+    });
     expect(state.history).toHaveLength(2);
     expect(stored(preferences, historyKey)).toHaveLength(2);
   });
@@ -764,7 +832,13 @@ describe('failures', () => {
     const [record] = state.records;
     await Promise.all([
       state.addService(makeService({ id: 'a' })),
-      state.completeRecord(record, day(10), true, '', '', 0),
+      state.completeRecord(record.id, {
+        completedDate: day(10),
+        scheduleNext: true,
+        notes: '',
+        receiptPhotoPath: '',
+        cost: 0,
+      }),
       state.addService(makeService({ id: 'b' })),
     ]);
     expect(state.history.map((h) => h.id)).toEqual(['b', expect.any(String), 'a', 's']);

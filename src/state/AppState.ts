@@ -3,10 +3,15 @@
 import {
   DateTime,
   completion,
+  editedRecord,
   recordsFromTemplates,
-  type AppSettings,
+  snoozeDate,
+  type AppSettingsChanges,
+  type CompletionChange,
   type HomeRecord,
   type LastDone,
+  type RecordEdit,
+  type SnoozeChange,
   type ServiceRecord,
   type StarterTemplate,
 } from '../model';
@@ -45,6 +50,12 @@ export interface SnoozedFrom {
   readonly status: string;
 }
 
+/** A snooze done: the record as it now stands, and what `undoSnooze` puts back. */
+export interface Snoozed {
+  readonly updated: HomeRecord;
+  readonly before: SnoozedFrom;
+}
+
 export class AppState extends StoreCore {
   private files: CopyFiles | undefined;
   private restoreCopy!: RestoreCopy;
@@ -70,19 +81,26 @@ export class AppState extends StoreCore {
     return state;
   }
 
-  /** Adds or replaces the record; with `mustExist` (an edit) a record gone meanwhile is refused. */
-  upsertRecord(record: HomeRecord, { mustExist = false } = {}): Promise<void> {
+  /** Adds a new record, or replaces the one with its id whole (an import, a template). */
+  upsertRecord(record: HomeRecord): Promise<void> {
     return this.run(async () => {
       const index = this.records.findIndex((r) => r.id === record.id);
-      if (mustExist && (index < 0 || this.records[index].archived)) {
-        throw new MissingRecordError(record.id);
-      }
       const stamped = record.copyWith({ updatedAt: DateTime.now() });
       await this.adopt({
         records: index < 0 ? [...this.records, record] : replaced(this.records, index, stamped),
       });
       await this.remind(() => this.scheduleRecord(record));
     });
+  }
+
+  /**
+   * Saves an edit form: the fields the user changed go on top of the record as stored when this
+   * operation's turn comes, so a change made meanwhile to another field (a completion, another
+   * tab's edit) stays. A record deleted meanwhile is not brought back. Resolves with the record
+   * as stored.
+   */
+  updateRecord(id: string, edit: RecordEdit): Promise<HomeRecord> {
+    return this.changeRecord(id, (stored, now) => editedRecord(stored, edit, now));
   }
 
   /** Resolves with the record as it was stored before, which `restoreRecord` can bring back. */
@@ -97,28 +115,28 @@ export class AppState extends StoreCore {
     });
   }
 
-  /** Undoes a deletion: the record exactly as given, in its place, with its reminder. */
-  restoreRecord(record: HomeRecord): Promise<void> {
+  /**
+   * Undoes a deletion on the record as stored, in its place, with its reminder; `updatedAt` is
+   * the stamp it had before, so an undone deletion leaves no trace.
+   */
+  restoreRecord(id: string, updatedAt?: DateTime): Promise<void> {
     return this.run(async () => {
-      if (!this.records.some((r) => r.id === record.id)) throw new MissingRecordError(record.id);
-      await this.adopt({ records: withRecord(this.records, record) });
-      await this.remind(() => this.scheduleRecord(record));
+      const stored = this.records.find((r) => r.id === id);
+      if (stored === undefined) throw new MissingRecordError(id);
+      const restored = stored.copyWith({ archived: false, updatedAt });
+      await this.adopt({ records: withRecord(this.records, restored) });
+      await this.remind(() => this.scheduleRecord(restored));
     });
   }
 
-  /** Resolves with the record as updated, so the caller can tell whether a next date was set. */
-  completeRecord(
-    record: HomeRecord,
-    completedDate: DateTime,
-    scheduleNext: boolean,
-    notes: string,
-    receiptPhotoPath: string,
-    cost: number,
-  ): Promise<HomeRecord> {
+  /**
+   * Records the work done on the record as stored when this operation's turn comes. Resolves
+   * with the record as updated, so the caller can tell whether a next date was set.
+   */
+  completeRecord(id: string, done: CompletionChange): Promise<HomeRecord> {
     return this.run(async () => {
-      this.liveRecord(record.id);
-      const done = { completedDate, scheduleNext, notes, receiptPhotoPath, cost };
-      const { updated, entry } = completion(record, { ...done, now: DateTime.now() });
+      const stored = this.liveRecord(id);
+      const { updated, entry } = completion(stored, { ...done, now: DateTime.now() });
       const history = [entry, ...this.history];
       await this.adopt({ records: withRecord(this.records, updated), history });
       await this.remind(() => this.scheduleRecord(updated));
@@ -126,16 +144,20 @@ export class AppState extends StoreCore {
     });
   }
 
-  /** Resolves with the due date and status the stored record had, which `undoSnooze` puts back. */
-  snoozeRecord(record: HomeRecord, newDueDate: DateTime): Promise<SnoozedFrom> {
+  /**
+   * Postpones the record as stored when this operation's turn comes. Resolves with it updated,
+   * and with the due date and status it had, which `undoSnooze` puts back.
+   */
+  snoozeRecord(id: string, snooze: SnoozeChange): Promise<Snoozed> {
     return this.run(async () => {
-      const stored = this.liveRecord(record.id);
+      const stored = this.liveRecord(id);
       const before = { nextDueDate: stored.nextDueDate, status: stored.status };
-      const changes = { nextDueDate: newDueDate, status: 'snoozed', updatedAt: DateTime.now() };
-      const updated = record.copyWith(changes);
+      const now = DateTime.now();
+      const nextDueDate = snoozeDate(stored, snooze, now);
+      const updated = stored.copyWith({ nextDueDate, status: 'snoozed', updatedAt: now });
       await this.adopt({ records: withRecord(this.records, updated) });
       await this.remind(() => this.scheduleRecord(updated));
-      return before;
+      return { updated, before };
     });
   }
 
@@ -179,8 +201,9 @@ export class AppState extends StoreCore {
     return this.change(() => ({ history: [] }));
   }
 
-  updateSettings(settings: AppSettings): Promise<void> {
-    return this.change(() => ({ settings }));
+  /** Applies the changed settings to the settings as stored when this operation's turn comes. */
+  updateSettings(changes: AppSettingsChanges): Promise<void> {
+    return this.change(() => ({ settings: this.settings.copyWith(changes) }));
   }
 
   /** `lastDone` tells, by template title, when each was last done; one not named, recently. */
@@ -311,6 +334,19 @@ export class AppState extends StoreCore {
     return this.run(async () => {
       await this.adopt(changes());
       this.notify();
+    });
+  }
+
+  /** Replaces the stored, live record with `change` of it, then sets its reminder. */
+  private changeRecord(
+    id: string,
+    change: (stored: HomeRecord, now: DateTime) => HomeRecord,
+  ): Promise<HomeRecord> {
+    return this.run(async () => {
+      const updated = change(this.liveRecord(id), DateTime.now());
+      await this.adopt({ records: withRecord(this.records, updated) });
+      await this.remind(() => this.scheduleRecord(updated));
+      return updated;
     });
   }
 

@@ -51,7 +51,7 @@ describe('copies of what could not be read', () => {
     });
     expect(state.records[0]?.kind).toBe('task');
 
-    await state.updateSettings(state.settings.copyWith({ themeMode: 'dark' }));
+    await state.updateSettings({ themeMode: 'dark' });
 
     expect(files.files).toEqual([`${folder}/home_records_v1-2026-03-10T09-05-07.json`]);
     expect(files.text(files.files[0])).toBe(records);

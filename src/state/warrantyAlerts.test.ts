@@ -83,9 +83,15 @@ describe('warranty alerts through the store', () => {
     const { state, facility } = await makeStore();
     await state.upsertRecord(dishwasher());
 
-    await state.completeRecord(dishwasher(), DateTime.now(), false, '', '', 0);
+    await state.completeRecord(dishwasher().id, {
+      completedDate: DateTime.now(),
+      scheduleNext: false,
+      notes: '',
+      receiptPhotoPath: '',
+      cost: 0,
+    });
     expect([...pendingById(facility).keys()]).toEqual([warrantyId]);
-    await state.snoozeRecord(state.records[0], DateTime.local(2026, 3, 20, 10));
+    await state.snoozeRecord(state.records[0].id, { date: DateTime.local(2026, 3, 20, 10) });
     expect(new Set(pendingById(facility).keys())).toEqual(new Set([dueId, warrantyId]));
 
     await state.deleteRecord(state.records[0]);

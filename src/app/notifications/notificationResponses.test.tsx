@@ -7,7 +7,7 @@ import { makeRecord } from '../../test/factories';
 import { renderApp } from '../../test/renderApp';
 
 const onboarded = new AppSettings({ onboardingCompleted: true });
-const inTenDays = () => DateTime.now().midnight().plus({ days: 10 });
+const inTenDays = () => DateTime.now().midnight().plusCalendarDays(10);
 
 const furnace = () =>
   makeRecord({
@@ -141,13 +141,20 @@ describe('answering notifications', () => {
     const record = app.state.records[0];
     expect(record.status).toBe('upcoming');
     expect(record.lastCompletedDate?.toString()).toBe(entry.serviceDate.toString());
-    expect(record.nextDueDate?.toString()).toBe(entry.serviceDate.plus({ days: 90 }).toString());
+    expect(record.nextDueDate?.toString()).toBe(entry.serviceDate.plusCalendarDays(90).toString());
     // Its reminder moved with it.
     expect(app.facility.pending.map(({ id }) => id)).toEqual([notificationId('rec-furnace')]);
   });
 
-  it('"Snooze 1 day" moves the due date a day on from now and says so', async () => {
-    const app = await renderApp({ settings: onboarded, records: [furnace()] });
+  it.each([
+    // Snoozing postpones: a day on from the due date when that is later than today.
+    ['due today', () => DateTime.now(), (now: DateTime) => now.plusCalendarDays(1)],
+    ['due in ten days', inTenDays, () => inTenDays().plusCalendarDays(1)],
+  ])('"Snooze 1 day" of a record %s moves it a day on and says so', async (_, due, expected) => {
+    const app = await renderApp({
+      settings: onboarded,
+      records: [furnace().copyWith({ nextDueDate: due() })],
+    });
     const before = DateTime.now();
 
     act(() => app.facility.respond(tap('rec-furnace', 'snooze')));
@@ -156,9 +163,9 @@ describe('answering notifications', () => {
     expect(await detailTitle()).toBeTruthy();
     const record = app.state.records[0];
     expect(record.status).toBe('snoozed');
-    const movedBy = record.nextDueDate!.differenceInMicroseconds(before) / 1e6;
-    expect(movedBy).toBeGreaterThanOrEqual(86_400);
-    expect(movedBy).toBeLessThan(86_400 + 5);
+    const movedBy = record.nextDueDate!.differenceInMicroseconds(expected(before)) / 1e6;
+    expect(movedBy).toBeGreaterThanOrEqual(0);
+    expect(movedBy).toBeLessThan(5);
     expect(app.state.history).toEqual([]);
   });
 

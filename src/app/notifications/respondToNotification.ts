@@ -48,14 +48,18 @@ export async function respondToNotification(
     case 'done':
       await act(responder, record, async () => {
         // As the completion sheet does when nothing in it is touched.
-        const updated = await state.completeRecord(record, DateTime.now(), true, '', '', 0);
+        const done = { scheduleNext: true, notes: '', receiptPhotoPath: '', cost: 0 };
+        const updated = await state.completeRecord(record.id, {
+          ...done,
+          completedDate: DateTime.now(),
+        });
         return updated.nextDueDate === null ? 'Completed.' : 'Completed. Next reminder updated.';
       });
       return;
     case 'snooze':
-      // As the snooze sheet's "Tomorrow": a whole day on from now.
+      // As the snooze sheet's "Tomorrow".
       await act(responder, record, async () => {
-        await state.snoozeRecord(record, DateTime.now().plus({ days: 1 }));
+        await state.snoozeRecord(record.id, { days: 1 });
         return 'Snoozed';
       });
       return;

@@ -87,10 +87,10 @@ describe('CompleteSheet', () => {
 
     await waitFor(() => expect(sheetShown()).toBe(false));
     expect(await screen.findByText('Completed. Next reminder updated.')).toBeTruthy();
-    const [record, completedDate, ...rest] = completeRecord.mock.calls[0];
-    expect(record.id).toBe('gutters');
+    const [id, { completedDate, ...rest }] = completeRecord.mock.calls[0];
+    expect(id).toBe('gutters');
     expect(completedDate.toIso8601String()).toBe('2025-03-20T16:45:00.000');
-    expect(rest).toEqual([true, '', '', 0]);
+    expect(rest).toEqual({ scheduleNext: true, notes: '', receiptPhotoPath: '', cost: 0 });
     expect(state.records[0].nextDueDate?.toIso8601String()).toBe('2025-04-20T00:00:00.000');
     expect(state.records[0].estimatedCost).toBe(80);
   });
@@ -107,7 +107,7 @@ describe('CompleteSheet', () => {
     await user.click(completeButton(sheet));
 
     await waitFor(() => expect(completeRecord).toHaveBeenCalledOnce());
-    expect(completeRecord.mock.calls[0][5]).toBe(cost);
+    expect(completeRecord.mock.calls[0][1].cost).toBe(cost);
   });
 
   it('passes the notes trimmed and keeps the record cost when none is given', async () => {
@@ -117,7 +117,7 @@ describe('CompleteSheet', () => {
     await user.click(completeButton(sheet));
 
     await waitFor(() => expect(completeRecord).toHaveBeenCalledOnce());
-    expect(completeRecord.mock.calls[0][3]).toBe('Both downspouts cleared');
+    expect(completeRecord.mock.calls[0][1].notes).toBe('Both downspouts cleared');
     expect(state.history[0].notes).toBe('Both downspouts cleared');
     expect(state.records[0].estimatedCost).toBe(80);
   });

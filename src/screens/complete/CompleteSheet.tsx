@@ -100,14 +100,13 @@ export function CompleteSheet({ record, titleId }: CompleteSheetProps) {
     setSaveError(null);
     let updated: HomeRecord;
     try {
-      updated = await state.completeRecord(
-        record,
+      updated = await state.completeRecord(record.id, {
         completedDate,
         scheduleNext,
-        notes.trim(),
+        notes: notes.trim(),
         receiptPhotoPath,
-        readCost(cost),
-      );
+        cost: readCost(cost),
+      });
     } catch (error) {
       if (!isShown()) return false;
       if (saveFailureCloses(error)) {

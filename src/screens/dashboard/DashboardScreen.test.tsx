@@ -277,7 +277,13 @@ describe('DashboardScreen', () => {
     const app = await renderDashboard([record]);
     expect(listedUnder('Needs Attention')).toEqual(['Clean dryer vent']);
 
-    await app.state.completeRecord(record, DateTime.now(), true, '', '', 0);
+    await app.state.completeRecord(record.id, {
+      completedDate: DateTime.now(),
+      scheduleNext: true,
+      notes: '',
+      receiptPhotoPath: '',
+      cost: 0,
+    });
 
     expect(await screen.findByRole('heading', { name: 'All Caught Up' })).toBeTruthy();
   });

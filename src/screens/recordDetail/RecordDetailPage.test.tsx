@@ -130,7 +130,7 @@ describe('RecordDetailPage', () => {
     const app = await openDetail(record);
     expect(pill('Healthy')).toBeTruthy();
 
-    await act(() => app.state.snoozeRecord(record, DateTime.now().plus({ days: 30 })));
+    await act(() => app.state.snoozeRecord(record.id, { date: DateTime.now().plus({ days: 30 }) }));
     expect(pill('Snoozed')).toBeTruthy();
   });
 

@@ -5,14 +5,17 @@ import { useNavigation } from '../../ui/navigation';
 import { usePickDate } from '../../ui/pickers/usePickDate';
 import { ActionSheet } from '../../components/ActionSheet';
 import type { SheetAction } from '../../components/SheetAction';
-import { DateTime, formatDateYMMMd, type HomeRecord } from '../../model';
+import { DateTime, formatDateYMMMd, type HomeRecord, type SnoozeChange } from '../../model';
 import { useStoreOperations, type SnoozedFrom } from '../../state';
 import { customSnoozeRange, snoozeSheetTitle, type SnoozeChoice } from './snoozeDates';
 
 export interface SnoozeSheetProps {
   /** The record as shown when "Snooze" was tapped. */
   record: HomeRecord;
-  /** Fixed when the sheet opened, so they do not creep while it stays open. */
+  /**
+   * Worked out when the sheet opened, so they do not creep while it stays open; the store counts
+   * each one's days on the record as stored when the snooze lands.
+   */
   choices: readonly SnoozeChoice[];
   titleId: string;
   close: () => void;
@@ -27,7 +30,7 @@ export function SnoozeSheet({ record, choices, titleId, close }: SnoozeSheetProp
   // A second tap while a snooze is being saved would only save the same change again.
   const busy = useRef(false);
 
-  // The date the sheet showed is the one stored, and the one Undo looks for.
+  // The date stored is the one Undo looks for.
   const undo = (date: DateTime, before: SnoozedFrom) =>
     void state.undoSnooze(record.id, date, before).then(
       (undone) => {
@@ -36,12 +39,13 @@ export function SnoozeSheet({ record, choices, titleId, close }: SnoozeSheetProp
       (error: unknown) => showSnack(saveFailureMessage(error)),
     );
 
-  const snoozeTo = async (date: DateTime) => {
+  const snooze = async (change: SnoozeChange) => {
     if (busy.current) return;
     busy.current = true;
     try {
-      const before = await state.snoozeRecord(record, date);
-      if (!isShown()) return;
+      const { updated, before } = await state.snoozeRecord(record.id, change);
+      const date = updated.nextDueDate;
+      if (!isShown() || date === null) return;
       close();
       showSnack(`Snoozed to ${formatDateYMMMd(date)}`, {
         label: 'Undo',
@@ -61,14 +65,14 @@ export function SnoozeSheet({ record, choices, titleId, close }: SnoozeSheetProp
     if (busy.current) return;
     const picked = await pickDate(customSnoozeRange(record, DateTime.now()));
     if (picked === null || !isShown()) return;
-    await snoozeTo(picked);
+    await snooze({ date: picked });
   };
 
   const actions: SheetAction[] = [
-    ...choices.map(({ label, date }): SheetAction => ({
+    ...choices.map(({ label, change }): SheetAction => ({
       label,
       icon: 'snooze_rounded',
-      action: () => void snoozeTo(date),
+      action: () => void snooze(change),
     })),
     { label: 'Custom date', icon: 'calendar_month_rounded', action: () => void pickCustomDate() },
   ];

@@ -19,13 +19,41 @@ describe('snoozeChoices', () => {
     ]);
   });
 
-  it('adds whole 24-hour spans, so across the spring change the clock reads an hour later', () => {
-    // New York moves its clocks forward on 9 March 2025.
-    const now = DateTime.local(2025, 3, 8, 18, 30);
-    const [tomorrow] = snoozeChoices(makeRecord({ nextDueDate: null }), now);
-    expect(tomorrow?.date.differenceInMicroseconds(now)).toBe(86_400_000_000);
-    expect(tomorrow?.date.toIso8601String()).toBe('2025-03-09T19:30:00.000');
-  });
+  // New York moves its clocks forward on 9 March 2025 and back on 2 November 2025.
+  it.each([
+    [
+      'spring',
+      DateTime.local(2025, 3, 8, 18, 30),
+      null,
+      ['2025-03-09T18:30:00.000', '2025-03-15T18:30:00.000'],
+    ],
+    [
+      'autumn',
+      DateTime.local(2025, 11, 1, 18, 30),
+      null,
+      ['2025-11-02T18:30:00.000', '2025-11-08T18:30:00.000'],
+    ],
+    [
+      'autumn, due at midnight',
+      DateTime.local(2025, 10, 31, 8),
+      DateTime.local(2025, 11, 1),
+      ['2025-11-02T00:00:00.000', '2025-11-08T00:00:00.000'],
+    ],
+    [
+      'spring, due at midnight',
+      DateTime.local(2025, 3, 7, 8),
+      DateTime.local(2025, 3, 8),
+      ['2025-03-09T00:00:00.000', '2025-03-15T00:00:00.000'],
+    ],
+  ])(
+    'adds calendar days across the %s change, keeping the time of day',
+    (_, now, due, [day, week]) => {
+      const choices = snoozeChoices(makeRecord({ nextDueDate: due }), now);
+      // A day and a week on.
+      const [oneDay, , oneWeek] = choices.map((c) => c.date.toIso8601String());
+      expect([oneDay, oneWeek]).toEqual([day, week]);
+    },
+  );
 });
 
 describe('snoozeChoices never moves a reminder earlier', () => {

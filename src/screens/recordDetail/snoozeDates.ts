@@ -1,15 +1,19 @@
 import {
   formatDateMMMd,
   formatDateYMMMd,
+  snoozeDate,
+  snoozesFromDue,
   type DateTime,
   type HomeRecord,
   type RecordKind,
+  type SnoozeChange,
 } from '../../model';
 
-/** One fixed choice of the snooze sheet. */
+/** One fixed choice of the snooze sheet: what it asks the store for, and the date that gives. */
 export interface SnoozeChoice {
   /** Says the date it gives, and from what it counts. */
   readonly label: string;
+  readonly change: SnoozeChange;
   readonly date: DateTime;
 }
 
@@ -37,20 +41,16 @@ function choiceDay(date: DateTime, now: DateTime): string {
 }
 
 /**
- * The fixed snooze dates. Snoozing postpones, so they count from the record's due date when that
- * lies on a later day, and from now for a record that is overdue, due today or undated; counting
- * from now alone would pull a reminder due next month forward to next week. They add whole 24-hour
- * spans, so the reminder keeps its time of day except across a daylight-saving change, where it
- * moves by the hour the clock moved.
+ * The fixed snooze choices, asked `now`, with the dates they give for the record as it is: from
+ * its due date when that lies on a later day, else from now (the store's rule, `snoozeDate`).
  */
 export function snoozeChoices(record: HomeRecord, now: DateTime): SnoozeChoice[] {
-  const due = record.nextDueDate;
-  const fromDue = due !== null && due.midnight().isAfter(now.midnight());
-  const from = fromDue ? due : now;
+  const fromDue = snoozesFromDue(record, now);
   return fixedChoices.map((choice) => {
-    const date = from.plus({ days: choice.days });
+    const change = { days: choice.days, askedAt: now };
+    const date = snoozeDate(record, change, now);
     const name = fromDue ? choice.fromDue : choice.fromToday;
-    return { label: `${name} · ${choiceDay(date, now)}`, date };
+    return { label: `${name} · ${choiceDay(date, now)}`, change, date };
   });
 }
 
@@ -69,5 +69,5 @@ export function customSnoozeRange(record: HomeRecord, now: DateTime): CustomSnoo
   const today = now.midnight();
   const due = record.nextDueDate;
   const initialDate = due === null || due.isBefore(today) ? today : due;
-  return { initialDate, firstDate: today, lastDate: now.plus({ days: 3650 }) };
+  return { initialDate, firstDate: today, lastDate: now.plusCalendarDays(3650) };
 }

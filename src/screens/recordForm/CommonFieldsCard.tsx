@@ -68,7 +68,7 @@ export function CommonFieldsCard({
             date={values.lastCompleted}
             onClick={async () => {
               const day = await pickDate({ initialDate: values.lastCompleted ?? undefined });
-              if (day) onChange({ lastCompleted: day });
+              if (day) onChange({ lastCompleted: day, nextDueFromInterval: false });
             }}
           />
           <DateButton
@@ -76,7 +76,7 @@ export function CommonFieldsCard({
             date={values.nextDue}
             onClick={async () => {
               const day = await pickDate({ initialDate: values.nextDue });
-              if (day) onChange({ nextDue: day });
+              if (day) onChange({ nextDue: day, nextDueFromInterval: false });
             }}
           />
         </Box>

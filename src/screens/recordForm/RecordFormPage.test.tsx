@@ -152,13 +152,13 @@ describe('RecordFormPage', () => {
       title: 'Oil change',
       status: 'snoozed',
       createdAt,
-      estimatedCost: 12.5,
+      estimatedCost: 45.555,
       mileage: 42000,
       receiptPhotoPath: 'photos/receipt.jpg',
       labelPhotoPath: 'photos/label.jpg',
     });
     const app = await openForm('car', record);
-    expect(field('Estimated cost').value).toBe('13');
+    expect(field('Estimated cost').value).toBe('45.55');
     expect(field('Mileage').value).toBe('42000');
     expect(screen.getAllByRole('img', { name: /^Photo \d is missing$/ })).toHaveLength(2);
 
@@ -172,7 +172,8 @@ describe('RecordFormPage', () => {
       id: record.id,
       title: 'Oil change and filter',
       status: 'snoozed',
-      estimatedCost: 13,
+      // Untouched, the cost keeps every digit it was stored with.
+      estimatedCost: 45.555,
       receiptPhotoPath: 'photos/receipt.jpg',
       labelPhotoPath: 'photos/label.jpg',
     });

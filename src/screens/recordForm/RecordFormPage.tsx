@@ -12,6 +12,7 @@ import { PhotoPickerCard } from '../../components/PhotoPickerCard';
 import { SaveError } from '../../components/SaveError';
 import {
   DateTime,
+  changedFields,
   isBlankText,
   kindLabel,
   newUuid,
@@ -20,7 +21,7 @@ import {
 } from '../../model';
 import { useStoreOperations } from '../../state';
 import { ApplianceFields } from './ApplianceFields';
-import { buildRecord } from './buildRecord';
+import { buildRecord, formRecord } from './buildRecord';
 import { CarFields } from './CarFields';
 import { CommonFieldsCard } from './CommonFieldsCard';
 import { FilterFields } from './FilterFields';
@@ -35,18 +36,19 @@ export interface RecordFormPageProps {
 }
 
 /**
- * Creates or edits a record of any kind. The form keeps what was handed in when it opened; later
- * changes of the record in the store do not reach it.
+ * Creates or edits a record of any kind. The form shows the record handed in when it opened;
+ * saving an edit applies only the fields changed in it to the record as stored then.
  */
 export function RecordFormPage({ kind, record, title }: RecordFormPageProps) {
   const state = useStoreOperations();
   const { pop, isShown } = useNavigation();
   const { showSnack, confirmDelete } = useAppActions();
   const pickPhoto = usePickPhoto();
-  const [values, setValues] = useState(() =>
+  const [firstValues] = useState(() =>
     RecordFormValues.initial(kind, record, DateTime.now(), title),
   );
-  useUnsavedChanges(values);
+  const [values, setValues] = useState(firstValues);
+  const unsaved = useUnsavedChanges(values);
   // One id for the page's new record, whatever the number of attempts to save it.
   const [newId] = useState(newUuid);
   const [saveError, setSaveError] = useState<string | null>(null);
@@ -60,14 +62,8 @@ export function RecordFormPage({ kind, record, title }: RecordFormPageProps) {
   const save = async () => {
     // A second tap while the store is still writing would save the record twice.
     if (savingRef.current) return;
-    const built = buildRecord({
-      kind,
-      values,
-      editing: record,
-      newId,
-      settings: state.settings,
-      now: DateTime.now(),
-    });
+    const input = { kind, editing: record, newId, settings: state.settings, now: DateTime.now() };
+    const built = buildRecord({ ...input, values });
     if (built === null) {
       setTitleChecked(true);
       titleRef.current?.focus();
@@ -77,8 +73,15 @@ export function RecordFormPage({ kind, record, title }: RecordFormPageProps) {
     setSaving(true);
     setSaveError(null);
     try {
-      // An edit must not bring back a record that was deleted or cleared meanwhile.
-      await state.upsertRecord(built, { mustExist: record !== undefined });
+      if (record === undefined) {
+        await state.upsertRecord(built);
+      } else {
+        // Only what the user changed goes onto the record as stored: a completion or another
+        // tab's edit made while the form was open stays.
+        const fields = changedFields(formRecord({ ...input, values: firstValues }), built);
+        const { nextDueFromInterval } = values;
+        await state.updateRecord(record.id, { fields, nextDueFromInterval });
+      }
     } catch (error) {
       if (!isShown()) return;
       if (saveFailureCloses(error)) {

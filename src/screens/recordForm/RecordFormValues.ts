@@ -27,6 +27,8 @@ export interface RecordFormValues {
   readonly photoPath: string;
   readonly receiptPhotoPath: string;
   readonly labelPhotoPath: string;
+  /** The repeat interval set `nextDue` last (not a date picked by hand or a new first date). */
+  readonly nextDueFromInterval: boolean;
 }
 
 /** A new record's title is the kind's default unless the opener names the work (a shortcut). */
@@ -62,6 +64,7 @@ function initial(
       photoPath: '',
       receiptPhotoPath: '',
       labelPhotoPath: '',
+      nextDueFromInterval: false,
     };
   }
   const lastCompleted = record.lastCompletedDate;
@@ -69,8 +72,7 @@ function initial(
     title: record.title,
     category: record.category,
     notes: record.notes,
-    // Whole dollars in the field (12.5 shows as 13); nothing for no cost.
-    cost: record.estimatedCost > 0 ? record.estimatedCost.toFixed(0) : '',
+    cost: costText(record.estimatedCost),
     brand: record.brand,
     model: record.modelNumber,
     serial: record.serialNumber,
@@ -92,7 +94,33 @@ function initial(
     photoPath: record.photoPath,
     receiptPhotoPath: record.receiptPhotoPath,
     labelPhotoPath: record.labelPhotoPath,
+    nextDueFromInterval: false,
   };
+}
+
+/**
+ * A stored cost as the field shows it: with its cents (45.5 as 45.50), a whole amount without
+ * (80), nothing for no cost. A cost with finer fractions shows rounded to the cent; saving
+ * without touching the field keeps the stored value exactly.
+ */
+function costText(cost: number): string {
+  if (!(cost > 0)) return '';
+  return Number.isInteger(cost) ? String(cost) : cost.toFixed(2);
+}
+
+/** Whether the user changed anything since the form opened with `first`. */
+function isChanged(first: RecordFormValues, now: RecordFormValues): boolean {
+  return (Object.keys(first) as (keyof RecordFormValues)[]).some((key) => {
+    const [a, b] = [first[key], now[key]];
+    if (a === b) return false;
+    return !(
+      typeof a === 'object' &&
+      typeof b === 'object' &&
+      a !== null &&
+      b !== null &&
+      a.equals(b)
+    );
+  });
 }
 
 /**
@@ -110,7 +138,8 @@ function withInterval(
     intervalType,
     intervalValue,
     nextDue: nextDate(values.lastCompleted ?? DateTime.now(), intervalType, intervalValue),
+    nextDueFromInterval: true,
   };
 }
 
-export const RecordFormValues = { initial, withInterval } as const;
+export const RecordFormValues = { initial, withInterval, isChanged } as const;

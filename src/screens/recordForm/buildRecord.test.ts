@@ -205,10 +205,15 @@ describe('buildRecord for an edited record', () => {
     expect(record.nextDueDate?.toIso8601String()).toBe('2025-04-01T00:00:00.000');
   });
 
-  it('shows a cost of 12.5 as 13 and saves it untouched as 13', () => {
-    const values = RecordFormValues.initial('car', stored(), opened);
-    expect(values.cost).toBe('13');
-    expect(saveOk('car', {}, stored()).estimatedCost).toBe(13);
+  it.each([
+    ['cents', 45.5, '45.50', 45.5],
+    ['a whole amount without cents', 80, '80', 80],
+    ['a cent', 12.01, '12.01', 12.01],
+    ['finer fractions to the cent', 0.1 + 0.2, '0.30', 0.3],
+  ])('shows a cost with %s and saves the text shown', (_, estimatedCost, text, savedCost) => {
+    const record = stored().copyWith({ estimatedCost });
+    expect(RecordFormValues.initial('car', record, opened).cost).toBe(text);
+    expect(saveOk('car', { cost: text }, record).estimatedCost).toBe(savedCost);
   });
 
   it.each([

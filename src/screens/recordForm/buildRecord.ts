@@ -29,16 +29,23 @@ export interface BuildRecordInput {
  * "Title is required" and stores nothing). Every field is set afresh from the form, so fields the
  * form does not show for the kind are saved back as they were loaded.
  */
-export function buildRecord({
+export function buildRecord(input: BuildRecordInput): HomeRecord | null {
+  return isBlankText(input.values.title) ? null : formRecord(input);
+}
+
+/**
+ * What the form's values make as a record, blank title or not: an edit compares the record its
+ * first values make with the one its current values make, to find what the user changed.
+ */
+export function formRecord({
   kind,
   values: v,
   editing,
   newId,
   settings,
   now,
-}: BuildRecordInput): HomeRecord | null {
+}: BuildRecordInput): HomeRecord {
   const title = v.title.trim();
-  if (isBlankText(title)) return null;
   const category = v.category.trim();
   return new HomeRecord({
     id: editing?.id ?? newId,

@@ -90,10 +90,11 @@ export function SettingsScreen() {
   const actions = useAppActions();
   const { settings } = state;
 
-  // Each change replaces one field of the settings as they are now; the root picks up a theme.
+  // Each change replaces one setting of the settings as stored when it lands, so two quick
+  // changes both stay; the root picks up a theme.
   // `done` is what to say once the change is stored, for entries whose effect is not in view.
   const store = (changes: AppSettingsChanges, done?: string) =>
-    void state.updateSettings(state.settings.copyWith(changes)).then(
+    void state.updateSettings(changes).then(
       () => done !== undefined && actions.showSnack(done),
       (error: unknown) => actions.showSnack(saveFailureMessage(error)),
     );

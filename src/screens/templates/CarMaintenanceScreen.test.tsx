@@ -114,7 +114,15 @@ describe('CarMaintenanceScreen', () => {
     expect(within(healthCard()).getByText('78')).toBeTruthy();
     expect(healthCard().textContent).toContain('A few items need attention');
 
-    await act(() => app.state.completeRecord(overdue, DateTime.now(), true, '', '', 0));
+    await act(() =>
+      app.state.completeRecord(overdue.id, {
+        completedDate: DateTime.now(),
+        scheduleNext: true,
+        notes: '',
+        receiptPhotoPath: '',
+        cost: 0,
+      }),
+    );
 
     expect(within(healthCard()).getByText('100')).toBeTruthy();
   });

@@ -33,10 +33,10 @@ export async function confirmDelete(
       navigation.popToRoot();
       showSnack('Deleted', {
         label: 'Undo',
-        // The record comes back as it was stored, reminder and all; the shell shows it again.
+        // The record comes back as it is stored, reminder and all; the shell shows it again.
         run: () =>
           void state
-            .restoreRecord(deleted)
+            .restoreRecord(deleted.id, deleted.updatedAt)
             .catch((error: unknown) => showSnack(saveFailureMessage(error))),
       });
     },

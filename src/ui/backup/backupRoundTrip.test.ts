@@ -1,6 +1,6 @@
 import { strFromU8, unzipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppSettings, DateTime, recordKinds } from '../../model';
+import { DateTime, recordKinds } from '../../model';
 import {
   MemoryFileTransfer,
   MemoryNotificationFacility,
@@ -40,9 +40,7 @@ async function browserDevice() {
   const files = new MemoryPhotoFiles({ documentsDirectory: '', contents });
   const { state, preferences } = await makeStore();
   const due = DateTime.local(2031, 4, 2, 9);
-  await state.updateSettings(
-    new AppSettings({ ...new AppSettings(), onboardingCompleted: true, themeMode: 'dark' }),
-  );
+  await state.updateSettings({ onboardingCompleted: true, themeMode: 'dark' });
   for (const kind of recordKinds) {
     await state.upsertRecord(
       makeRecord({

@@ -30,7 +30,7 @@ export function usePickDate(): PickDate {
     async ({ initialDate, firstDate, lastDate } = {}) => {
       const now = DateTime.now();
       const first = calendarDay(firstDate ?? DateTime.local(2000, 1, 1));
-      const last = calendarDay(lastDate ?? now.plus({ days: 3650 }));
+      const last = calendarDay(lastDate ?? now.plusCalendarDays(3650));
       const wanted = calendarDay(initialDate ?? now);
       // A field may hold a day outside the range (an old purchase date); open on the nearest one.
       const initial = wanted < first ? first : wanted > last ? last : wanted;
