@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AddMenu } from './pages/AddMenu';
+import { CompletionSheet } from './pages/CompletionSheet';
 import { MainShellPage } from './pages/MainShellPage';
 import { RecordDetail } from './pages/RecordDetail';
 import { RecordForm } from './pages/RecordForm';
@@ -87,4 +88,37 @@ test('two tabs saving at the same moment both keep their change', async ({ conte
   await expect(first.getByText('Saved', { exact: true })).toBeVisible();
   await expect(second.getByText('Saved', { exact: true })).toBeVisible();
   expect(await storedTitles(first)).toEqual(['Clean gutters', 'Flush water heater']);
+});
+
+test('a completion sheet left open in one tab keeps a rename and "reminder off" saved in the other', async ({
+  context,
+}) => {
+  test.setTimeout(60_000);
+  const first = await context.newPage();
+  await startOnboarded(first);
+  await new MainShellPage(first).selectTab('Tasks');
+  await addTask(first, 'Clean gutters');
+  const second = await context.newPage();
+  await second.goto('/');
+  await new MainShellPage(second).selectTab('Tasks');
+
+  await first.getByRole('button', { name: /Clean gutters/ }).click();
+  await new RecordDetail(first).complete().click();
+  const sheet = new CompletionSheet(first);
+  await expect(sheet.sheet).toBeVisible();
+
+  await second.getByRole('button', { name: /Clean gutters/ }).click();
+  await new RecordDetail(second).edit.click();
+  const form = new RecordForm(second);
+  await form.field('Title').fill('Clean gutters and drains');
+  await form.switch('Local notification reminder').click();
+  await form.save.click();
+  await expect(second.getByText('Saved', { exact: true })).toBeVisible();
+
+  await sheet.button('Complete Task').click();
+  await expect(first.getByText('Completed. Next reminder updated.')).toBeVisible();
+  const [record] = JSON.parse((await readStored(first, storedKeys.records)) ?? '[]');
+  expect(record).toMatchObject({ title: 'Clean gutters and drains', notifyEnabled: false });
+  expect(record.lastCompletedDate).not.toBeNull();
+  await expect(new RecordDetail(first).title('Clean gutters and drains')).toBeVisible();
 });

@@ -180,6 +180,53 @@ describe('RecordFormPage', () => {
     expect(saved.createdAt.equals(createdAt)).toBe(true);
   });
 
+  describe('an edit lands on the record as stored when it is saved', () => {
+    const done = { scheduleNext: true, notes: '', receiptPhotoPath: '', cost: 0 };
+    const monthly = () =>
+      makeRecord({
+        title: 'Gutters',
+        repeatIntervalType: 'months',
+        repeatIntervalValue: 1,
+        lastCompletedDate: DateTime.local(2025, 1, 10),
+        nextDueDate: DateTime.local(2025, 2, 10),
+        estimatedCost: 45.555,
+      });
+
+    it('keeps a completion made while the form was open and every field not touched', async () => {
+      const record = monthly();
+      const app = await openForm('task', record);
+      await act(() =>
+        app.state.completeRecord(record.id, { ...done, completedDate: DateTime.local(2025, 3, 1) }),
+      );
+
+      await app.user.type(field('Notes'), 'Ladder in the shed');
+      await app.user.click(saveButton());
+
+      await waitFor(() => expect(formShown()).toBe(false));
+      const [saved] = app.state.records;
+      expect(saved.notes).toBe('Ladder in the shed');
+      expect(saved.lastCompletedDate?.toIso8601String()).toBe('2025-03-01T00:00:00.000');
+      expect(saved.nextDueDate?.toIso8601String()).toBe('2025-04-01T00:00:00.000');
+      expect(saved.estimatedCost).toBe(45.555);
+    });
+
+    it('counts a new interval from the completion stored meanwhile', async () => {
+      const record = monthly();
+      const app = await openForm('task', record);
+      await act(() =>
+        app.state.completeRecord(record.id, { ...done, completedDate: DateTime.local(2025, 3, 1) }),
+      );
+
+      await app.user.click(screen.getByRole('button', { name: 'Increase Every' }));
+      await app.user.click(saveButton());
+
+      await waitFor(() => expect(formShown()).toBe(false));
+      const [saved] = app.state.records;
+      expect(saved.repeatIntervalValue).toBe(2);
+      expect(saved.nextDueDate?.toIso8601String()).toBe('2025-05-01T00:00:00.000');
+    });
+  });
+
   it('keeps an interval type the list does not have as an extra choice', async () => {
     const app = await openForm('task', makeRecord({ repeatIntervalType: 'fortnights' }));
 
