@@ -75,7 +75,7 @@ describe('usePickDate', () => {
     expect(await result('2025-03-09T00:00:00.000')).toBeTruthy();
   });
 
-  it('opens on the initial date given, whatever its time of day', async () => {
+  it('opens on the initial date given and gives it back exactly for "OK"', async () => {
     const { user, dialog } = await openPicker({
       initialDate: DateTime.local(2024, 12, 25, 22, 30),
     });
@@ -83,22 +83,31 @@ describe('usePickDate', () => {
 
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
 
-    expect(await result('2024-12-25T00:00:00.000')).toBeTruthy();
+    expect(await result('2024-12-25T22:30:00.000')).toBeTruthy();
   });
 
   it.each([
-    ['before 1 January 2000', DateTime.local(1990, 6, 1), '2000-01-01T00:00:00.000'],
-    ['after ten years from now', DateTime.local(2040, 1, 1), '2035-03-07T00:00:00.000'],
-  ])(
-    'opens on the nearest allowed day for an initial date %s',
-    async (_, initialDate, expected) => {
-      const { user, dialog } = await openPicker({ initialDate });
+    ['in 1998', DateTime.local(1998, 6, 1, 9), 'Mon, Jun 1'],
+    ['ten years ahead', DateTime.local(2035, 3, 9, 9), 'Fri, Mar 9'],
+    ['twenty years ahead', DateTime.local(2045, 3, 9), 'Thu, Mar 9'],
+  ])('opens on a field date %s and keeps it for "OK"', async (_, initialDate, header) => {
+    const { user, dialog } = await openPicker({ initialDate });
+    expect(within(dialog).getByText(header)).toBeTruthy();
 
-      await user.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
 
-      expect(await result(expected)).toBeTruthy();
-    },
-  );
+    expect(await result(initialDate.toIso8601String())).toBeTruthy();
+  });
+
+  it('takes a field date beyond the usual range into it, and no further', async () => {
+    const { user, dialog } = await openPicker({ initialDate: DateTime.local(2045, 3, 9) });
+
+    expect([8, 9, 10].map((n) => day(dialog, n).disabled)).toEqual([false, false, true]);
+    await user.click(day(dialog, 8));
+    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
+
+    expect(await result('2045-03-08T00:00:00.000')).toBeTruthy();
+  });
 
   it('offers only the days from the first to the last date', async () => {
     const { dialog } = await openPicker({
