@@ -97,6 +97,11 @@ export class NotificationService {
     return true;
   }
 
+  /** Remembers that a reminder could not be set, so that `scheduleSkipped` sets them all later. */
+  markSkipped(): void {
+    this.#skipped.write(true);
+  }
+
   /**
    * Whether reminders can be scheduled now. When they cannot, the mark is set as for a skipped
    * reminder, so that `scheduleSkipped` sets them all once notifications are allowed.

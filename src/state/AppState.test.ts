@@ -18,7 +18,7 @@ async function makeStore(initial: Record<string, string> = {}) {
   const state = await AppState.create(service, preferences);
   const notified = vi.fn();
   state.subscribe(notified);
-  return { state, preferences, facility, notified };
+  return { state, preferences, facility, service, notified };
 }
 
 const reminderCalls = (facility: MemoryNotificationFacility) =>
@@ -676,12 +676,15 @@ describe('onboarding and templates', () => {
     expect(notified).not.toHaveBeenCalled();
   });
 
-  it('leaves no unhandled rejection when the scheduling after the save fails', async () => {
-    const { state, facility } = await makeStore();
+  it('reports a template reminder that could not be set, keeps the record and marks it skipped', async () => {
+    const { state, facility, service, notified } = await makeStore();
     facility.failNext('cancel', new Error('no service'));
-    await state.addStarterTemplates([starterTemplates[0]]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(state.addStarterTemplates([starterTemplates[0]])).rejects.toBeInstanceOf(
+      ReminderError,
+    );
     expect(state.records).toHaveLength(1);
+    expect(notified).toHaveBeenCalled();
+    expect(service.skipped).toBe(true);
   });
 });
 

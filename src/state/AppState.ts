@@ -221,7 +221,11 @@ export class AppState extends StoreCore {
     });
   }
 
-  /** Resolves once the records are stored and shown; their reminders follow without waiting. */
+  /**
+   * Resolves once the records are stored and shown and their own reminders set, rejecting with
+   * `ReminderError` (and marking reminders as skipped, to be set again later) when those fail.
+   * Every other record's reminder is set again afterwards, without waiting.
+   */
   addStarterTemplates(
     templates: readonly StarterTemplate[],
     lastDone?: ReadonlyMap<string, LastDone>,
@@ -229,7 +233,14 @@ export class AppState extends StoreCore {
     return this.run(async () => {
       const created = this.fromTemplates(templates, lastDone);
       await this.adopt({ records: [...this.records, ...created] });
-      this.notify();
+      await this.remind(async () => {
+        try {
+          for (const record of created) await this.scheduleRecord(record);
+        } catch (error) {
+          this.notificationService.markSkipped();
+          throw error;
+        }
+      });
       void this.run(() => this.scheduleAll()).catch(() => undefined);
     });
   }

@@ -112,13 +112,16 @@ describe('TemplatesScreen', () => {
     expect(app.state.records).toEqual([]);
   });
 
-  it('still adds the record and the message when reminders cannot be scheduled', async () => {
+  it('adds the record and says its reminder could not be set when scheduling fails', async () => {
     const app = await showTemplates();
     app.facility.failNext('schedule', new Error('alarm manager down'));
 
     await addTemplate(app, 'Test smoke detector', 'Recently');
 
     expect(app.state.activeRecords('task').map((r) => r.title)).toEqual(['Test smoke detector']);
-    expect((await screen.findByRole('alert')).textContent).toBe('Template added');
+    expect((await screen.findByRole('alert')).textContent).toBe(
+      'Saved, but the reminder could not be set.',
+    );
+    expect(app.state.notifications.skipped).toBe(true);
   });
 });
