@@ -9,7 +9,9 @@ vi.mock('../../screens/pages', () => ({
   RecordFormPage: ({ kind, record }: { kind: RecordKind; record?: HomeRecord }) => (
     <h1>{`Form for a new ${kind}${record ? ' with a record' : ''}`}</h1>
   ),
-  AddServicePage: ({ record }: { record: HomeRecord }) => <h1>{`Service for ${record.title}`}</h1>,
+  AddServicePage: ({ record }: { record?: HomeRecord }) => (
+    <h1>{`Service for ${record?.title ?? 'a record to choose'}`}</h1>
+  ),
 }));
 
 const onboarded = new AppSettings({ onboardingCompleted: true });
@@ -74,7 +76,7 @@ describe('the add menu', () => {
     expect(screen.queryByRole('heading', { name: /^Service for/ })).toBeNull();
   });
 
-  it('"Add Service Record" opens the service page for the active record due soonest', async () => {
+  it('"Add Service Record" opens the service page to choose the record on', async () => {
     const { app } = await openAddMenu([
       makeRecord({ kind: 'task', title: 'Due 3 March', nextDueDate: DateTime.local(2025, 3, 3) }),
       makeRecord({ kind: 'car', title: 'Due 1 March', nextDueDate: DateTime.local(2025, 3, 1) }),
@@ -86,7 +88,9 @@ describe('the add menu', () => {
     ]);
     await app.user.click(screen.getByRole('button', { name: 'Add Service Record' }));
 
-    expect(await screen.findByRole('heading', { name: 'Service for Due 1 March' })).toBeTruthy();
+    expect(
+      await screen.findByRole('heading', { name: 'Service for a record to choose' }),
+    ).toBeTruthy();
   });
 
   it('does nothing when dismissed', async () => {

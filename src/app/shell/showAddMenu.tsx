@@ -33,8 +33,8 @@ export function showAddMenu({ opener, state, showSnack }: AddMenuDeps): void {
           icon: 'receipt_long_rounded',
           action: () => {
             close();
-            const soonest = state.activeRecords()[0];
-            if (soonest) opener.push(<AddServicePage record={soonest} />);
+            // The page asks which record the visit is for.
+            if (state.activeRecords().length > 0) opener.push(<AddServicePage />);
             else showSnack('Add a reminder first');
           },
         },

@@ -19,7 +19,7 @@ vi.mock('../../ui/photos/usePickPhoto', () => ({
   usePickPhoto: () => () => Promise.resolve(pickers.photos.shift() ?? null),
 }));
 
-function Beneath({ record }: { record: HomeRecord }) {
+function Beneath({ record }: { record?: HomeRecord }) {
   const { push } = useNavigation();
   return <Button onClick={() => push(<AddServicePage record={record} />)}>Open service</Button>;
 }
@@ -173,5 +173,67 @@ describe('AddServicePage', () => {
     await waitFor(() => expect(app.state.history).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Open service' })).toBeTruthy();
     expect(screen.queryByText('Service record saved')).toBeNull();
+  });
+
+  it('names the record it is for, with its kind', async () => {
+    await openPage();
+    expect(screen.getByRole('group', { name: 'For: Oil change · Car Reminder' })).toBeTruthy();
+  });
+
+  it('files the visit under the record’s title as stored when it is saved', async () => {
+    const { app, record } = await openPage();
+    await act(() =>
+      app.state.updateRecord(record.id, { fields: { title: 'Oil and filter change' } }),
+    );
+    await app.user.click(saveButton());
+
+    await pageGone();
+    expect(app.state.history[0]?.title).toBe('Oil and filter change');
+  });
+});
+
+describe('AddServicePage opened from the add menu', () => {
+  const records = [
+    makeRecord({ id: 'car-1', kind: 'car', title: 'Oil change – Honda CR-V' }),
+    makeRecord({ id: 'task-1', kind: 'task', title: 'Fix leaking tap' }),
+    makeRecord({ id: 'gone', kind: 'task', title: 'Fix the fence', archived: true }),
+  ];
+
+  async function openChooser(stored: HomeRecord[]) {
+    const app = await renderApp({ records: stored, root: <Beneath /> });
+    await app.user.click(screen.getByRole('button', { name: 'Open service' }));
+    await screen.findByRole('heading', { level: 1, name: 'Add Service Record' });
+    return app;
+  }
+  const forField = () => screen.getByRole('combobox', { name: 'For' });
+
+  it('chooses nothing by itself and cannot save until a record is chosen', async () => {
+    const app = await openChooser(records);
+    expect(forField()).toHaveProperty('value', '');
+    expect(screen.getByText('Choose the record this visit is for')).toBeTruthy();
+    expect(saveButton()).toHaveProperty('disabled', true);
+
+    await app.user.type(forField(), 'fix');
+    const options = screen.getAllByRole('option').map((option) => option.textContent);
+    expect(options).toEqual(['Fix leaking tapMaintenance Task']);
+    await app.user.click(screen.getByRole('option', { name: /Fix leaking tap/ }));
+    expect(screen.getByText('Maintenance Task')).toBeTruthy();
+    await app.user.click(saveButton());
+
+    await pageGone();
+    expect(app.state.history[0]).toMatchObject({
+      relatedRecordId: 'task-1',
+      relatedKind: 'task',
+      title: 'Fix leaking tap',
+    });
+  });
+
+  it('chooses the only active record', async () => {
+    const app = await openChooser(records.slice(1));
+    expect(forField()).toHaveProperty('value', 'Fix leaking tap');
+    await app.user.click(saveButton());
+
+    await pageGone();
+    expect(app.state.history[0]?.relatedRecordId).toBe('task-1');
   });
 });

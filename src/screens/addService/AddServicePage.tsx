@@ -18,15 +18,24 @@ import { SaveError } from '../../components/SaveError';
 import { DateTime, type HomeRecord } from '../../model';
 import { useStoreOperations } from '../../state';
 import { buildServiceRecord } from './buildServiceRecord';
+import { ServiceRecordFor } from './ServiceRecordFor';
 
 export interface AddServicePageProps {
-  /** The record the visit belongs to; it is not changed by saving. */
-  record: HomeRecord;
+  /**
+   * The record the visit belongs to; it is not changed by saving. Left out (the add menu), the
+   * user chooses one of the active records, the only one when there is just one.
+   */
+  record?: HomeRecord;
 }
 
 /** Enters a service visit by hand as a new history entry for the record. */
 export function AddServicePage({ record }: AddServicePageProps) {
   const state = useStoreOperations();
+  // Read once: the page does not follow the store while it is open.
+  const [choices] = useState(() => (record ? undefined : state.activeRecords()));
+  const [chosen, setChosen] = useState<HomeRecord | null>(
+    () => record ?? (choices?.length === 1 ? choices[0] : null),
+  );
   const { pop, isShown } = useNavigation();
   const { showSnack } = useAppActions();
   const pickDate = usePickDate();
@@ -59,10 +68,12 @@ export function AddServicePage({ record }: AddServicePageProps) {
   };
 
   const save = async () => {
-    if (saving.current) return;
+    if (saving.current || chosen === null) return;
     saving.current = true;
     setSaveError(null);
-    const entry = buildServiceRecord(record, {
+    // Filed under the record's title as stored now, should it have been renamed meanwhile.
+    const stored = state.records.find((r) => r.id === chosen.id) ?? chosen;
+    const entry = buildServiceRecord(stored, {
       serviceDate,
       nextServiceDate,
       provider,
@@ -87,6 +98,7 @@ export function AddServicePage({ record }: AddServicePageProps) {
       <Stack sx={{ gap: '14px' }}>
         <PrimaryCard>
           <Stack sx={{ gap: '14px' }}>
+            <ServiceRecordFor record={chosen} choices={choices} onChoose={setChosen} />
             <DateButton
               label="Service date"
               date={serviceDate}
@@ -128,6 +140,7 @@ export function AddServicePage({ record }: AddServicePageProps) {
           fullWidth
           startIcon={<AppIcon name="save_rounded" />}
           onClick={() => void save()}
+          disabled={chosen === null}
         >
           Save Service Record
         </Button>
