@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HistoryBridge } from './HistoryBridge';
 import { MemoryHistory } from './MemoryHistory';
@@ -51,6 +52,39 @@ describe('HistoryBridge', () => {
     withdraw();
     await traversalsArrive();
     expect(history.position.index).toBe(0);
+  });
+
+  describe('a page still coming in', () => {
+    let arrive = () => {};
+    let steps = 0;
+    beforeEach(() => {
+      stop();
+      // The page's code is still loading when it is pushed.
+      stack = new OverlayStack(() => new Promise<void>((done) => (arrive = done)));
+      history = new MemoryHistory();
+      stop = new HistoryBridge(stack, history).start();
+      steps = 0;
+      stack.setFirstPageStep(() => (steps += 1));
+      stack.push(createElement('main'));
+    });
+
+    it('has its history entry from the tap on, and keeps it once it has come in', async () => {
+      expect(history.position).toEqual({ length: 3, index: 2 });
+      arrive();
+      await traversalsArrive();
+      expect([openKinds(), history.position]).toEqual([['page'], { length: 3, index: 2 }]);
+    });
+
+    it.each([
+      ['browser back', () => history.back()],
+      ['the device back button', () => void stack.back()],
+    ])('gives up just the page on %s pressed at once', async (_, pressBack) => {
+      pressBack();
+      await traversalsArrive();
+      arrive();
+      await traversalsArrive();
+      expect([openKinds(), steps, history.position.index]).toEqual([[], 0, 1]);
+    });
   });
 
   it('closes the topmost sheet on browser back before the page under it', async () => {

@@ -90,11 +90,13 @@ export class OverlayStack {
   }
 
   /**
-   * How many steps back leads to leave the app: one per open layer, plus one while the first
-   * page is somewhere other than its home (the shell on a tab other than the dashboard).
+   * How many steps back leads to leave the app: one per open layer and one for a page still
+   * coming in (it has its history entry from the tap on, so a back pressed at once gives up just
+   * that page), plus one while the first page is somewhere other than its home (the shell on a
+   * tab other than the dashboard).
    */
   get backDepth(): number {
-    return this.openCount + (this.firstPageStep ? 1 : 0);
+    return this.openCount + (this.arriving ? 1 : 0) + (this.firstPageStep ? 1 : 0);
   }
 
   /**
@@ -118,6 +120,7 @@ export class OverlayStack {
   back(): boolean {
     if (this.arriving !== null) {
       this.arriving = null;
+      this.notify();
       return true;
     }
     if (this.closeTop()) return true;
@@ -176,6 +179,7 @@ export class OverlayStack {
     }
     const arrival = {};
     this.arriving = arrival;
+    this.notify();
     const open = () => {
       if (this.arriving !== arrival) return;
       this.arriving = null;
@@ -237,7 +241,10 @@ export class OverlayStack {
 
   /** Closes every layer (and gives up a page still coming in), leaving the first page. */
   closeAll(): void {
-    this.arriving = null;
+    if (this.arriving !== null) {
+      this.arriving = null;
+      this.notify();
+    }
     while (this.closeTop()) {
       // each pass closes the topmost one, so inner layers close after those above them
     }
