@@ -30,14 +30,15 @@ const PageHeader = memo(function PageHeader({
   title,
   actions,
 }: Pick<PageScaffoldProps, 'title' | 'actions'>) {
-  const { pop } = useNavigation();
+  // As the back button: a page with unsaved input asks first.
+  const { back } = useNavigation();
   return (
     <header className="qh-PageScaffold-header">
       <Tooltip title="Back">
         <IconAction
           icon="arrow_back_rounded"
           aria-label="Back"
-          onClick={pop}
+          onClick={back}
           className="qh-PageScaffold-back"
         />
       </Tooltip>

@@ -175,6 +175,22 @@ describe('AddServicePage', () => {
     expect(screen.queryByText('Service record saved')).toBeNull();
   });
 
+  it('asks before back drops what was entered, and closes at once when untouched', async () => {
+    const { app } = await openPage();
+    await app.user.type(screen.getByRole('textbox', { name: 'Provider' }), 'Acme');
+
+    act(() => app.hardwareBack.press());
+    await app.user.click(await screen.findByRole('button', { name: 'Discard' }));
+
+    await pageGone();
+    expect(app.state.history).toEqual([]);
+    await app.user.click(await screen.findByRole('button', { name: 'Open service' }));
+    await screen.findByRole('heading', { level: 1, name: 'Add Service Record' });
+    act(() => app.hardwareBack.press());
+    await pageGone();
+    expect(screen.queryByRole('dialog', { name: 'Discard changes?' })).toBeNull();
+  });
+
   it('names the record it is for, with its kind', async () => {
     await openPage();
     expect(screen.getByRole('group', { name: 'For: Oil change · Car Reminder' })).toBeTruthy();

@@ -4,6 +4,7 @@ import TextField from '@mui/material/TextField';
 import { useRef, useState } from 'react';
 import { saveFailureMessage } from '../../ui/actions/saveFailure';
 import { useAppActions } from '../../ui/actions/useAppActions';
+import { useDiscardGuard } from '../../ui/actions/useDiscardGuard';
 import { useNavigation } from '../../ui/navigation';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { usePickPhoto } from '../../ui/photos/usePickPhoto';
@@ -41,7 +42,9 @@ export function AddServicePage({ record }: AddServicePageProps) {
   const pickDate = usePickDate();
   const pickPhoto = usePickPhoto();
 
-  const [serviceDate, setServiceDate] = useState(() => DateTime.now());
+  const [firstChosen] = useState(chosen);
+  const [firstServiceDate] = useState(() => DateTime.now());
+  const [serviceDate, setServiceDate] = useState(firstServiceDate);
   const [nextServiceDate, setNextServiceDate] = useState<DateTime | null>(null);
   const [provider, setProvider] = useState('');
   const [cost, setCost] = useState('');
@@ -51,6 +54,14 @@ export function AddServicePage({ record }: AddServicePageProps) {
   useUnsavedChanges({ serviceDate, nextServiceDate, provider, cost, notes, receiptPhotoPath });
   // The button stays enabled, so a second tap during the save must not add a second visit.
   const saving = useRef(false);
+  const [savingShown, setSavingShown] = useState(false);
+  const entered =
+    chosen !== firstChosen ||
+    !serviceDate.equals(firstServiceDate) ||
+    nextServiceDate !== null ||
+    [provider, cost, notes, receiptPhotoPath].some((text) => text !== '');
+  // Back while the visit is being saved loses nothing: the save completes all the same.
+  useDiscardGuard(entered && !savingShown);
 
   const chooseServiceDate = async () => {
     const picked = await pickDate({ initialDate: serviceDate });
@@ -70,6 +81,7 @@ export function AddServicePage({ record }: AddServicePageProps) {
   const save = async () => {
     if (saving.current || chosen === null) return;
     saving.current = true;
+    setSavingShown(true);
     setSaveError(null);
     // Filed under the record's title as stored now, should it have been renamed meanwhile.
     const stored = state.records.find((r) => r.id === chosen.id) ?? chosen;
@@ -85,7 +97,9 @@ export function AddServicePage({ record }: AddServicePageProps) {
       await state.addService(entry);
     } catch (error) {
       saving.current = false;
-      if (isShown()) setSaveError(saveFailureMessage(error));
+      if (!isShown()) return;
+      setSavingShown(false);
+      setSaveError(saveFailureMessage(error));
       return;
     }
     if (!isShown()) return;

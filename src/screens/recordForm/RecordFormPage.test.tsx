@@ -227,6 +227,46 @@ describe('RecordFormPage', () => {
     });
   });
 
+  describe('back with unsaved changes', () => {
+    type App = Awaited<ReturnType<typeof openForm>>;
+    const discardDialog = () => screen.queryByRole('dialog', { name: 'Discard changes?' });
+
+    it.each([
+      [
+        'the app bar arrow',
+        (app: App) => app.user.click(screen.getByRole('button', { name: 'Back' })),
+      ],
+      ['the device back button', async (app: App) => act(() => app.hardwareBack.press())],
+    ])('from %s asks first, and keeps everything typed on "Keep editing"', async (_, back) => {
+      const app = await openForm('task', makeRecord({ title: 'Gutters' }));
+      await app.user.type(field('Title'), ' and drains');
+
+      await back(app);
+      const dialog = await screen.findByRole('dialog', { name: 'Discard changes?' });
+      await app.user.click(within(dialog).getByRole('button', { name: 'Keep editing' }));
+
+      await waitFor(() => expect(discardDialog()).toBeNull());
+      expect(formShown()).toBe(true);
+      expect(field('Title').value).toBe('Gutters and drains');
+
+      await back(app);
+      await app.user.click(await screen.findByRole('button', { name: 'Discard' }));
+      await waitFor(() => expect(formShown()).toBe(false));
+      expect(app.state.records[0].title).toBe('Gutters');
+    });
+
+    it('closes at once when nothing was changed, or the change was undone', async () => {
+      const app = await openForm('task', makeRecord({ title: 'Gutters' }));
+      await app.user.type(field('Title'), 's');
+      await app.user.type(field('Title'), '{Backspace}');
+
+      act(() => app.hardwareBack.press());
+
+      await waitFor(() => expect(formShown()).toBe(false));
+      expect(discardDialog()).toBeNull();
+    });
+  });
+
   it('keeps an interval type the list does not have as an extra choice', async () => {
     const app = await openForm('task', makeRecord({ repeatIntervalType: 'fortnights' }));
 

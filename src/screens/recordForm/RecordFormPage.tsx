@@ -3,6 +3,7 @@ import Stack from '@mui/material/Stack';
 import { useRef, useState } from 'react';
 import { saveFailureCloses, saveFailureMessage } from '../../ui/actions/saveFailure';
 import { useAppActions } from '../../ui/actions/useAppActions';
+import { useDiscardGuard } from '../../ui/actions/useDiscardGuard';
 import { useNavigation } from '../../ui/navigation';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { usePickPhoto } from '../../ui/photos/usePickPhoto';
@@ -58,6 +59,8 @@ export function RecordFormPage({ kind, record, title }: RecordFormPageProps) {
   const titleRef = useRef<HTMLInputElement>(null);
 
   const change = (changes: Partial<RecordFormValues>) => setValues((v) => ({ ...v, ...changes }));
+  // Back while a save is under way leaves nothing behind: the save completes all the same.
+  useDiscardGuard(!saving && RecordFormValues.isChanged(firstValues, values));
 
   const save = async () => {
     // A second tap while the store is still writing would save the record twice.

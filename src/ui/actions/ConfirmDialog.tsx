@@ -10,6 +10,9 @@ interface ConfirmDialogProps {
   titleId: string;
   messageId: string;
   destructive: boolean;
+  /** The buttons' labels; "Cancel" and "Confirm" when left out. */
+  noLabel?: string;
+  yesLabel?: string;
   onAnswer(yes: boolean): void;
 }
 
@@ -20,6 +23,8 @@ export function ConfirmDialog({
   titleId,
   messageId,
   destructive,
+  noLabel = 'Cancel',
+  yesLabel = 'Confirm',
   onAnswer,
 }: ConfirmDialogProps) {
   return (
@@ -32,7 +37,7 @@ export function ConfirmDialog({
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2.5 }}>
         <Button onClick={() => onAnswer(false)} sx={{ minHeight: 48 }}>
-          Cancel
+          {noLabel}
         </Button>
         <Button
           variant="contained"
@@ -40,7 +45,7 @@ export function ConfirmDialog({
           onClick={() => onAnswer(true)}
           sx={{ minHeight: 48 }}
         >
-          Confirm
+          {yesLabel}
         </Button>
       </DialogActions>
     </>

@@ -6,6 +6,9 @@ let nextDialog = 1;
 export interface ConfirmOptions {
   /** The action destroys data: "Confirm" is drawn in the error colour. */
   readonly destructive?: boolean;
+  /** Labels in place of "Cancel" and "Confirm". */
+  readonly noLabel?: string;
+  readonly yesLabel?: string;
 }
 
 /**
@@ -18,7 +21,7 @@ export async function confirm(
   title: string,
   message: string,
   action: () => unknown,
-  { destructive = false }: ConfirmOptions = {},
+  { destructive = false, noLabel, yesLabel }: ConfirmOptions = {},
 ): Promise<boolean> {
   const n = nextDialog++;
   const titleId = `confirm-title-${n}`;
@@ -31,6 +34,8 @@ export async function confirm(
         titleId={titleId}
         messageId={messageId}
         destructive={destructive}
+        noLabel={noLabel}
+        yesLabel={yesLabel}
         onAnswer={close}
       />
     ),

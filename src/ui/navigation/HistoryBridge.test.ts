@@ -54,6 +54,23 @@ describe('HistoryBridge', () => {
     expect(history.position.index).toBe(0);
   });
 
+  it('keeps a page that holds the back, and its entry, and nothing beneath closes', async () => {
+    let steps = 0;
+    stack.setFirstPageStep(() => (steps += 1));
+    const page = open('page');
+    let holding = true;
+    stack.holdBack(page.id, () => holding);
+
+    history.back();
+    await traversalsArrive();
+    expect([openKinds(), steps, history.position.index]).toEqual([['page'], 0, 2]);
+
+    holding = false;
+    history.back();
+    await traversalsArrive();
+    expect([openKinds(), steps, history.position.index]).toEqual([[], 0, 1]);
+  });
+
   describe('a page still coming in', () => {
     let arrive = () => {};
     let steps = 0;

@@ -55,8 +55,11 @@ export class HistoryBridge {
     if (!requested) {
       this.following = true;
       try {
-        while (this.stack.backDepth > this.depth && this.stack.back()) {
-          // the user went back: close from the top down to the entry they reached
+        // The user went back: close from the top down to the entry they reached, unless a
+        // layer holds the back (a form asking whether to discard its changes).
+        let open = this.stack.backDepth;
+        while (open > this.depth && this.stack.back() && this.stack.backDepth < open) {
+          open = this.stack.backDepth;
         }
       } finally {
         this.following = false;

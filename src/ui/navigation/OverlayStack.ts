@@ -63,6 +63,9 @@ export class OverlayStack {
   // takes it up as it stands, so that the tap only has to show it.
   private wanted: ReactElement | null = null;
   private standbyLayer: OverlayLayer | null = null;
+  // Layers that would rather not close on back just now (a form with unsaved input): each is
+  // asked first, and says whether it holds the back (it then asks the user itself).
+  private readonly holds = new Map<number, () => boolean>();
 
   get layers(): readonly OverlayLayer[] {
     return this.snapshot;
@@ -114,8 +117,25 @@ export class OverlayStack {
   }
 
   /**
-   * One step back: gives up a page still coming in, else closes the topmost layer, else takes
-   * the first page's step; false if none.
+   * Has the layer asked by `hold` before back closes it; `hold` returns true to keep it open.
+   * Returns the function that withdraws it.
+   */
+  holdBack(id: number, hold: () => boolean): () => void {
+    this.holds.set(id, hold);
+    return () => {
+      if (this.holds.get(id) === hold) this.holds.delete(id);
+    };
+  }
+
+  /** Closes the layer as back would: one that holds the back stays open. */
+  leave(id: number): void {
+    if (this.holds.get(id)?.()) return;
+    this.close(id);
+  }
+
+  /**
+   * One step back: gives up a page still coming in, else closes the topmost layer (unless it
+   * holds the back), else takes the first page's step; false if none.
    */
   back(): boolean {
     if (this.arriving !== null) {
@@ -123,7 +143,11 @@ export class OverlayStack {
       this.notify();
       return true;
     }
-    if (this.closeTop()) return true;
+    const top = this.entries.findLast((entry) => !entry.layer.closing);
+    if (top) {
+      if (!this.holds.get(top.layer.id)?.()) this.close(top.layer.id);
+      return true;
+    }
     const step = this.firstPageStep;
     if (!step) return false;
     this.firstPageStep = null;

@@ -5,7 +5,7 @@ export { windowHistory, type SessionHistory } from './SessionHistory';
 export { useDialogOpener, type OpenDialog } from './useDialogOpener';
 export { useFirstPageStep } from './useFirstPageStep';
 export { useIsShown } from './useIsShown';
-export { useNavigation, usePush, type Navigation } from './useNavigation';
+export { useHoldBack, useNavigation, usePush, type Navigation } from './useNavigation';
 export { useOpenPageCount } from './useOpenPageCount';
 export { usePreparePage } from './usePreparePage';
 export {

@@ -1,4 +1,12 @@
-import { useCallback, useContext, useMemo, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { LayerContext, type LayerScope } from './LayerContext';
 import { NavigatorContext } from './NavigatorContext';
 import type { OverlayOptions, OverlayStack } from './OverlayStack';
@@ -12,6 +20,11 @@ export interface Navigation {
   push(page: ReactElement): void;
   /** Closes the page, sheet or dialog the caller is shown in (nothing on the first page). */
   pop(): void;
+  /**
+   * Goes back from the page the caller is shown in, as the back button does: a page that holds
+   * the back (unsaved input) asks first.
+   */
+  back(): void;
   /** Closes every page, sheet and dialog, back to the first page. */
   popToRoot(): void;
   /** Whether the calling screen is still shown; ask after a wait. */
@@ -32,6 +45,23 @@ function useStack(): OverlayStack {
   const stack = useContext(NavigatorContext);
   if (stack === null) throw new Error('Navigation needs a NavigationProvider above it');
   return stack;
+}
+
+/**
+ * While `hold` returns true, back (the device's, the browser's, the app bar's arrow) leaves the
+ * page the caller is shown in open; `hold` is asked at each back press and asks the user itself.
+ */
+export function useHoldBack(hold: () => boolean): void {
+  const stack = useStack();
+  const { id } = useContext(LayerContext);
+  const latest = useRef(hold);
+  useEffect(() => {
+    latest.current = hold;
+  });
+  useEffect(
+    () => (id === null ? undefined : stack.holdBack(id, () => latest.current())),
+    [stack, id],
+  );
 }
 
 function pushFrom(stack: OverlayStack, layer: LayerScope, page: ReactElement): void {
@@ -60,6 +90,9 @@ export function useNavigation(): Navigation {
       },
       pop() {
         if (layer.id !== null) stack.close(layer.id);
+      },
+      back() {
+        if (layer.id !== null) stack.leave(layer.id);
       },
       popToRoot() {
         stack.closeAll();
