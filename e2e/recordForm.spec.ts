@@ -132,6 +132,11 @@ test.describe('record form', () => {
     );
     await expect(form.save).toBeInViewport();
     await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    // What was typed is not stored, so leaving asks first.
+    await page
+      .getByRole('dialog', { name: 'Discard changes?' })
+      .getByRole('button', { name: 'Discard' })
+      .click();
     await expect(detail.title('Test smoke alarms')).toBeVisible();
     await detail.back.click();
     await expect(tasks.card('Test smoke alarms')).toBeVisible();
@@ -152,7 +157,7 @@ test.describe('record form', () => {
     await detail.edit.click();
     const form = new RecordForm(page);
     await expect(form.heading('Edit Maintenance Task')).toBeVisible();
-    await expect(form.field('Estimated cost')).toHaveValue('13');
+    await expect(form.field('Estimated cost')).toHaveValue('12.50');
 
     await form.field('Title').fill('Test smoke and CO alarms');
     await form.save.click();
@@ -167,7 +172,7 @@ test.describe('record form', () => {
       createdAt: '2024-06-01T08:00:00.000',
       reminderHour: 18,
       reminderMinute: 15,
-      estimatedCost: 13,
+      estimatedCost: 12.5,
     });
   });
 
