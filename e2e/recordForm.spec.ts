@@ -149,6 +149,35 @@ test.describe('record form', () => {
     expect(stored).toMatchObject({ title: 'Test smoke alarms', updatedAt: snoozedTask.updatedAt });
   });
 
+  test('browser back from a form with typed changes asks before dropping them', async ({
+    page,
+  }) => {
+    await start(page, [snoozedTask]);
+    await new MainShellPage(page).selectTab('Tasks');
+    await new RecordsTabPage(page, 'Tasks').card('Test smoke alarms').click();
+    const detail = new RecordDetail(page);
+    await detail.edit.click();
+    const form = new RecordForm(page);
+    await form.field('Title').fill('Renamed alarms');
+    const ask = page.getByRole('dialog', { name: 'Discard changes?' });
+
+    await page.goBack();
+    await expect(ask).toBeVisible();
+    await expectAccessible(page, 'the question before dropping changes');
+    await ask.getByRole('button', { name: 'Keep editing' }).click();
+    await expect(ask).toBeHidden();
+    await expect(form.field('Title')).toHaveValue('Renamed alarms');
+
+    await page.goBack();
+    await ask.getByRole('button', { name: 'Discard' }).click();
+    await expect(detail.title('Test smoke alarms')).toBeVisible();
+    // One back more closes the detail page, and no more than that.
+    await page.goBack();
+    await expect(new RecordsTabPage(page, 'Tasks').card('Test smoke alarms')).toBeVisible();
+    const [stored] = await storedRecords(page);
+    expect(stored.title).toBe('Test smoke alarms');
+  });
+
   test('editing keeps the status, the created date and the reminder time', async ({ page }) => {
     await start(page, [snoozedTask]);
     await new MainShellPage(page).selectTab('Tasks');

@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { AddMenu } from './pages/AddMenu';
+import { AddServiceForm } from './pages/AddServiceForm';
 import { MainShellPage, tabLabels } from './pages/MainShellPage';
 import { PushedPage } from './pages/PushedPage';
-import { startOnboarded } from './storage';
+import { readStored, startOnboarded, storedKeys } from './storage';
 
 test.describe('main shell', () => {
   test('opens the add menu from every tab', async ({ page }) => {
@@ -55,6 +56,51 @@ test.describe('main shell', () => {
     const lastBox = await last.boundingBox();
     const addBox = await shell.addButton.boundingBox();
     expect(lastBox!.y + lastBox!.height).toBeLessThanOrEqual(addBox!.y);
+  });
+
+  test('"Add Service Record" files the visit under the record the user finds and chooses', async ({
+    page,
+  }) => {
+    const record = (id: string, kind: string, title: string, nextDueDate: string) => ({
+      id,
+      kind,
+      title,
+      nextDueDate,
+      createdAt: '2025-01-01T08:00:00.000',
+      updatedAt: '2025-01-01T08:00:00.000',
+    });
+    await page.addInitScript(
+      ([key, value]) => {
+        if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+      },
+      [
+        storedKeys.records,
+        JSON.stringify([
+          record('car', 'car', 'Oil change – Honda CR-V', '2025-01-02T00:00:00.000'),
+          record('sink', 'task', 'Fix kitchen sink drain', '2031-05-01T00:00:00.000'),
+        ]),
+      ] as const,
+    );
+    await startOnboarded(page);
+    await new MainShellPage(page).addButton.click();
+    await new AddMenu(page).row('Add Service Record').click();
+
+    const form = new AddServiceForm(page);
+    await expect(form.forRecord).toHaveValue('');
+    await expectAccessible(page, 'the service page choosing its record');
+    await expect(form.save).toBeDisabled();
+    await form.forRecord.fill('sink');
+    await page.getByRole('option', { name: /Fix kitchen sink drain/ }).click();
+    await form.provider.fill('Plumber Joe');
+    await form.save.click();
+
+    await expect(page.getByText('Service record saved')).toBeVisible();
+    const [entry] = JSON.parse((await readStored(page, storedKeys.history)) ?? '[]');
+    expect(entry).toMatchObject({
+      relatedRecordId: 'sink',
+      title: 'Fix kitchen sink drain',
+      provider: 'Plumber Joe',
+    });
   });
 
   test('"Add Service Record" without records says so and opens nothing', async ({ page }) => {

@@ -11,6 +11,8 @@ export class AddServiceForm {
   readonly notes: Locator;
   readonly addReceipt: Locator;
   readonly save: Locator;
+  /** "For" on the page opened from the add menu: the record to choose, found by its title. */
+  readonly forRecord: Locator;
 
   constructor(page: Page) {
     this.root = topPage(page);
@@ -25,5 +27,6 @@ export class AddServiceForm {
     this.notes = this.root.getByRole('textbox', { name: 'Notes' });
     this.addReceipt = this.root.getByRole('button', { name: 'Add receipt photo' });
     this.save = this.root.getByRole('button', { name: 'Save Service Record' });
+    this.forRecord = this.root.getByRole('combobox', { name: 'For' });
   }
 }
