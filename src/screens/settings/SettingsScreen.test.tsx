@@ -111,6 +111,28 @@ describe('SettingsScreen', () => {
     expect(toggle.checked).toBe(true);
   });
 
+  it('keeps both of two switches flipped before the first is stored', async () => {
+    const app = await showSettings();
+    const sound = screen.getByRole<HTMLInputElement>('switch', { name: 'Notification sound' });
+    const vibration = screen.getByRole<HTMLInputElement>('switch', { name: 'Vibration' });
+
+    act(() => {
+      sound.click();
+      vibration.click();
+    });
+
+    await waitFor(() =>
+      expect(storedSettings(app)).toMatchObject({
+        notificationSoundEnabled: false,
+        vibrationEnabled: false,
+      }),
+    );
+    expect(app.state.settings).toMatchObject({
+      notificationSoundEnabled: false,
+      vibrationEnabled: false,
+    });
+  });
+
   it('switches the week start between Sunday and Monday', async () => {
     const app = await showSettings();
 
