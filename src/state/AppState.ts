@@ -81,7 +81,10 @@ export class AppState extends StoreCore {
     return state;
   }
 
-  /** Adds a new record, or replaces the one with its id whole (an import, a template). */
+  /**
+   * Adds a new record (the form for a new one); a record with an id already stored replaces it
+   * whole. Edits go through `updateRecord`, which keeps what changed meanwhile.
+   */
   upsertRecord(record: HomeRecord): Promise<void> {
     return this.run(async () => {
       const index = this.records.findIndex((r) => r.id === record.id);
