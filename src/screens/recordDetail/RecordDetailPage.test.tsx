@@ -337,6 +337,28 @@ describe('RecordDetailPage', () => {
       );
     });
 
+    it('left open, keeps a completion made meanwhile and moves on from its due date', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(now);
+      const record = makeRecord({
+        title: 'Filter',
+        repeatIntervalType: 'months',
+        repeatIntervalValue: 1,
+        nextDueDate: DateTime.local(2025, 3, 1),
+      });
+      const app = await openDetail(record);
+      const sheet = await openSnooze(app);
+      const completedDate = DateTime.local(2025, 3, 3);
+      const done = { completedDate, scheduleNext: true, notes: '', receiptPhotoPath: '', cost: 0 };
+      await act(() => app.state.completeRecord(record.id, done));
+      await app.user.click(within(sheet).getByRole('button', { name: '3 days' }));
+
+      expect(await screen.findByText('Snoozed to Apr 6, 2025')).toBeTruthy();
+      const snoozed = stored(app.state, record.id);
+      expect(snoozed?.lastCompletedDate?.equals(completedDate)).toBe(true);
+      expect(snoozed?.nextDueDate?.toIso8601String()).toBe('2025-04-06T00:00:00.000');
+    });
+
     it('keeps the dates it opened with while it stays open', async () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(now);
