@@ -351,7 +351,7 @@ describe('RecordDetailPage', () => {
       const completedDate = DateTime.local(2025, 3, 3);
       const done = { completedDate, scheduleNext: true, notes: '', receiptPhotoPath: '', cost: 0 };
       await act(() => app.state.completeRecord(record.id, done));
-      await app.user.click(within(sheet).getByRole('button', { name: '3 days' }));
+      await app.user.click(within(sheet).getByRole('button', { name: /^3 days/ }));
 
       expect(await screen.findByText('Snoozed to Apr 6, 2025')).toBeTruthy();
       const snoozed = stored(app.state, record.id);
