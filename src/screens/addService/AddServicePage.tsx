@@ -42,26 +42,27 @@ export function AddServicePage({ record }: AddServicePageProps) {
   const pickDate = usePickDate();
   const pickPhoto = usePickPhoto();
 
-  const [firstChosen] = useState(chosen);
-  const [firstServiceDate] = useState(() => DateTime.now());
-  const [serviceDate, setServiceDate] = useState(firstServiceDate);
+  const [serviceDate, setServiceDate] = useState(() => DateTime.now());
   const [nextServiceDate, setNextServiceDate] = useState<DateTime | null>(null);
   const [provider, setProvider] = useState('');
   const [cost, setCost] = useState('');
   const [notes, setNotes] = useState('');
   const [receiptPhotoPath, setReceiptPhotoPath] = useState('');
   const [saveError, setSaveError] = useState<string | null>(null);
-  useUnsavedChanges({ serviceDate, nextServiceDate, provider, cost, notes, receiptPhotoPath });
+  const typed = useUnsavedChanges({
+    chosen,
+    serviceDate,
+    nextServiceDate,
+    provider,
+    cost,
+    notes,
+    receiptPhotoPath,
+  });
   // The button stays enabled, so a second tap during the save must not add a second visit.
   const saving = useRef(false);
   const [savingShown, setSavingShown] = useState(false);
-  const entered =
-    chosen !== firstChosen ||
-    !serviceDate.equals(firstServiceDate) ||
-    nextServiceDate !== null ||
-    [provider, cost, notes, receiptPhotoPath].some((text) => text !== '');
   // Back while the visit is being saved loses nothing: the save completes all the same.
-  useDiscardGuard(entered && !savingShown);
+  useDiscardGuard(typed && !savingShown);
 
   const chooseServiceDate = async () => {
     const picked = await pickDate({ initialDate: serviceDate });

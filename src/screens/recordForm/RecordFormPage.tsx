@@ -60,7 +60,7 @@ export function RecordFormPage({ kind, record, title }: RecordFormPageProps) {
 
   const change = (changes: Partial<RecordFormValues>) => setValues((v) => ({ ...v, ...changes }));
   // Back while a save is under way leaves nothing behind: the save completes all the same.
-  useDiscardGuard(!saving && RecordFormValues.isChanged(firstValues, values));
+  useDiscardGuard(!saving && unsaved);
 
   const save = async () => {
     // A second tap while the store is still writing would save the record twice.

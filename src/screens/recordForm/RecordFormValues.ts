@@ -108,21 +108,6 @@ function costText(cost: number): string {
   return Number.isInteger(cost) ? String(cost) : cost.toFixed(2);
 }
 
-/** Whether the user changed anything since the form opened with `first`. */
-function isChanged(first: RecordFormValues, now: RecordFormValues): boolean {
-  return (Object.keys(first) as (keyof RecordFormValues)[]).some((key) => {
-    const [a, b] = [first[key], now[key]];
-    if (a === b) return false;
-    return !(
-      typeof a === 'object' &&
-      typeof b === 'object' &&
-      a !== null &&
-      b !== null &&
-      a.equals(b)
-    );
-  });
-}
-
 /**
  * A new repeat interval. The next due date follows from the first date (today while there is
  * none) and the interval again, replacing any date chosen by hand: the user has just said how
@@ -142,4 +127,4 @@ function withInterval(
   };
 }
 
-export const RecordFormValues = { initial, withInterval, isChanged } as const;
+export const RecordFormValues = { initial, withInterval } as const;

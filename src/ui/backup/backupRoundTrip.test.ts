@@ -1,6 +1,6 @@
 import { strFromU8, unzipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DateTime, recordKinds } from '../../model';
+import { AppSettings, DateTime, recordKinds } from '../../model';
 import {
   MemoryFileTransfer,
   MemoryNotificationFacility,
