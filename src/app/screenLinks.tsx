@@ -11,8 +11,10 @@ import {
   SearchScreen,
   SeasonalChecklistScreen,
   SettingsScreen,
-  WarrantiesEndingPage,
+  SpendingHistoryPage,
+  SpendingScreen,
   TemplatesScreen,
+  WarrantiesEndingPage,
 } from '../screens/pages';
 import type { ScreenLinks } from '../ui/navigation';
 import { showAddMenu } from './shell/showAddMenu';
@@ -24,8 +26,11 @@ export const screenLinks: ScreenLinks = {
     <RecordFormPage kind={kind} record={options.record} title={options.title} />
   ),
   addService: (record) => <AddServicePage record={record} />,
+  editService: (entry) => <AddServicePage entry={entry} />,
   historyDetail: (entry) => <HistoryDetailPage entry={entry} />,
   history: () => <HistoryScreen />,
+  spending: () => <SpendingScreen />,
+  spendingHistory: (filter, title) => <SpendingHistoryPage filter={filter} title={title} />,
   calendar: () => <CalendarScreen />,
   needsAttention: (first) => <NeedsAttentionPage first={first} />,
   warrantiesEnding: () => <WarrantiesEndingPage />,

@@ -15,6 +15,9 @@ export interface PhotoPickerCardProps {
   onAdd: () => void;
   /** Tooltip and accessible name of the add button. */
   addLabel?: string;
+  /** Given, a photo shown can be taken off again; the owner clears its paths. */
+  onRemove?: () => void;
+  removeLabel?: string;
 }
 
 export function PhotoPickerCard({
@@ -23,6 +26,8 @@ export function PhotoPickerCard({
   paths,
   onAdd,
   addLabel = 'Add photo',
+  onRemove,
+  removeLabel = 'Remove photo',
 }: PhotoPickerCardProps) {
   const muted = useMutedColor();
   return (
@@ -31,6 +36,13 @@ export function PhotoPickerCard({
         <Typography component="h3" sx={{ flex: 1, minWidth: 0, fontSize: 17, fontWeight: 800 }}>
           {title}
         </Typography>
+        {onRemove && paths.length > 0 && (
+          <Tooltip title={removeLabel}>
+            <IconButton aria-label={removeLabel} onClick={onRemove}>
+              <AppIcon name="delete_outline_rounded" />
+            </IconButton>
+          </Tooltip>
+        )}
         <Tooltip title={addLabel}>
           <IconButton aria-label={addLabel} color="primary" onClick={onAdd} sx={{ mr: '-8px' }}>
             <AppIcon name="add_photo_alternate_rounded" />

@@ -47,6 +47,7 @@ import NotificationsActiveRounded from '@mui/icons-material/NotificationsActiveR
 import NotificationsOffRounded from '@mui/icons-material/NotificationsOffRounded';
 import OilBarrelRounded from '@mui/icons-material/OilBarrelRounded';
 import OpacityRounded from '@mui/icons-material/OpacityRounded';
+import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
 import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
 import PrivacyTipRounded from '@mui/icons-material/PrivacyTipRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
@@ -119,6 +120,7 @@ export const icons = {
   notifications_off_rounded: NotificationsOffRounded,
   oil_barrel_rounded: OilBarrelRounded,
   opacity_rounded: OpacityRounded,
+  payments_rounded: PaymentsRounded,
   photo_library_rounded: PhotoLibraryRounded,
   privacy_tip_rounded: PrivacyTipRounded,
   receipt_long_rounded: ReceiptLongRounded,

@@ -26,7 +26,18 @@ export type ServiceRecordFields = {
 
 export type ServiceRecordJson = JsonForm<ServiceRecordFields>;
 
-/** One entry of the service history; never changed once made. */
+/**
+ * What correcting an entry may change. The rest (which item it is for, its kind and title then,
+ * how it came about, when it was made) is what the entry is, and stays.
+ */
+export type ServiceRecordChanges = Partial<
+  Pick<
+    ServiceRecordFields,
+    'serviceDate' | 'provider' | 'cost' | 'notes' | 'receiptPhotoPath' | 'nextServiceDate'
+  >
+>;
+
+/** One entry of the service history; a correction makes a new value (`copyWith`). */
 export class ServiceRecord implements ServiceRecordFields {
   readonly id: string;
   readonly relatedRecordId: string;
@@ -56,6 +67,14 @@ export class ServiceRecord implements ServiceRecordFields {
     this.createdAt = fields.createdAt;
   }
 
+  /** A copy with the given fields replaced; `nextServiceDate: null` clears it. */
+  copyWith(changes: ServiceRecordChanges): ServiceRecord {
+    const given = Object.fromEntries(
+      Object.entries(changes).filter(([, value]) => value !== undefined),
+    ) as ServiceRecordChanges;
+    return new ServiceRecord({ ...this.fieldValues(), ...given });
+  }
+
   static fromJson(
     value: unknown,
     unreadable?: UnreadableField,
@@ -76,6 +95,25 @@ export class ServiceRecord implements ServiceRecordFields {
       nextServiceDate: read.optionalDate('nextServiceDate'),
       createdAt: read.dateOrNow('createdAt'),
     });
+  }
+
+  private fieldValues(): ServiceRecordFields {
+    const { id, relatedRecordId, relatedKind, title, serviceDate, serviceType } = this;
+    const { provider, cost, notes, receiptPhotoPath, nextServiceDate, createdAt } = this;
+    return {
+      id,
+      relatedRecordId,
+      relatedKind,
+      title,
+      serviceDate,
+      serviceType,
+      provider,
+      cost,
+      notes,
+      receiptPhotoPath,
+      nextServiceDate,
+      createdAt,
+    };
   }
 
   /** All 12 keys in stored order. Write with `encodeJsonDocument`. */

@@ -36,6 +36,14 @@ export type { RecordKind } from './RecordKind';
 export { sameDay } from './sameDay';
 export { ServiceRecord } from './ServiceRecord';
 export { snoozeDate, snoozesFromDue, type SnoozeChange } from './snooze';
-export type { ServiceRecordFields, ServiceRecordJson } from './ServiceRecord';
+export type { ServiceRecordChanges, ServiceRecordFields, ServiceRecordJson } from './ServiceRecord';
 export { starterTemplates } from './starterTemplates';
 export type { StarterTemplate } from './starterTemplates';
+export { costCents, itemSpending, spendingEntries, spendingYears, yearSpending } from './spending';
+export type {
+  SpendingFilter,
+  SpendingGroup,
+  SpendingTotal,
+  YearSpending,
+  YearTotal,
+} from './spending';

@@ -17,6 +17,12 @@ export const HistoryScreen = preloadable(() =>
 export const HistoryDetailPage = preloadable(() =>
   import('./history/HistoryDetailPage').then((m) => m.HistoryDetailPage),
 );
+export const SpendingScreen = preloadable(() =>
+  import('./spending/SpendingScreen').then((m) => m.SpendingScreen),
+);
+export const SpendingHistoryPage = preloadable(() =>
+  import('./spending/SpendingHistoryPage').then((m) => m.SpendingHistoryPage),
+);
 export const CalendarScreen = preloadable(() =>
   import('./calendar/CalendarScreen').then((m) => m.CalendarScreen),
 );

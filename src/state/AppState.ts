@@ -13,6 +13,7 @@ import {
   type RecordEdit,
   type SnoozeChange,
   type ServiceRecord,
+  type ServiceRecordChanges,
   type StarterTemplate,
 } from '../model';
 import type { PreferencesStore, TabSync } from '../platform';
@@ -30,8 +31,20 @@ import {
   type RestoreCopy,
   type RestoreCopyFiles,
 } from './restoreCopy';
-import { MissingRecordError, RestoreIncompleteError, WriteBackError } from './storeErrors';
-import { fileCopies, keyCopies, removePhotoFolder, type CopyFiles } from './unreadableCopies';
+import {
+  MissingEntryError,
+  MissingRecordError,
+  RestoreIncompleteError,
+  WriteBackError,
+} from './storeErrors';
+import { entryIndex, photoPathsIn, textsName, type DeletedEntry } from './historyEntries';
+import {
+  fileCopies,
+  keyCopies,
+  removePhotoFile,
+  removePhotoFolder,
+  type CopyFiles,
+} from './unreadableCopies';
 
 export interface AppStateOptions {
   /**
@@ -61,6 +74,8 @@ export class AppState extends StoreCore {
   private restoreCopy!: RestoreCopy;
   private _canUndoRestore = false;
   private restoreCopyLook: Promise<void> | undefined;
+  // Deleted entries that an Undo may still bring back, with their photos.
+  private readonly held = new Set<ServiceRecord>();
 
   static async create(
     notifications: NotificationService,
@@ -188,6 +203,60 @@ export class AppState extends StoreCore {
 
   addService(entry: ServiceRecord): Promise<void> {
     return this.change(() => ({ history: [entry, ...this.history] }));
+  }
+
+  /**
+   * Corrects an entry: what was done, when, by whom, for how much. Its item, kind, title, type and
+   * creation stay, and so does its record: the history is a log. A receipt it no longer names is
+   * deleted once nothing else names it. Resolves with the entry as stored now.
+   */
+  updateService(entry: ServiceRecord, changes: ServiceRecordChanges): Promise<ServiceRecord> {
+    return this.run(async () => {
+      const index = this.storedEntry(entry);
+      const before = this.history[index];
+      const updated = before.copyWith(changes);
+      await this.adopt({ history: replaced(this.history, index, updated) });
+      this.notify();
+      await this.releasePhotos([before.receiptPhotoPath]);
+      return updated;
+    });
+  }
+
+  /**
+   * Removes an entry from the history. Its receipt stays until `releaseDeleted` says the entry
+   * can no longer come back; `restoreService` puts it back in its place.
+   */
+  deleteService(entry: ServiceRecord): Promise<DeletedEntry> {
+    return this.run(async () => {
+      const index = this.storedEntry(entry);
+      const stored = this.history[index];
+      const history = this.history.filter((_, i) => i !== index);
+      await this.adopt({ history });
+      this.held.add(stored);
+      this.notify();
+      return { entry: stored, index, olderId: this.history[index]?.id ?? null };
+    });
+  }
+
+  /** Undoes a deletion: the entry as it was, before the entry that came after it then. */
+  restoreService(deleted: DeletedEntry): Promise<void> {
+    return this.run(async () => {
+      if (this.history.includes(deleted.entry)) return;
+      const older = deleted.olderId === null ? -1 : entryIndex(this.history, deleted.olderId);
+      const at = older >= 0 ? older : Math.min(deleted.index, this.history.length);
+      const history = [...this.history.slice(0, at), deleted.entry, ...this.history.slice(at)];
+      await this.adopt({ history });
+      this.held.delete(deleted.entry);
+      this.notify();
+    });
+  }
+
+  /** The deleted entry can no longer be brought back: its receipt goes unless still named. */
+  releaseDeleted(deleted: DeletedEntry): Promise<void> {
+    return this.run(async () => {
+      if (!this.held.delete(deleted.entry)) return;
+      await this.releasePhotos([deleted.entry.receiptPhotoPath]);
+    });
   }
 
   clearAllData(): Promise<void> {
@@ -362,6 +431,34 @@ export class AppState extends StoreCore {
       await this.remind(() => this.scheduleRecord(updated));
       return updated;
     });
+  }
+
+  /** Where the entry stands in the history, else `MissingEntryError`. */
+  private storedEntry(entry: ServiceRecord): number {
+    const same = this.history.indexOf(entry);
+    const index = same >= 0 ? same : entryIndex(this.history, entry.id);
+    if (index < 0) throw new MissingEntryError(entry.id);
+    return index;
+  }
+
+  // Deletes each photo file that nothing stored names: not the documents, not an entry an Undo
+  // may bring back, not the copy a restore kept (which its undo puts back), nor a copy of what
+  // could not be read.
+  private async releasePhotos(paths: readonly string[]): Promise<void> {
+    const candidates = paths.filter((path) => path !== '');
+    if (candidates.length === 0 || !this.files) return;
+    const named = photoPathsIn(this.values, this.held);
+    let kept: Iterable<string | null>;
+    try {
+      kept = [...((await this.restoreCopy.read())?.values() ?? [])];
+    } catch {
+      return; // A copy that cannot be read may name any of them.
+    }
+    for (const path of new Set(candidates)) {
+      if (named.has(path) || textsName(kept, path)) continue;
+      if (await this.writer.copiesHold(path, 'unreadable')) continue;
+      await removePhotoFile(this.files, path);
+    }
   }
 
   /** The stored, not deleted, record with this id, else `MissingRecordError`. */

@@ -9,7 +9,8 @@ import {
 } from '../model';
 import type { PreferencesStore } from '../platform';
 import { EncodedList } from './EncodedList';
-import { documentKeys, type DocumentKey } from './documents';
+import { textsName } from './historyEntries';
+import { allDocumentKeys, documentKeys, type DocumentKey } from './documents';
 import { WriteBackError } from './storeErrors';
 import type { UnreadableCopies } from './unreadableCopies';
 
@@ -118,6 +119,23 @@ export class DocumentWriter {
       if (!(await this.writeBack(attempted))) throw new WriteBackError(error);
       throw error;
     }
+  }
+
+  /**
+   * Whether a copy kept under "<key>.<suffix>" holds `value` as a text. A copy that cannot be
+   * read counts as holding it: the answer decides what may be deleted.
+   */
+  async copiesHold(value: string, suffix: string): Promise<boolean> {
+    for (const key of allDocumentKeys) {
+      let text: string | null;
+      try {
+        text = await this.preferences.get(`${key}.${suffix}`);
+      } catch {
+        return true;
+      }
+      if (textsName([text], value)) return true;
+    }
+    return false;
   }
 
   // The store has just refused a write, and may refuse these too; says whether all went back.

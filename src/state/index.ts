@@ -11,7 +11,13 @@ export {
 } from './react';
 export { readDocuments, readDocumentsInSlices } from './documents';
 export type { DocumentTexts, ReadDocuments } from './documents';
-export { MissingRecordError, ReminderError, RestoreIncompleteError } from './storeErrors';
+export {
+  MissingEntryError,
+  MissingRecordError,
+  ReminderError,
+  RestoreIncompleteError,
+} from './storeErrors';
+export type { DeletedEntry } from './historyEntries';
 export {
   childPath,
   isSafePhotoName,

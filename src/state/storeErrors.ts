@@ -38,3 +38,11 @@ export class RestoreIncompleteError extends Error {
     this.name = 'RestoreIncompleteError';
   }
 }
+
+/** The history entry the operation was given is no longer stored; nothing changed. */
+export class MissingEntryError extends Error {
+  constructor(readonly entryId: string) {
+    super(`No stored history entry with id ${entryId}`);
+    this.name = 'MissingEntryError';
+  }
+}

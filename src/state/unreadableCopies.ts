@@ -3,7 +3,7 @@
 import { DateTime } from '../model';
 import type { PhotoFiles, PreferencesStore } from '../platform';
 import { backUpDiscarded, type DocumentKey } from './documents';
-import { childPath, photosFolderIn } from './photoFolder';
+import { childPath, photoPathRuleFor, photosFolderIn } from './photoFolder';
 
 export interface UnreadableCopies {
   /** Keeps each text as a copy of its own; an earlier copy is never overwritten. */
@@ -13,7 +13,7 @@ export interface UnreadableCopies {
 /** The app's own data files, where the copies are written and the photos are kept. */
 export type CopyFiles = Pick<
   PhotoFiles,
-  'documentsDirectory' | 'createDirectory' | 'exists' | 'writeText' | 'removeDirectory'
+  'documentsDirectory' | 'createDirectory' | 'exists' | 'writeText' | 'removeDirectory' | 'remove'
 >;
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
@@ -63,5 +63,20 @@ export async function removePhotoFolder(files: CopyFiles | undefined): Promise<v
     await files.removeDirectory(photosFolderIn(await files.documentsDirectory()));
   } catch {
     // The photos stay where they were.
+  }
+}
+
+/**
+ * Deletes one photo file that no stored document names any longer. Only files of the app's own
+ * photos folder are touched: a path from elsewhere is not the app's to delete. As with the folder,
+ * a failure only leaves the file where it was.
+ */
+export async function removePhotoFile(files: CopyFiles | undefined, path: string): Promise<void> {
+  if (!files) return;
+  try {
+    const inFolder = photoPathRuleFor(photosFolderIn(await files.documentsDirectory()));
+    if (inFolder(path)) await files.remove(path);
+  } catch {
+    // The photo stays where it was.
   }
 }

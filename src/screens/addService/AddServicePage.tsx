@@ -16,38 +16,55 @@ import { DateButton } from '../../components/DateButton';
 import { PhotoPickerCard } from '../../components/PhotoPickerCard';
 import { PrimaryCard } from '../../components/PrimaryCard';
 import { SaveError } from '../../components/SaveError';
-import { DateTime, type HomeRecord } from '../../model';
+import { DateTime, type HomeRecord, type ServiceRecord } from '../../model';
 import { useStoreOperations } from '../../state';
-import { buildServiceRecord } from './buildServiceRecord';
+import { buildServiceRecord, serviceChanges, serviceFormOf } from './buildServiceRecord';
 import { ServiceRecordFor } from './ServiceRecordFor';
 
-export interface AddServicePageProps {
-  /**
-   * The record the visit belongs to; it is not changed by saving. Left out (the add menu), the
-   * user chooses one of the active records, the only one when there is just one.
-   */
-  record?: HomeRecord;
-}
+export type AddServicePageProps =
+  | {
+      /**
+       * The record the visit belongs to; it is not changed by saving. Left out (the add menu),
+       * the user chooses one of the active records, the only one when there is just one.
+       */
+      record?: HomeRecord;
+      entry?: undefined;
+    }
+  | {
+      /** An entry to correct: the form opens filled with it and saves it in its place. */
+      entry: ServiceRecord;
+      record?: undefined;
+    };
 
-/** Enters a service visit by hand as a new history entry for the record. */
-export function AddServicePage({ record }: AddServicePageProps) {
+/**
+ * Enters a service visit by hand as a new history entry for the record, or, given an entry,
+ * corrects that entry (the item it is for stays).
+ */
+export function AddServicePage({ record, entry: editing }: AddServicePageProps) {
   const state = useStoreOperations();
   // Read once: the page does not follow the store while it is open.
-  const [choices] = useState(() => (record ? undefined : state.activeRecords()));
+  const [choices] = useState(() => (record || editing ? undefined : state.activeRecords()));
   const [chosen, setChosen] = useState<HomeRecord | null>(
-    () => record ?? (choices?.length === 1 ? choices[0] : null),
+    () =>
+      record ??
+      (editing
+        ? (state.records.find((r) => r.id === editing.relatedRecordId) ?? null)
+        : choices?.length === 1
+          ? choices[0]
+          : null),
   );
+  const [initial] = useState(() => (editing ? serviceFormOf(editing) : null));
   const { pop, isShown } = useNavigation();
   const { showSnack } = useAppActions();
   const pickDate = usePickDate();
   const pickPhoto = usePickPhoto();
 
-  const [serviceDate, setServiceDate] = useState(() => DateTime.now());
-  const [nextServiceDate, setNextServiceDate] = useState<DateTime | null>(null);
-  const [provider, setProvider] = useState('');
-  const [cost, setCost] = useState('');
-  const [notes, setNotes] = useState('');
-  const [receiptPhotoPath, setReceiptPhotoPath] = useState('');
+  const [serviceDate, setServiceDate] = useState(() => initial?.serviceDate ?? DateTime.now());
+  const [nextServiceDate, setNextServiceDate] = useState(initial?.nextServiceDate ?? null);
+  const [provider, setProvider] = useState(initial?.provider ?? '');
+  const [cost, setCost] = useState(initial?.cost ?? '');
+  const [notes, setNotes] = useState(initial?.notes ?? '');
+  const [receiptPhotoPath, setReceiptPhotoPath] = useState(initial?.receiptPhotoPath ?? '');
   const [saveError, setSaveError] = useState<string | null>(null);
   const typed = useUnsavedChanges({
     chosen,
@@ -80,22 +97,19 @@ export function AddServicePage({ record }: AddServicePageProps) {
   };
 
   const save = async () => {
-    if (saving.current || chosen === null) return;
+    if (saving.current || (!editing && chosen === null)) return;
     saving.current = true;
     setSavingShown(true);
     setSaveError(null);
-    // Filed under the record's title as stored now, should it have been renamed meanwhile.
-    const stored = state.records.find((r) => r.id === chosen.id) ?? chosen;
-    const entry = buildServiceRecord(stored, {
-      serviceDate,
-      nextServiceDate,
-      provider,
-      cost,
-      notes,
-      receiptPhotoPath,
-    });
+    const form = { serviceDate, nextServiceDate, provider, cost, notes, receiptPhotoPath };
     try {
-      await state.addService(entry);
+      if (editing) {
+        await state.updateService(editing, serviceChanges(form));
+      } else if (chosen !== null) {
+        // Filed under the record's title as stored now, should it have been renamed meanwhile.
+        const stored = state.records.find((r) => r.id === chosen.id) ?? chosen;
+        await state.addService(buildServiceRecord(stored, form));
+      }
     } catch (error) {
       saving.current = false;
       if (!isShown()) return;
@@ -105,15 +119,18 @@ export function AddServicePage({ record }: AddServicePageProps) {
     }
     if (!isShown()) return;
     pop();
-    showSnack('Service record saved');
+    showSnack(editing ? 'Saved' : 'Service record saved');
   };
 
   return (
-    <PageScaffold title="Add Service Record">
+    <PageScaffold title={editing ? 'Edit Service Record' : 'Add Service Record'}>
       <Stack sx={{ gap: '14px' }}>
         <PrimaryCard>
           <Stack sx={{ gap: '14px' }}>
-            <ServiceRecordFor record={chosen} choices={choices} onChoose={setChosen} />
+            {/* An entry whose item is no longer stored is corrected without naming it here. */}
+            {!(editing && chosen === null) && (
+              <ServiceRecordFor record={chosen} choices={choices} onChoose={setChosen} />
+            )}
             <DateButton
               label="Service date"
               date={serviceDate}
@@ -140,6 +157,11 @@ export function AddServicePage({ record }: AddServicePageProps) {
               date={nextServiceDate}
               onClick={() => void chooseNextServiceDate()}
             />
+            {editing && nextServiceDate !== null && (
+              <Button sx={{ alignSelf: 'flex-start' }} onClick={() => setNextServiceDate(null)}>
+                Clear next service date
+              </Button>
+            )}
           </Stack>
         </PrimaryCard>
         <PhotoPickerCard
@@ -148,6 +170,8 @@ export function AddServicePage({ record }: AddServicePageProps) {
           paths={receiptPhotoPath === '' ? [] : [receiptPhotoPath]}
           onAdd={() => void chooseReceipt()}
           addLabel="Add receipt photo"
+          onRemove={editing ? () => setReceiptPhotoPath('') : undefined}
+          removeLabel="Remove receipt photo"
         />
         <SaveError message={saveError} />
         <Button
@@ -155,9 +179,9 @@ export function AddServicePage({ record }: AddServicePageProps) {
           fullWidth
           startIcon={<AppIcon name="save_rounded" />}
           onClick={() => void save()}
-          disabled={chosen === null}
+          disabled={!editing && chosen === null}
         >
-          Save Service Record
+          {editing ? 'Save Changes' : 'Save Service Record'}
         </Button>
       </Stack>
     </PageScaffold>

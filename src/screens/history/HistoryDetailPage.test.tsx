@@ -54,9 +54,9 @@ describe('HistoryDetailPage', () => {
     });
     await renderApp({ root: <HistoryDetailPage entry={entry} /> });
     const card = screen.getByRole('heading', { name: 'Quiet visit' }).parentElement;
-    // Only the title and the five tiles: nothing after "Next due".
+    // Only the title, its item and the five tiles: nothing after "Next due".
     expect(card?.textContent).toBe(
-      'Quiet visitService dateJan 5, 2025TypeMaintenanceProviderNot recordedCostNot recordedNext dueNot set',
+      'Quiet visitForDeleted itemService dateJan 5, 2025TypeMaintenanceProviderNot recordedCostNot recordedNext dueNot set',
     );
   });
 });

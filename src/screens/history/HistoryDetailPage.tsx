@@ -1,18 +1,42 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useCallback } from 'react';
 import { PageScaffold } from '../../ui/PageScaffold';
+import { useAppActions } from '../../ui/actions/useAppActions';
+import { useNavigation, useScreenLinks } from '../../ui/navigation';
+import { IconAction } from '../../components/IconAction';
 import { InfoGrid } from '../../components/InfoGrid';
 import { PhotoStrip } from '../../components/PhotoStrip';
 import { PrimaryCard } from '../../components/PrimaryCard';
+import { Tooltip } from '../../components/Tooltip';
 import { formatDateYMMMd, type ServiceRecord } from '../../model';
+import { useStoreOperations, useStoreValue, type AppState } from '../../state';
 import { costText } from './costText';
+import { deleteHistoryEntry } from './deleteHistoryEntry';
+import { EntryItemRow } from './EntryItemRow';
 
 export interface HistoryDetailPageProps {
   entry: ServiceRecord;
 }
 
-/** One history entry in full, with its receipt. It shows the entry it was opened with, read-only. */
-export function HistoryDetailPage({ entry }: HistoryDetailPageProps) {
+/**
+ * One history entry in full, with its item and receipt, and the way to correct or delete it. It
+ * follows the stored entry, so a correction shows here once saved.
+ */
+export function HistoryDetailPage({ entry: opened }: HistoryDetailPageProps) {
+  const entry = useStoreValue(
+    useCallback(
+      (state: AppState) =>
+        state.history.includes(opened)
+          ? opened
+          : (state.history.find((e) => e.id === opened.id) ?? opened),
+      [opened],
+    ),
+  );
+  const state = useStoreOperations();
+  const navigation = useNavigation();
+  const actions = useAppActions();
+  const links = useScreenLinks();
   const rows: [string, string][] = [
     ['Service date', formatDateYMMMd(entry.serviceDate)],
     ['Type', entry.serviceType],
@@ -20,8 +44,26 @@ export function HistoryDetailPage({ entry }: HistoryDetailPageProps) {
     ['Cost', costText.detail(entry.cost)],
     ['Next due', entry.nextServiceDate ? formatDateYMMMd(entry.nextServiceDate) : 'Not set'],
   ];
+  const bar = (
+    <>
+      <Tooltip title="Edit">
+        <IconAction
+          icon="edit_rounded"
+          aria-label="Edit"
+          onClick={() => actions.push(links.editService(entry))}
+        />
+      </Tooltip>
+      <Tooltip title="Delete">
+        <IconAction
+          icon="delete_outline_rounded"
+          aria-label="Delete"
+          onClick={() => void deleteHistoryEntry(actions, navigation, state, entry)}
+        />
+      </Tooltip>
+    </>
+  );
   return (
-    <PageScaffold title="History Detail">
+    <PageScaffold title="History Detail" actions={bar}>
       <PrimaryCard>
         <Typography
           component="h2"
@@ -30,6 +72,7 @@ export function HistoryDetailPage({ entry }: HistoryDetailPageProps) {
         >
           {entry.title}
         </Typography>
+        <EntryItemRow entry={entry} />
         <InfoGrid entries={rows} />
         {entry.notes !== '' && (
           <Typography sx={{ mt: '16px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>

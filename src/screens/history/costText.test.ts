@@ -14,4 +14,13 @@ describe('costText', () => {
     expect(costText.card(cost)).toBe(card);
     expect(costText.detail(cost)).toBe(detail);
   });
+
+  it.each([
+    { label: 'nothing spent', cents: 0, text: '$0.00' },
+    { label: 'thousands', cents: 123456, text: '$1,234.56' },
+    { label: 'a few cents', cents: 30, text: '$0.30' },
+    { label: 'a refund larger than the costs', cents: -500, text: '$-5.00' },
+  ])('a total of $label reads $text', ({ cents, text }) => {
+    expect(costText.total(cents)).toBe(text);
+  });
 });

@@ -1,3 +1,6 @@
+// Made on first use: building a number formatter is costly, and the first screen shows no amounts.
+let twoPlaces: Intl.NumberFormat | undefined;
+
 /**
  * How a visit's cost reads. The card and the detail page test it differently on purpose: the card
  * leaves out refunds and free visits, the detail page shows any amount that is not exactly 0.
@@ -11,5 +14,14 @@ export const costText = {
   /** The detail page's value: "$12.50", "$-5.00", or "Not recorded" for 0. */
   detail(cost: number): string {
     return cost === 0 ? 'Not recorded' : `$${cost.toFixed(2)}`;
+  },
+  /** A sum of costs, given in whole cents: "$1,234.56", "$0.00" for none, "$-5.00" below 0. */
+  total(cents: number): string {
+    twoPlaces ??= new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+    });
+    // Whole cents divided by 100 come out nearest to the decimal, which two places then show.
+    return `$${twoPlaces.format(cents / 100)}`;
   },
 } as const;

@@ -8,7 +8,7 @@ const onboarded = new AppSettings({ onboardingCompleted: true });
 const showMore = () => renderApp({ settings: onboarded, root: <MoreScreen /> });
 
 describe('MoreScreen', () => {
-  it('promises local data and lists the nine entries in order, "Support" last', async () => {
+  it('promises local data and lists the ten entries in order, "Support" last', async () => {
     await showMore();
 
     expect(screen.getByRole('heading', { level: 1, name: 'More' })).toBeTruthy();
@@ -20,6 +20,7 @@ describe('MoreScreen', () => {
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
       'Calendar',
       'History',
+      'Spending',
       'Templates',
       'Seasonal Checklist',
       'Car Maintenance',

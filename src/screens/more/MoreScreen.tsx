@@ -15,6 +15,7 @@ function moreActions(
   return [
     { title: 'Calendar', icon: 'calendar_month_rounded', action: () => push(links.calendar()) },
     { title: 'History', icon: 'history_rounded', action: () => push(links.history()) },
+    { title: 'Spending', icon: 'payments_rounded', action: () => push(links.spending()) },
     { title: 'Templates', icon: 'fact_check_rounded', action: () => push(links.templates()) },
     {
       title: 'Seasonal Checklist',

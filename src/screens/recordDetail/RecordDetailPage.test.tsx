@@ -80,6 +80,8 @@ describe('RecordDetailPage', () => {
       'Quantity',
       'Where used',
       'Estimated cost',
+      'Spent so far',
+      'Services',
     ]);
     expect(screen.getByText('$24.50')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Notes' })).toBeTruthy();

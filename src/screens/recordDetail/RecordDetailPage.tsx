@@ -16,6 +16,7 @@ import { historyPreview } from './historyPreview';
 import { RecordHeaderCard } from './RecordHeaderCard';
 import { RecordHistoryPreview } from './RecordHistoryPreview';
 import { RecordNotFound } from './RecordNotFound';
+import { RecordSpending } from './RecordSpending';
 import { showSnoozeSheet } from './showSnoozeSheet';
 import { WarrantyPill } from './WarrantyPill';
 import './RecordDetailPage.css';
@@ -80,6 +81,7 @@ function RecordDetail({ record, preview }: RecordDetailProps) {
         <div className="qh-RecordDetail-history">
           <RecordHistoryPreview entries={preview} onAddService={openAddService} />
         </div>
+        <RecordSpending record={record} />
       </div>
     </PageScaffold>
   );

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactElement } from 'react';
-import type { DueState, HomeRecord, RecordKind, ServiceRecord } from '../../model';
+import type { DueState, HomeRecord, RecordKind, ServiceRecord, SpendingFilter } from '../../model';
 import type { AppState } from '../../state';
 import type { Navigation } from './useNavigation';
 
@@ -20,8 +20,13 @@ export interface ScreenLinks {
   recordDetail(recordId: string): ReactElement;
   recordForm(kind: RecordKind, options?: { record?: HomeRecord; title?: string }): ReactElement;
   addService(record: HomeRecord): ReactElement;
+  /** The service form filled with the entry, to correct it. */
+  editService(entry: ServiceRecord): ReactElement;
   historyDetail(entry: ServiceRecord): ReactElement;
   history(): ReactElement;
+  spending(): ReactElement;
+  /** The entries a spending total is made of, under the total's own title. */
+  spendingHistory(filter: SpendingFilter, title: string): ReactElement;
   calendar(): ReactElement;
   /** Every record overdue, due today or soon; `first` leads. */
   needsAttention(first?: DueState): ReactElement;

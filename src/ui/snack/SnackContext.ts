@@ -5,6 +5,8 @@ export interface SnackAction {
   readonly label: string;
   /** Runs once, when the button is pressed; the message closes at the same moment. */
   readonly run: () => void;
+  /** Runs once when the message has gone without the button pressed: the offer is over. */
+  readonly expired?: () => void;
 }
 
 export interface SnackApi {

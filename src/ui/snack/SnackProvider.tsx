@@ -27,6 +27,9 @@ interface SnackQueue {
 
 let nextKey = 1;
 
+// The actions whose button was pressed: their offer did not simply run out.
+const taken = new WeakSet<SnackAction>();
+
 /**
  * The app's one message line. It lives above every page, so a message raised just
  * before a page closes stays on the screen underneath. A new message cuts the one
@@ -58,15 +61,19 @@ export function SnackProvider({ children }: { children: ReactNode }) {
   const close = (_reason: MessageCloseReason) => setQueue((state) => ({ ...state, open: false }));
 
   const pressed = (action: SnackAction) => {
+    taken.add(action);
     setQueue((state) => ({ ...state, open: false }));
     action.run();
   };
 
-  const exited = () =>
+  const exited = () => {
+    const action = queue.current?.action;
+    if (action && !taken.delete(action)) action.expired?.();
     setQueue((state) => {
       const [next, ...rest] = state.waiting;
       return next ? { current: next, open: true, waiting: rest } : { ...state, current: null };
     });
+  };
 
   const bottom = `calc(${Math.max(clearance, edgeGap)}px + env(safe-area-inset-bottom, 0px))`;
 
