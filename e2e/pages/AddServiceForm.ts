@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { topPage } from './topPage';
 
-/** The page that enters a service visit by hand. */
+/** The page that enters a service visit by hand, or corrects one ("Edit Service Record"). */
 export class AddServiceForm {
   readonly root: Locator;
   readonly back: Locator;
@@ -13,6 +13,8 @@ export class AddServiceForm {
   readonly save: Locator;
   /** "For" on the page opened from the add menu: the record to choose, found by its title. */
   readonly forRecord: Locator;
+  readonly editHeading: Locator;
+  readonly saveChanges: Locator;
 
   constructor(page: Page) {
     this.root = topPage(page);
@@ -28,5 +30,11 @@ export class AddServiceForm {
     this.addReceipt = this.root.getByRole('button', { name: 'Add receipt photo' });
     this.save = this.root.getByRole('button', { name: 'Save Service Record' });
     this.forRecord = this.root.getByRole('combobox', { name: 'For' });
+    this.editHeading = this.root.getByRole('heading', {
+      level: 1,
+      name: 'Edit Service Record',
+      exact: true,
+    });
+    this.saveChanges = this.root.getByRole('button', { name: 'Save Changes' });
   }
 }

@@ -9,6 +9,8 @@ export class HistoryList {
   readonly search: Locator;
   readonly cards: Locator;
   readonly detailHeading: Locator;
+  readonly edit: Locator;
+  readonly delete: Locator;
 
   constructor(page: Page) {
     this.root = topPage(page);
@@ -21,6 +23,12 @@ export class HistoryList {
       name: 'History Detail',
       exact: true,
     });
+    this.edit = this.root.getByRole('button', { name: 'Edit', exact: true });
+    this.delete = this.root.getByRole('button', { name: 'Delete', exact: true });
+  }
+
+  card(title: string): Locator {
+    return this.cards.filter({ hasText: title });
   }
 
   /** A value of the entry page's grid. */

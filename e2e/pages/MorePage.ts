@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 export const moreEntries = [
   'Calendar',
   'History',
+  'Spending',
   'Templates',
   'Seasonal Checklist',
   'Car Maintenance',

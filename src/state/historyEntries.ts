@@ -1,5 +1,4 @@
-import { encodeJsonDocument, type ServiceRecord } from '../model';
-import type { StoredValues } from './DocumentWriter';
+import { encodeJsonDocument, type HomeRecord, type ServiceRecord } from '../model';
 
 /** What `restoreService` needs to put a deleted entry back where it stood. */
 export interface DeletedEntry {
@@ -17,7 +16,7 @@ export function entryIndex(history: readonly ServiceRecord[], id: string): numbe
 
 /** Every photo path the values and the extra entries name. */
 export function photoPathsIn(
-  values: StoredValues,
+  values: { readonly records: readonly HomeRecord[]; readonly history: readonly ServiceRecord[] },
   entries: Iterable<ServiceRecord>,
 ): ReadonlySet<string> {
   const paths = new Set<string>();
