@@ -34,8 +34,9 @@ const households = [
 
 // What a good interaction takes on the web; the first key in search has half of it. The
 // largest household is allowed 500 ms for everything.
-// The Needs Attention page and a re-sorted tab are held to 200 ms at every size.
-const alwaysQuick = new Set(['openAttention', 'sortTab']);
+// The Needs Attention page, a re-sorted tab and Spending (which adds up the whole history) are
+// held to 200 ms at every size.
+const alwaysQuick = new Set(['openAttention', 'sortTab', 'openSpending', 'spendingChart']);
 const targetMs = (interaction: string, records: number) =>
   alwaysQuick.has(interaction)
     ? 200
@@ -823,6 +824,19 @@ async function oneRun(
       await settle(page);
       recordFling('flingHistory', await fling(page, cdp, pageList));
     }
+    if (wanted('openSpending')) {
+      await page.goBack();
+      await settle(page);
+      // Its result is the year's figures with the chart drawn, whose code comes with the page.
+      await arm(page, isShown('[data-page-layer] .qh-Spending-chart svg'));
+      record(
+        'openSpending',
+        await timed('openSpending', () =>
+          page.getByRole('button', { name: 'Spending', exact: true }).click(),
+        ),
+      );
+      await settle(page);
+    }
     if (wanted('scrollSearch') || wanted('flingSearch')) {
       // Every record and every history entry, the longest list there is.
       await page.goBack();
@@ -853,6 +867,7 @@ const rows: { key: string; label: string }[] = [
   { key: 'openDetail', label: "open a record's detail page" },
   { key: 'complete', label: 'complete a record (sheet to message)' },
   { key: 'openHistory', label: 'open History' },
+  { key: 'openSpending', label: 'open Spending (chart drawn)' },
   { key: 'scroll', label: 'scroll the Tasks list to its end' },
   { key: 'scrollHistory', label: 'scroll History' },
   { key: 'scrollSearch', label: 'scroll search results' },
@@ -956,7 +971,7 @@ test('interactions with many records', { timeout: 3_600_000 }, async () => {
   const lines = [
     `Interactions (412x915, CPU slowed 4x, median of the runs; from the input to the screen's ` +
       `showing the result; ratio to the target: ` +
-      `200 ms, first key 100 ms, 500 ms at 5,000 records but for Needs Attention and a sort; scroll, moved by script at every frame ` +
+      `200 ms, first key 100 ms, 500 ms at 5,000 records but for Needs Attention, a sort and Spending; scroll, moved by script at every frame ` +
       `at ${flingPxPerS} px/s (a phone's fastest fling), History and search for ${flingMaxPx} px ` +
       `(the last scroll row moves ${hardStepPx} px a frame instead): the frames over ` +
       `${longFrameMs} ms, the worst frame against ${longFrameMs} ms, or 500 ms at 5,000 records, ` +

@@ -39,11 +39,3 @@ export { snoozeDate, snoozesFromDue, type SnoozeChange } from './snooze';
 export type { ServiceRecordChanges, ServiceRecordFields, ServiceRecordJson } from './ServiceRecord';
 export { starterTemplates } from './starterTemplates';
 export type { StarterTemplate } from './starterTemplates';
-export { costCents, itemSpending, spendingEntries, spendingYears, yearSpending } from './spending';
-export type {
-  SpendingFilter,
-  SpendingGroup,
-  SpendingTotal,
-  YearSpending,
-  YearTotal,
-} from './spending';

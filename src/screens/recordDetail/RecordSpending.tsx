@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 import { InfoGrid } from '../../components/InfoGrid';
 import { PrimaryCard } from '../../components/PrimaryCard';
-import { costCents, itemSpending, type HomeRecord, type SpendingTotal } from '../../model';
+import type { HomeRecord } from '../../model';
+// Not through the model's index, which the first screen loads: only this page adds up costs.
+import { costCents, itemSpending, type SpendingTotal } from '../../model/spending';
 import { useStoreValue, type AppState } from '../../state';
 import { costText } from '../history/costText';
 

@@ -16,7 +16,7 @@ export function MonthlyChart({ months }: MonthlyChartProps) {
   const theme = useTheme();
   const { short } = monthNames();
   return (
-    <div aria-hidden="true">
+    <div aria-hidden="true" className="qh-Spending-chart">
       <BarChart
         height={220}
         margin={{ left: 4, right: 8, top: 12, bottom: 4 }}

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactElement } from 'react';
-import type { DueState, HomeRecord, RecordKind, ServiceRecord, SpendingFilter } from '../../model';
+import type { DueState, HomeRecord, RecordKind, ServiceRecord } from '../../model';
+import type { SpendingFilter } from '../../model/spending';
 import type { AppState } from '../../state';
 import type { Navigation } from './useNavigation';
 
