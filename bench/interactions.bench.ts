@@ -827,13 +827,26 @@ async function oneRun(
     if (wanted('openSpending')) {
       await page.goBack();
       await settle(page);
-      // Its result is the year's figures with the chart drawn, whose code comes with the page.
-      await arm(page, isShown('[data-page-layer] .qh-Spending-chart svg'));
+      // Its figures first; the chart's code comes only once the page opens, and its time (to a
+      // frame of the page's own clock) is kept beside.
+      await arm(page, isShown('[data-page-layer] .qh-Spending-total'));
       record(
         'openSpending',
         await timed('openSpending', () =>
           page.getByRole('button', { name: 'Spending', exact: true }).click(),
         ),
+      );
+      const { start } = await measured(page);
+      record(
+        'spendingChart',
+        await page.evaluate(async (since) => {
+          const drawn = '[data-page-layer] .qh-Spending-chart svg';
+          while (document.querySelector(drawn) === null) {
+            await new Promise((resolve) => requestAnimationFrame(resolve));
+          }
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          return performance.now() - since;
+        }, start),
       );
       await settle(page);
     }
@@ -867,7 +880,8 @@ const rows: { key: string; label: string }[] = [
   { key: 'openDetail', label: "open a record's detail page" },
   { key: 'complete', label: 'complete a record (sheet to message)' },
   { key: 'openHistory', label: 'open History' },
-  { key: 'openSpending', label: 'open Spending (chart drawn)' },
+  { key: 'openSpending', label: "open Spending (the year's figures)" },
+  { key: 'spendingChart', label: 'open Spending, to its chart drawn' },
   { key: 'scroll', label: 'scroll the Tasks list to its end' },
   { key: 'scrollHistory', label: 'scroll History' },
   { key: 'scrollSearch', label: 'scroll search results' },
@@ -882,7 +896,9 @@ const scrolledByScript = (key: string) => key.startsWith('scroll');
 // The interactions again, timed to the timer set in the result's frame, which runs behind the
 // tasks already waiting then: how every figure was read before the frame's showing was.
 const queuedRows = rows
-  .filter(({ key }) => !scrolledByScript(key) && !key.startsWith('fling'))
+  .filter(
+    ({ key }) => !scrolledByScript(key) && !key.startsWith('fling') && key !== 'spendingChart',
+  )
   .map(({ key, label }) => ({
     key: `${key}Queued`,
     label: `${label.split(' (')[0]}, to the timer`,

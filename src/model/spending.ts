@@ -1,6 +1,7 @@
 // What the household has spent, added up from the history's costs. Sums are kept in whole cents,
 // so that amounts which have no exact binary form still add up to what was typed (0.1 + 0.2 is
 // 30 cents, not 0.30000000000000004 dollars).
+import type { DateTime } from './DateTime';
 import type { HomeRecord } from './HomeRecord';
 import { recordKinds, type RecordKind } from './RecordKind';
 import type { ServiceRecord } from './ServiceRecord';
@@ -13,6 +14,40 @@ export function costCents(cost: number): number {
   const scaled = Number((Math.abs(cost) * 100).toFixed(6));
   const cents = Math.round(scaled);
   return cost < 0 ? -cents : cents;
+}
+
+/** Each entry's year, month (1 to 12) and cost in cents, in the history's order. */
+interface EntryFacts {
+  readonly years: Int32Array;
+  readonly months: Uint8Array;
+  readonly cents: Float64Array;
+}
+
+// Worked out once for each history list, as the page reads it for every year and every total:
+// a year and a month cost a date conversion each, and a history may hold tens of thousands.
+const factsCache = new WeakMap<readonly ServiceRecord[], EntryFacts>();
+
+function yearAndMonth(date: DateTime): [number, number] {
+  const d = new Date(date.millisecondsSinceEpoch);
+  return date.isUtc
+    ? [d.getUTCFullYear(), d.getUTCMonth() + 1]
+    : [d.getFullYear(), d.getMonth() + 1];
+}
+
+function factsOf(history: readonly ServiceRecord[]): EntryFacts {
+  let facts = factsCache.get(history);
+  if (facts === undefined) {
+    const years = new Int32Array(history.length);
+    const months = new Uint8Array(history.length);
+    const cents = new Float64Array(history.length);
+    history.forEach((entry, i) => {
+      [years[i], months[i]] = yearAndMonth(entry.serviceDate);
+      cents[i] = costCents(entry.cost);
+    });
+    facts = { years, months, cents };
+    factsCache.set(history, facts);
+  }
+  return facts;
 }
 
 export interface SpendingTotal {
@@ -45,11 +80,12 @@ export function spendingYears(history: readonly ServiceRecord[], currentYear: nu
   const years = new Map<number, { cents: number; entries: number }>([
     [currentYear, { cents: 0, entries: 0 }],
   ]);
-  for (const entry of history) {
-    const year = entry.serviceDate.year;
+  const facts = factsOf(history);
+  for (let i = 0; i < history.length; i++) {
+    const year = facts.years[i];
     let total = years.get(year);
     if (total === undefined) years.set(year, (total = { cents: 0, entries: 0 }));
-    total.cents += costCents(entry.cost);
+    total.cents += facts.cents[i];
     total.entries++;
   }
   const rest = [...years.keys()].filter((y) => y !== currentYear).sort((a, b) => b - a);
@@ -114,14 +150,16 @@ export function yearSpending(
   const months = new Array<number>(12).fill(0);
   const kinds = new Map<RecordKind, { cents: number; entries: number }>();
   const categories = new Map<string, { cents: number; entries: number }>();
+  const facts = factsOf(history);
   let cents = 0;
   let entries = 0;
-  for (const entry of history) {
-    if (entry.serviceDate.year !== year) continue;
-    const amount = costCents(entry.cost);
+  for (let i = 0; i < history.length; i++) {
+    if (facts.years[i] !== year) continue;
+    const entry = history[i];
+    const amount = facts.cents[i];
     cents += amount;
     entries++;
-    months[entry.serviceDate.month - 1] += amount;
+    months[facts.months[i] - 1] += amount;
     add(kinds, entry.relatedKind, amount);
     add(categories, category(entry), amount);
   }
@@ -144,12 +182,17 @@ export function spendingEntries(
   filter: SpendingFilter,
 ): { entries: ServiceRecord[]; cents: number } {
   const category = categoryOf(records);
-  const picks = (entry: ServiceRecord) =>
-    entry.serviceDate.year === filter.year &&
+  const facts = factsOf(history);
+  const picks = (entry: ServiceRecord, i: number) =>
+    facts.years[i] === filter.year &&
     ('kind' in filter ? entry.relatedKind === filter.kind : true) &&
     ('category' in filter ? category(entry) === filter.category : true);
-  const entries = history.filter(picks);
+  const entries: ServiceRecord[] = [];
   let cents = 0;
-  for (const entry of entries) cents += costCents(entry.cost);
+  history.forEach((entry, i) => {
+    if (!picks(entry, i)) return;
+    entries.push(entry);
+    cents += facts.cents[i];
+  });
   return { entries, cents };
 }

@@ -1,11 +1,17 @@
 import { preloadDatePicker } from '../../ui/pickers/LazyDatePickerDialog';
 import { preloadLayers } from '../../ui/navigation';
-import { HistoryScreen, RecordDetailPage, RecordFormPage, SearchScreen } from '../../screens/pages';
+import {
+  HistoryScreen,
+  RecordDetailPage,
+  RecordFormPage,
+  SearchScreen,
+  SpendingScreen,
+} from '../../screens/pages';
 import { tabScreens } from './tabScreens';
 
 // What the first taps open: a page at all, search (its button is on the first screen), a record's
 // detail (with its completion sheet), the records tabs, the form, the date picker, the More tab
-// and the history; one step at a time, each started when the main thread is idle, so none of it
+// and the history, and Spending's page (its chart's code comes only once it opens); one step at a time, each started when the main thread is idle, so none of it
 // competes with the first screen or with a tap.
 const pageSteps = (searchLoaded: () => void): (() => Promise<unknown>)[] => [
   // Search's page is built with the layers' code, so both come in one step.
@@ -16,6 +22,7 @@ const pageSteps = (searchLoaded: () => void): (() => Promise<unknown>)[] => [
   preloadDatePicker,
   () => tabScreens.preloadMoreScreen(),
   () => HistoryScreen.preload(),
+  () => SpendingScreen.preload(),
 ];
 
 const whenIdle = (run: () => void) => {

@@ -55,7 +55,12 @@ export function SpendingScreen() {
         </TextField>
         <PrimaryCard>
           <Typography sx={{ color: muted, fontWeight: 700 }}>Total for {year}</Typography>
-          <Typography component="p" variant="h4" sx={{ fontWeight: 900 }}>
+          <Typography
+            component="p"
+            variant="h4"
+            className="qh-Spending-total"
+            sx={{ fontWeight: 900 }}
+          >
             {costText.total(spent.cents)}
           </Typography>
           <Typography sx={{ color: muted }}>{entriesText(spent.entries)}</Typography>

@@ -19,11 +19,12 @@ function SavingPage() {
   );
 }
 
-function Home({ onUndo = () => {} }: { onUndo?: () => void }) {
+function Home({ onUndo = () => {}, onExpired }: { onUndo?: () => void; onExpired?: () => void }) {
   const { push, showSnack } = useAppActions();
+  const undo = { label: 'Undo', run: onUndo, expired: onExpired };
   return (
     <main>
-      <button onClick={() => showSnack('Deleted', { label: 'Undo', run: onUndo })}>Delete</button>
+      <button onClick={() => showSnack('Deleted', undo)}>Delete</button>
       <button onClick={() => push(<SavingPage />)}>Open</button>
       <button onClick={() => showSnack('First')}>Say first</button>
       <button onClick={() => showSnack('Second')}>Say second</button>
@@ -73,5 +74,19 @@ describe('showSnack with an action', () => {
 
     expect(await screen.findByText('First')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+  });
+
+  it.each([
+    ['cut short by the next message', true],
+    ['its button pressed', false],
+  ])('says the offer is over once the message has gone, %s: %s', async (_label, over) => {
+    const onExpired = vi.fn();
+    const app = await renderApp({ root: <Home onExpired={onExpired} /> });
+    await app.user.click(screen.getByRole('button', { name: 'Delete' }));
+    const undo = await screen.findByRole('button', { name: 'Undo' });
+    await app.user.click(over ? screen.getByRole('button', { name: 'Say first' }) : undo);
+
+    await waitFor(() => expect(screen.queryByText('Deleted')).toBeNull());
+    expect(onExpired).toHaveBeenCalledTimes(over ? 1 : 0);
   });
 });
