@@ -52,7 +52,11 @@ const history = [
   entry('furnace-1', 'furnace', 24.99, at(thisYear - 1, 11, 2)),
 ];
 
-async function startWith(page: Page, seeded: { records: object[]; history: object[] }) {
+async function startWith(
+  page: Page,
+  seeded: { records: object[]; history: object[] },
+  settings: Record<string, unknown> = {},
+) {
   await page.addInitScript(
     (texts) => {
       for (const [key, value] of texts) {
@@ -64,7 +68,7 @@ async function startWith(page: Page, seeded: { records: object[]; history: objec
       [storedKeys.history, JSON.stringify(seeded.history)],
     ] as const,
   );
-  await startOnboarded(page);
+  await startOnboarded(page, settings);
 }
 
 async function openFromMore(page: Page, entry: 'History' | 'Spending') {
@@ -218,4 +222,16 @@ test('Spending adds up two years and opens the entries behind a total', async ({
   await expect(spending.total('Total')).toHaveText('$24.99');
   await expect(entries.cards).toHaveCount(1);
   await expect(entries.card('Furnace filter')).toBeVisible();
+});
+
+test('Spending and an entry with its item read well in the dark theme', async ({ page }) => {
+  await startWith(page, { records, history }, { themeMode: 'dark' });
+  await openFromMore(page, 'Spending');
+  const spending = new SpendingPage(page);
+  await expect(spending.root.locator('.qh-Spending-chart svg')).toBeVisible();
+  await expectAccessible(page, 'Spending, dark');
+  await spending.rows('By kind').filter({ hasText: 'Appliances' }).click();
+  await new HistoryList(page).card('Fridge').click();
+  await expect(new HistoryList(page).detailHeading).toBeVisible();
+  await expectAccessible(page, 'History Detail, dark');
 });

@@ -11,7 +11,7 @@ export interface SpendingRowProps {
   cents: number;
   entries: number;
   onOpen: () => void;
-  /** The row stands for what is chosen now (a year). */
+  /** Given, the row chooses (a year) rather than opens, and is marked while it is the choice. */
   selected?: boolean;
 }
 
@@ -52,7 +52,7 @@ export function SpendingRow({ label, cents, entries, onOpen, selected }: Spendin
       <Typography component="span" sx={{ fontWeight: 800, whiteSpace: 'nowrap' }}>
         {costText.total(cents)}
       </Typography>
-      {!selected && <AppIcon name="chevron_right_rounded" />}
+      {selected === undefined && <AppIcon name="chevron_right_rounded" />}
     </ButtonBase>
   );
 }

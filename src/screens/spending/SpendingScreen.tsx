@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { lazy, Suspense, useMemo, useRef, useState } from 'react';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { usePush, useScreenLinks } from '../../ui/navigation';
 import { useMutedColor } from '../../ui/theme';
@@ -34,12 +34,18 @@ export function SpendingScreen() {
   // A year whose last entry was deleted meanwhile is no longer offered: back to the first.
   const year = years.some((y) => y.year === chosen) ? chosen : years[0].year;
   const spent = useMemo(() => yearSpending(history, records, year), [history, records, year]);
+  const top = useRef<HTMLDivElement>(null);
+  // Chosen from the list at the bottom, the year's figures are shown from their start.
+  const choose = (next: number) => {
+    setChosen(next);
+    top.current?.closest('[data-scroll-container]')?.scrollTo({ top: 0 });
+  };
   const open = (filter: SpendingFilter, label: string) =>
     push(links.spendingHistory(filter, totalTitle(label, year)));
 
   return (
     <PageScaffold title="Spending">
-      <div className="qh-Spending">
+      <div className="qh-Spending" ref={top}>
         <TextField
           select
           label="Year"
@@ -113,7 +119,7 @@ export function SpendingScreen() {
                 cents={total.cents}
                 entries={total.entries}
                 selected={total.year === year}
-                onOpen={() => setChosen(total.year)}
+                onOpen={() => choose(total.year)}
               />
             ))}
           </div>
