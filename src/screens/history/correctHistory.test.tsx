@@ -1,6 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppSettings, DateTime, encodeJsonDocument, type ServiceRecord } from '../../model';
+import {
+  AppSettings,
+  DateTime,
+  encodeJsonDocument,
+  type ServiceRecord,
+  type ServiceRecordFields,
+} from '../../model';
 import { documentKeys } from '../../state';
 import { makeRecord, makeService } from '../../test/factories';
 import { renderApp } from '../../test/renderApp';
@@ -12,7 +18,7 @@ const sink = makeRecord({
   nextDueDate: DateTime.local(2030, 1, 1),
 });
 
-function entries(): ServiceRecord[] {
+function entries(oldest: Partial<ServiceRecordFields> = {}): ServiceRecord[] {
   return [
     makeService({ id: 'newest', title: 'Gutters', relatedRecordId: 'elsewhere' }),
     makeService({
@@ -25,19 +31,29 @@ function entries(): ServiceRecord[] {
       nextServiceDate: DateTime.local(2026, 8, 3),
       createdAt: DateTime.local(2026, 2, 3, 12),
     }),
-    makeService({ id: 'oldest', title: 'Smoke alarm' }),
+    makeService({
+      id: 'oldest',
+      title: 'Smoke alarm',
+      serviceDate: DateTime.local(2026, 1, 1),
+      createdAt: DateTime.local(2026, 1, 1),
+      ...oldest,
+    }),
   ];
 }
 
 const valueOf = (label: string) =>
   screen.getAllByRole('term').find((term) => term.textContent === label)?.nextSibling?.textContent;
 
-async function openEntry(title: string, records = [sink]) {
+async function openEntry(
+  title: string,
+  records = [sink],
+  oldest: Partial<ServiceRecordFields> = {},
+) {
   const app = await renderApp({
     records,
     settings: new AppSettings({ onboardingCompleted: true }),
     stored: {
-      [documentKeys.history]: encodeJsonDocument(entries().map((e) => e.toJson())),
+      [documentKeys.history]: encodeJsonDocument(entries(oldest).map((e) => e.toJson())),
     },
     root: <HistoryScreen />,
   });
@@ -74,6 +90,17 @@ describe('correcting a history entry', () => {
     expect(stored.serviceType).toBe(before.serviceType);
     expect(stored.createdAt).toEqual(before.createdAt);
     expect(app.state.records[0]).toBe(recordBefore);
+  });
+
+  it('takes the receipt off, keeping the rest as it was', async () => {
+    const app = await openEntry('Smoke alarm', [sink], { receiptPhotoPath: 'photos/r.jpg' });
+    await app.user.click(screen.getByRole('button', { name: 'Edit' }));
+    await app.user.click(await screen.findByRole('button', { name: 'Remove receipt photo' }));
+    expect(screen.queryByRole('button', { name: 'Remove receipt photo' })).toBeNull();
+    await app.user.click(screen.getByRole('button', { name: 'Save Changes' }));
+
+    await waitFor(() => expect(app.state.history[2].receiptPhotoPath).toBe(''));
+    expect(app.state.history[2]).toEqual(entries()[2]);
   });
 
   it('deletes after asking, and Undo puts the entry back in its place', async () => {
