@@ -11,7 +11,7 @@ import { tabScreens } from './tabScreens';
 
 // What the first taps open: a page at all, search (its button is on the first screen), a record's
 // detail (with its completion sheet), the records tabs, the form, the date picker, the More tab
-// and the history, and Spending's page (its chart's code comes only once it opens); one step at a time, each started when the main thread is idle, so none of it
+// and the history; one step at a time, each started when the main thread is idle, so none of it
 // competes with the first screen or with a tap.
 const pageSteps = (searchLoaded: () => void): (() => Promise<unknown>)[] => [
   // Search's page is built with the layers' code, so both come in one step.
@@ -22,8 +22,12 @@ const pageSteps = (searchLoaded: () => void): (() => Promise<unknown>)[] => [
   preloadDatePicker,
   () => tabScreens.preloadMoreScreen(),
   () => HistoryScreen.preload(),
-  () => SpendingScreen.preload(),
 ];
+
+// Fetched once all the above is in and warmed up, so that nothing the first taps need waits for
+// it: Spending's page, which then opens with its figures at once (its chart's code comes only
+// when it opens).
+const laterSteps: (() => Promise<unknown>)[] = [() => SpendingScreen.preload()];
 
 const whenIdle = (run: () => void) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
@@ -34,7 +38,10 @@ let started = false;
 let prefetched = () => {};
 const allPrefetched = new Promise<void>((resolve) => (prefetched = resolve));
 
-/** Resolves once every step of `prefetchPages` has run, its downloads done or failed. */
+/**
+ * Resolves once the common pages' steps of `prefetchPages` and the warm-up have run, their
+ * downloads done or failed (the later ones may still be coming).
+ */
 export function whenPagesPrefetched(): Promise<void> {
   return allPrefetched;
 }
@@ -50,9 +57,14 @@ export function prefetchPages(
 ): void {
   if (started) return;
   started = true;
-  const steps = [...pageSteps(searchLoaded), async () => warmUp()];
+  const steps = [
+    ...pageSteps(searchLoaded),
+    async () => warmUp(),
+    async () => prefetched(),
+    ...laterSteps,
+  ];
   const next = (index: number) => {
-    if (index >= steps.length) return prefetched();
+    if (index >= steps.length) return;
     whenIdle(() => {
       // A failed download is tried again when the page is opened.
       Promise.resolve()
