@@ -115,7 +115,7 @@ export function AppProviders({
   const resolver = useMemo(() => photoFiles && photoFileResolver(photoFiles), [photoFiles]);
 
   const [notificationAccess] = useState(
-    () => new NotificationAccess(state.notifications, () => state.rescheduleAll()),
+    () => new NotificationAccess(state.notifications, () => state.refreshReminders()),
   );
 
   useEffect(() => {

@@ -24,6 +24,11 @@ export function QuillhavenApp({ unreadableKept, ...props }: QuillhavenAppProps) 
       }),
     [state, appResume],
   );
+  // The zone may have changed while the app was away, and reminders may have fired.
+  useEffect(
+    () => appResume?.onResume(() => void state.returnedToForeground().catch(() => undefined)),
+    [state, appResume],
+  );
   // Only once the first screen is up: it shows without tooltips, and starting the download
   // costs start-up time. Controls already mounted take the tooltip when it arrives.
   useEffect(() => {

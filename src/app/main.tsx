@@ -8,7 +8,6 @@ import {
   localStorageFlag,
   onAppResume,
   onHardwareBack,
-  pendingWebReminderIds,
   serviceWorkerUpdates,
   createTabSync,
 } from '../platform';
@@ -25,7 +24,6 @@ void startApp(document.getElementById('root')!, {
   history: windowHistory(),
   photoFiles: createPhotoFiles(),
   appUpdates: serviceWorkerUpdates(),
-  pendingReminderIds: pendingWebReminderIds,
   tabs: createTabSync(),
   fileTransfer: createFileTransfer(),
 });

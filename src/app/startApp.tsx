@@ -30,11 +30,6 @@ export interface StartupPlatform {
   history?: SessionHistory;
   photoFiles?: PhotoFiles;
   appUpdates?: AppUpdates;
-  /**
-   * The ids of the reminders pending where the app keeps them itself (the browser); they are
-   * checked against the records at start. Null when they cannot be read.
-   */
-  pendingReminderIds?: () => number[] | null;
   /** The app's other tabs (the web build), kept in step with this one. */
   tabs?: TabSync;
   fileTransfer?: FileTransfer;
@@ -59,7 +54,10 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
       files: platform.photoFiles,
       tabs: platform.tabs,
     });
-    restoreReminders(state, platform.pendingReminderIds?.() ?? null);
+    // In the background: the first screen does not wait for it, and a failure leaves the
+    // reminders as they were. On Android this sets the whole window again, which a force-stop
+    // may have removed.
+    void state.refreshReminders().catch(() => undefined);
   } catch (error) {
     root.render(<StartupError error={error} />);
     return root;
@@ -82,11 +80,4 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
     </StrictMode>,
   );
   return root;
-}
-
-// In the background: the first screen does not wait for it, and a failure leaves the reminders
-// as they were.
-function restoreReminders(state: AppState, pendingIds: number[] | null): void {
-  if (pendingIds === null) return;
-  void state.restoreReminders(new Set(pendingIds)).catch(() => undefined);
 }

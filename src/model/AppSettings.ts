@@ -13,6 +13,10 @@ export type AppSettingsFields = {
   readonly weekStartsOn: string;
   readonly homeHealthScoreEnabled: boolean;
   readonly adsAcknowledged: boolean;
+  /** The lead time a new record starts with: one of `reminderLeadDayChoices`. */
+  readonly defaultReminderLeadDays: number;
+  /** Whether an overdue record is reminded again 1, 3 and 7 days after its due date. */
+  readonly remindWhenOverdue: boolean;
 };
 
 export type AppSettingsJson = AppSettingsFields;
@@ -21,9 +25,11 @@ export type AppSettingsJson = AppSettingsFields;
 export type AppSettingsChanges = {
   readonly [
     K in
+      | 'defaultReminderLeadDays'
       | 'homeHealthScoreEnabled'
       | 'notificationSoundEnabled'
       | 'onboardingCompleted'
+      | 'remindWhenOverdue'
       | 'starterSetupCompleted'
       | 'themeMode'
       | 'vibrationEnabled'
@@ -43,6 +49,8 @@ export const appSettingsDefaults: AppSettingsFields = {
   weekStartsOn: 'Sunday',
   homeHealthScoreEnabled: true,
   adsAcknowledged: false,
+  defaultReminderLeadDays: 0,
+  remindWhenOverdue: true,
 };
 
 type Overrides = { readonly [K in keyof AppSettingsFields]?: AppSettingsFields[K] | null };
@@ -59,6 +67,8 @@ export class AppSettings implements AppSettingsFields {
   readonly weekStartsOn: string;
   readonly homeHealthScoreEnabled: boolean;
   readonly adsAcknowledged: boolean;
+  readonly defaultReminderLeadDays: number;
+  readonly remindWhenOverdue: boolean;
 
   constructor(overrides: Overrides = {}) {
     const d = appSettingsDefaults;
@@ -73,6 +83,9 @@ export class AppSettings implements AppSettingsFields {
     this.weekStartsOn = overrides.weekStartsOn ?? d.weekStartsOn;
     this.homeHealthScoreEnabled = overrides.homeHealthScoreEnabled ?? d.homeHealthScoreEnabled;
     this.adsAcknowledged = overrides.adsAcknowledged ?? d.adsAcknowledged;
+    this.defaultReminderLeadDays =
+      overrides.defaultReminderLeadDays ?? d.defaultReminderLeadDays;
+    this.remindWhenOverdue = overrides.remindWhenOverdue ?? d.remindWhenOverdue;
   }
 
   static fromJson(value: unknown): AppSettings {
@@ -92,10 +105,15 @@ export class AppSettings implements AppSettingsFields {
       weekStartsOn: read.text('weekStartsOn', d.weekStartsOn),
       homeHealthScoreEnabled: read.boolean('homeHealthScoreEnabled', d.homeHealthScoreEnabled),
       adsAcknowledged: read.boolean('adsAcknowledged', d.adsAcknowledged),
+      defaultReminderLeadDays: read.leadDays(
+        'defaultReminderLeadDays',
+        d.defaultReminderLeadDays,
+      ),
+      remindWhenOverdue: read.boolean('remindWhenOverdue', d.remindWhenOverdue),
     });
   }
 
-  /** All 10 keys in stored order. */
+  /** All 12 keys in stored order. */
   toJson(): AppSettingsJson {
     return {
       onboardingCompleted: this.onboardingCompleted,
@@ -108,6 +126,8 @@ export class AppSettings implements AppSettingsFields {
       weekStartsOn: this.weekStartsOn,
       homeHealthScoreEnabled: this.homeHealthScoreEnabled,
       adsAcknowledged: this.adsAcknowledged,
+      defaultReminderLeadDays: this.defaultReminderLeadDays,
+      remindWhenOverdue: this.remindWhenOverdue,
     };
   }
 
@@ -121,6 +141,8 @@ export class AppSettings implements AppSettingsFields {
       vibrationEnabled: changes.vibrationEnabled ?? this.vibrationEnabled,
       weekStartsOn: changes.weekStartsOn ?? this.weekStartsOn,
       homeHealthScoreEnabled: changes.homeHealthScoreEnabled ?? this.homeHealthScoreEnabled,
+      defaultReminderLeadDays: changes.defaultReminderLeadDays ?? this.defaultReminderLeadDays,
+      remindWhenOverdue: changes.remindWhenOverdue ?? this.remindWhenOverdue,
     });
   }
 }

@@ -210,6 +210,14 @@ export class DateTime {
     return new DateTime(epochMsFromFields(isUtc, adjusted), microsecond - carryMs * 1000, isUtc);
   }
 
+  /**
+   * The device's zone has changed: the remembered local day is dropped. Values made before keep
+   * their instants (and their own remembered midnights), so they are to be made again.
+   */
+  static zoneChanged(): void {
+    knownDay = { start: 0, end: 0 };
+  }
+
   /** The current local date-time (reads `Date.now()`, so fake timers reach it). */
   static now(): DateTime {
     return new DateTime(Date.now(), 0, false);

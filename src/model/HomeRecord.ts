@@ -45,6 +45,8 @@ export type HomeRecordFields = {
   readonly createdAt: DateTime;
   readonly updatedAt: DateTime;
   readonly archived: boolean;
+  /** Days before the due date of the early reminder: one of `reminderLeadDayChoices`, 0 for none. */
+  readonly reminderLeadDays: number;
 };
 
 export type HomeRecordJson = JsonForm<HomeRecordFields>;
@@ -98,6 +100,7 @@ export const homeRecordDefaults: Readonly<Defaulted> = {
   repeatByTime: true,
   repeatByMileage: false,
   archived: false,
+  reminderLeadDays: 0,
 };
 
 /** A maintenance task, filter, appliance or car item; immutable, changed only by replacing it. */
@@ -137,6 +140,7 @@ export class HomeRecord implements HomeRecordFields {
   readonly createdAt: DateTime;
   readonly updatedAt: DateTime;
   readonly archived: boolean;
+  readonly reminderLeadDays: number;
 
   constructor(fields: HomeRecordFields) {
     this.id = fields.id;
@@ -174,6 +178,7 @@ export class HomeRecord implements HomeRecordFields {
     this.createdAt = fields.createdAt;
     this.updatedAt = fields.updatedAt;
     this.archived = fields.archived;
+    this.reminderLeadDays = fields.reminderLeadDays ?? 0;
   }
 
   /** A record with the stored defaults for every field not given, created now. */
@@ -238,10 +243,11 @@ export class HomeRecord implements HomeRecordFields {
       createdAt: read.dateOrNow('createdAt'),
       updatedAt: read.dateOrNow('updatedAt'),
       archived: read.boolean('archived', d.archived),
+      reminderLeadDays: read.leadDays('reminderLeadDays', d.reminderLeadDays),
     });
   }
 
-  /** All 35 keys in stored order; absent dates as null. Write with `encodeJsonDocument`. */
+  /** All 36 keys in stored order; absent dates as null. Write with `encodeJsonDocument`. */
   toJson(): HomeRecordJson {
     return {
       id: this.id,
@@ -279,6 +285,7 @@ export class HomeRecord implements HomeRecordFields {
       createdAt: this.createdAt.toIso8601String(),
       updatedAt: this.updatedAt.toIso8601String(),
       archived: this.archived,
+      reminderLeadDays: this.reminderLeadDays,
     };
   }
 

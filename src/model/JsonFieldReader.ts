@@ -3,6 +3,7 @@ import { dateFromJson } from './dateFromJson';
 import { JsonFormatError } from './JsonFormatError';
 import { boundedAmount } from './readCost';
 import { boundedRepeatValue } from './repeatBounds';
+import { isReminderLeadDays } from './reminderLeadDays';
 import { kindFromString, recordKinds, type RecordKind } from './RecordKind';
 
 /**
@@ -116,6 +117,14 @@ export class JsonFieldReader {
     const bounded = boundedRepeatValue(intervalType, value);
     if (bounded !== value) this.unreadable(key);
     return bounded;
+  }
+
+  /** A reminder lead time; any number that is none of the choices reads as `fallback`. */
+  leadDays(key: string, fallback: number): number {
+    const value = this.read(key, 'number', fallback);
+    if (isReminderLeadDays(value)) return value;
+    this.unreadable(key);
+    return fallback;
   }
 
   /** Absent for null, "" and text that is no date (or none in the years 1 to 9999). */

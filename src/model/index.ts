@@ -31,6 +31,12 @@ export type { RecordEdit, RecordFieldChanges } from './recordEdit';
 export { recordsFromTemplates, spreadDueDays } from './recordsFromTemplates';
 export { defaultLastDone, lastDoneChoices, lastDoneLabels } from './lastDone';
 export type { LastDone } from './lastDone';
+export {
+  isReminderLeadDays,
+  reminderLeadDayChoices,
+  reminderLeadLabel,
+  type ReminderLeadDays,
+} from './reminderLeadDays';
 export { kindFromString, recordKinds } from './RecordKind';
 export type { RecordKind } from './RecordKind';
 export { sameDay } from './sameDay';

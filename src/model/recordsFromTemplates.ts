@@ -52,6 +52,7 @@ export function recordsFromTemplates(
       repeatIntervalValue: template.repeatIntervalValue,
       reminderHour: settings.defaultReminderHour,
       reminderMinute: settings.defaultReminderMinute,
+      reminderLeadDays: settings.defaultReminderLeadDays,
       status: 'upcoming',
       createdAt: now,
       updatedAt: now,

@@ -12,6 +12,7 @@ function makeRequest(overrides: Partial<ScheduledNotification> = {}): ScheduledN
     sound: true,
     vibration: true,
     payload: '7',
+    key: 'k',
     ...overrides,
   };
 }
@@ -19,9 +20,8 @@ function makeRequest(overrides: Partial<ScheduledNotification> = {}): ScheduledN
 describe('MemoryNotificationFacility', () => {
   it('keeps one pending reminder per id, the latest scheduled', async () => {
     const facility = new MemoryNotificationFacility();
-    await facility.schedule(makeRequest({ id: 1, title: 'first' }));
-    await facility.schedule(makeRequest({ id: 2 }));
-    await facility.schedule(makeRequest({ id: 1, title: 'again' }));
+    await facility.schedule([makeRequest({ id: 1, title: 'first' }), makeRequest({ id: 2 })]);
+    await facility.schedule([makeRequest({ id: 1, title: 'again' })]);
 
     expect(facility.pending.map(({ id, title }) => [id, title])).toEqual([
       [2, 'Replace furnace filter'],
@@ -30,27 +30,57 @@ describe('MemoryNotificationFacility', () => {
     expect(facility.scheduled).toHaveLength(3);
   });
 
-  it('cancels one id or everything, and logs each call', async () => {
+  it('cancels some ids or everything, lists what is pending, and logs each call', async () => {
     const facility = new MemoryNotificationFacility();
-    await facility.schedule(makeRequest({ id: 1 }));
-    await facility.schedule(makeRequest({ id: 2 }));
-    await facility.cancel(1);
+    await facility.schedule([1, 2, 3].map((id) => makeRequest({ id })));
+    await facility.cancel([1, 3]);
     expect(facility.pending.map(({ id }) => id)).toEqual([2]);
+    expect(await facility.getPending()).toEqual([
+      { id: 2, at: Date.parse('2025-03-03T14:00:00Z'), key: 'k' },
+    ]);
 
     await facility.cancelAll();
     expect(facility.pending).toEqual([]);
     expect(facility.calls).toEqual([
-      { op: 'schedule', id: 1 },
-      { op: 'schedule', id: 2 },
-      { op: 'cancel', id: 1 },
+      { op: 'schedule', ids: [1, 2, 3] },
+      { op: 'cancel', ids: [1, 3] },
+      { op: 'getPending' },
       { op: 'cancelAll' },
     ]);
+    expect(facility.count('schedule')).toBe(1);
+  });
+
+  it('throws as AlarmManager does past 500 alarms, keeping those set but listing none of the batch', async () => {
+    const facility = new MemoryNotificationFacility();
+    await facility.schedule([makeRequest({ id: 1 })]);
+    const batch = Array.from({ length: 500 }, (_, i) => makeRequest({ id: i + 2 }));
+    await expect(facility.schedule(batch)).rejects.toThrow(
+      'Maximum limit of concurrent alarms 500 reached',
+    );
+    expect(facility.pending).toHaveLength(500);
+    expect(facility.listed.map(({ id }) => id)).toEqual([1]);
+    // A replacement takes the place of its own alarm.
+    await facility.schedule([makeRequest({ id: 1, title: 'again' })]);
+  });
+
+  it('loses its alarms in a force-stop while the plugin still lists them, and fires what is due', async () => {
+    const facility = new MemoryNotificationFacility();
+    await facility.schedule([
+      makeRequest({ id: 1, at: new Date('2025-03-03T14:00:00Z') }),
+      makeRequest({ id: 2, at: new Date('2025-03-04T14:00:00Z') }),
+    ]);
+    expect(facility.fireUntil(new Date('2025-03-03T15:00:00Z')).map(({ id }) => id)).toEqual([1]);
+    expect(facility.listed.map(({ id }) => id)).toEqual([2]);
+
+    facility.forceStop();
+    expect(facility.pending).toEqual([]);
+    expect((await facility.getPending()).map(({ id }) => id)).toEqual([2]);
   });
 
   it('does not let a caller move a pending instant by mutating its Date', async () => {
     const facility = new MemoryNotificationFacility();
     const request = makeRequest();
-    await facility.schedule(request);
+    await facility.schedule([request]);
     request.at.setFullYear(2030);
 
     expect(facility.pending[0].at.toISOString()).toBe('2025-03-03T14:00:00.000Z');
@@ -58,13 +88,13 @@ describe('MemoryNotificationFacility', () => {
 
   it('fails the next call of one operation and changes nothing', async () => {
     const facility = new MemoryNotificationFacility();
-    await facility.schedule(makeRequest({ id: 1 }));
+    await facility.schedule([makeRequest({ id: 1 })]);
     const error = new Error('refused');
     facility.failNext('cancel', error);
 
-    await expect(facility.cancel(1)).rejects.toBe(error);
+    await expect(facility.cancel([1])).rejects.toBe(error);
     expect(facility.pending.map(({ id }) => id)).toEqual([1]);
-    await facility.cancel(1);
+    await facility.cancel([1]);
     expect(facility.pending).toEqual([]);
   });
 
@@ -92,12 +122,12 @@ describe('MemoryNotificationFacility', () => {
     "refuses every schedule with the plugin's own error while %s, and keeps nothing",
     async (permission) => {
       const facility = new MemoryNotificationFacility({ permission });
-      await expect(facility.schedule(makeRequest())).rejects.toThrow(
+      await expect(facility.schedule([makeRequest()])).rejects.toThrow(
         'Notifications not enabled on this device',
       );
       expect(facility.pending).toEqual([]);
-      await facility.cancel(7);
-      expect(facility.calls.at(-1)).toEqual({ op: 'cancel', id: 7 });
+      await facility.cancel([7]);
+      expect(facility.calls.at(-1)).toEqual({ op: 'cancel', ids: [7] });
     },
   );
 

@@ -1,9 +1,14 @@
 import type { NotificationResponse } from './NotificationResponse';
 import type { NotificationPermissionState } from './NotificationPermissionState';
-import type { ScheduledNotification } from './ScheduledNotification';
+import type { PendingNotification, ScheduledNotification } from './ScheduledNotification';
 
 /** The platform's local notification service. Every operation completes once the platform has taken it in. */
 export interface NotificationFacility {
+  /**
+   * Whether what `getPending` lists is sure to fire. Not so on Android: a force-stop removes
+   * every alarm the plugin still lists, and it sets them again only after a reboot.
+   */
+  readonly pendingListReliable: boolean;
   /** Prepares the facility; never asks for permission. */
   init(): Promise<void>;
   /** Whether the app may post notifications now; never asks. A platform with nothing to allow answers granted. */
@@ -13,12 +18,14 @@ export interface NotificationFacility {
   /** Opens the system's notification settings of the app; false where the platform cannot. */
   openSettings(): Promise<boolean>;
   /**
-   * Rejects with the error `isNotificationsRefused` recognises, and keeps nothing, while
-   * notifications are not allowed.
+   * Schedules all of them in one call, each replacing any with its id. Rejects with the error
+   * `isNotificationsRefused` recognises, and keeps nothing, while notifications are not allowed.
    */
-  schedule(request: ScheduledNotification): Promise<void>;
-  /** Cancels the notification with this id, pending or already shown. */
-  cancel(id: number): Promise<void>;
+  schedule(requests: readonly ScheduledNotification[]): Promise<void>;
+  /** Cancels the notifications with these ids, pending or already shown, in one call. */
+  cancel(ids: readonly number[]): Promise<void>;
+  /** What is scheduled and has not fired yet, as far as the facility knows. */
+  getPending(): Promise<PendingNotification[]>;
   /** Cancels every notification of the application. */
   cancelAll(): Promise<void>;
   /**

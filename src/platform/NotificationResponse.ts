@@ -8,17 +8,23 @@ export type NotificationResponse = {
   recordId: string | null;
 };
 
-export type NotificationResponseAction = 'open' | 'done' | 'snooze';
+export type NotificationResponseAction = 'open' | 'done' | 'snooze' | 'snooze-week';
 
-/** The buttons of a record's reminder, by the ids the platforms report back. */
+/**
+ * The buttons of a record's reminder, by the ids the platforms report back: the three Android
+ * shows at most. Browsers show only `maxWebActions` of them (Chromium's Notification.maxActions).
+ */
 export const reminderActions = [
   { id: 'done', title: 'Done' },
   { id: 'snooze', title: 'Snooze 1 day' },
+  { id: 'snooze-week', title: 'Snooze 1 week' },
 ] as const satisfies readonly { id: NotificationResponseAction; title: string }[];
+
+export const maxWebActions = 2;
 
 /** The action a platform reports, or null for one the app does not offer (a dismissal, say). */
 export function responseAction(id: unknown): NotificationResponseAction | null {
   if (id === 'tap' || id === '' || id === 'open') return 'open';
-  if (id === 'done' || id === 'snooze') return id;
+  if (id === 'done' || id === 'snooze' || id === 'snooze-week') return id;
   return null;
 }

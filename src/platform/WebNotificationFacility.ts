@@ -1,9 +1,14 @@
 import type { NotificationFacility } from './NotificationFacility';
-import { reminderActions, responseAction, type NotificationResponse } from './NotificationResponse';
+import {
+  maxWebActions,
+  reminderActions,
+  responseAction,
+  type NotificationResponse,
+} from './NotificationResponse';
 import { ResponseRelay } from './ResponseRelay';
 import type { NotificationPermissionState } from './NotificationPermissionState';
 import { notificationsRefusedError } from './notificationsRefused';
-import type { ScheduledNotification } from './ScheduledNotification';
+import type { PendingNotification, ScheduledNotification } from './ScheduledNotification';
 
 // Browsers run a setTimeout longer than 2^31 - 1 ms at once, and a sleeping machine lets a long
 // timer fire late; waking at least hourly keeps both in check and picks up reminders another tab
@@ -15,7 +20,7 @@ const storageKey = 'quillhaven_web_reminders_v1';
 const clickMessageType = 'quillhaven:notification-click';
 const listeningMessageType = 'quillhaven:listening';
 
-type StoredReminder = Omit<ScheduledNotification, 'at'> & { at: number };
+type StoredReminder = Omit<ScheduledNotification, 'at' | 'key'> & { at: number; key?: string };
 
 /**
  * Local notifications for the browser build, which has no operating-system scheduler behind it:
@@ -25,6 +30,7 @@ type StoredReminder = Omit<ScheduledNotification, 'at'> & { at: number };
  * succeeds and nothing is shown.
  */
 export class WebNotificationFacility implements NotificationFacility {
+  readonly pendingListReliable = true;
   #memory: StoredReminder[] = [];
   /** `#memory` holds changes the storage refused. */
   #unsaved = false;
@@ -67,20 +73,27 @@ export class WebNotificationFacility implements NotificationFacility {
     return null;
   }
 
-  async schedule(request: ScheduledNotification): Promise<void> {
+  async schedule(requests: readonly ScheduledNotification[]): Promise<void> {
     const api = notificationApi();
     if (api && api.permission !== 'granted') throw notificationsRefusedError();
-    const entry: StoredReminder = { ...request, at: request.at.getTime() };
-    this.#arm(this.#write([...this.#read().filter(({ id }) => id !== request.id), entry]));
+    const ids = new Set(requests.map(({ id }) => id));
+    const entries = requests.map((request): StoredReminder => ({ ...request, at: request.at.getTime() }));
+    this.#arm(this.#write([...this.#read().filter(({ id }) => !ids.has(id)), ...entries]));
   }
 
-  async cancel(id: number): Promise<void> {
+  async cancel(ids: readonly number[]): Promise<void> {
+    const gone = new Set(ids);
     const pending = this.#read();
-    // Nothing to rewrite when the reminder is not pending (the usual case before a schedule).
-    if (pending.some((entry) => entry.id === id)) {
-      this.#arm(this.#write(pending.filter((entry) => entry.id !== id)));
+    // Nothing to rewrite when none of them is pending.
+    if (pending.some((entry) => gone.has(entry.id))) {
+      this.#arm(this.#write(pending.filter((entry) => !gone.has(entry.id))));
     }
-    this.#closeShown(id);
+    for (const id of gone) this.#closeShown(id);
+  }
+
+  async getPending(): Promise<PendingNotification[]> {
+    // Entries stored by an older version have no key: they count as changed.
+    return this.#read().map(({ id, at, key }) => ({ id, at, key: key ?? null }));
   }
 
   async cancelAll(): Promise<void> {
@@ -157,6 +170,8 @@ export class WebNotificationFacility implements NotificationFacility {
   async #show(entry: StoredReminder): Promise<void> {
     const api = notificationApi();
     if (!api || api.permission !== 'granted') return;
+    // A browser stacks nothing under a summary: its members are shown one by one instead.
+    if (entry.groupSummary) return;
     const recordId = entry.recordId ?? null;
     const options: NotificationOptions = {
       body: entry.body,
@@ -169,7 +184,8 @@ export class WebNotificationFacility implements NotificationFacility {
     if (entry.withActions) {
       const registration = await serviceWorkerRegistration().catch(() => undefined);
       if (registration?.active) {
-        const withButtons = { ...options, actions: reminderActions.map(toButton) };
+        const buttons = reminderActions.slice(0, maxWebActions).map(toButton);
+        const withButtons = { ...options, actions: buttons };
         const shown = await registration.showNotification(entry.title, withButtons).then(
           () => true,
           () => false,
@@ -244,16 +260,6 @@ export class WebNotificationFacility implements NotificationFacility {
   }
 }
 
-/** The ids of the reminders stored as pending; null when they cannot be read. */
-export function storedWebReminderIds(): number[] | null {
-  try {
-    const text = globalThis.localStorage.getItem(storageKey);
-    return text === null ? [] : parseStored(text).map(({ id }) => id);
-  } catch {
-    return null;
-  }
-}
-
 function toButton({ id, title }: { id: string; title: string }) {
   return { action: id, title };
 }
@@ -320,6 +326,9 @@ function isStoredReminder(value: unknown): value is StoredReminder {
     typeof entry.sound === 'boolean' &&
     typeof entry.vibration === 'boolean' &&
     typeof entry.payload === 'string' &&
+    (entry.key === undefined || typeof entry.key === 'string') &&
+    (entry.group === undefined || typeof entry.group === 'string') &&
+    (entry.groupSummary === undefined || typeof entry.groupSummary === 'boolean') &&
     (entry.recordId === undefined || typeof entry.recordId === 'string') &&
     (entry.withActions === undefined || typeof entry.withActions === 'boolean')
   );

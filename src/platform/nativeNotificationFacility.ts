@@ -8,7 +8,7 @@ import type { NotificationFacility } from './NotificationFacility';
 import type { NotificationPermissionState } from './NotificationPermissionState';
 import { reminderActions, responseAction, type NotificationResponse } from './NotificationResponse';
 import { ResponseRelay } from './ResponseRelay';
-import type { ScheduledNotification } from './ScheduledNotification';
+import type { PendingNotification, ScheduledNotification } from './ScheduledNotification';
 
 const channelName = 'Maintenance reminders';
 const channelDescription = 'Local reminders for home maintenance due dates';
@@ -18,7 +18,8 @@ const importanceHigh = 4;
 // without one gets the system's default sound. The silent channels name the app's own sound of
 // silence (res/raw/silent.wav), so they stay silent yet still show on top like the others.
 const silentSound = 'silent';
-// The action type that gives a record's reminder its "Done" and "Snooze 1 day" buttons.
+// The action type that gives a record's reminder its "Done", "Snooze 1 day" and "Snooze 1 week"
+// buttons.
 const reminderActionType = 'reminder';
 
 type Combination = { sound: boolean; vibration: boolean };
@@ -66,6 +67,8 @@ export function nativeNotificationFacility(): NotificationFacility {
   }
 
   return {
+    pendingListReliable: false,
+
     // Channels are made when a reminder first needs one; the small icon is fixed by the app's
     // configuration, and permission is asked for elsewhere. The plugin keeps the tap that started
     // the app until a listener comes, so listening here, before the first screen, catches it.
@@ -111,28 +114,43 @@ export function nativeNotificationFacility(): NotificationFacility {
       return null;
     },
 
-    async schedule(request: ScheduledNotification) {
-      const channel = channelFor(request);
-      await ensureChannel(channel);
+    // One bridge call for the whole batch: the plugin takes a list, and each call costs a round
+    // trip through the WebView's bridge.
+    async schedule(requests: readonly ScheduledNotification[]) {
+      if (requests.length === 0) return;
+      const channels = new Map(requests.map((request) => [channelFor(request).id, request]));
+      for (const request of channels.values()) await ensureChannel(channelFor(request));
       await LocalNotifications.schedule({
-        notifications: [
-          {
-            id: request.id,
-            title: request.title,
-            body: request.body,
-            schedule: { at: request.at, allowWhileIdle: true },
-            smallIcon: 'ic_launcher',
-            channelId: channel.id,
-            // The plugin keeps only an object here, and gives it back with the tap.
-            extra: { payload: request.payload, recordId: request.recordId ?? null },
-            ...(request.withActions ? { actionTypeId: reminderActionType } : {}),
+        notifications: requests.map((request) => ({
+          id: request.id,
+          title: request.title,
+          body: request.body,
+          schedule: { at: request.at, allowWhileIdle: true },
+          smallIcon: 'ic_launcher',
+          channelId: channelFor(request).id,
+          // The plugin keeps only an object here and gives it back with the tap and in the
+          // pending list, whose own "at" is a Java date's text that cannot be read back.
+          extra: {
+            payload: request.payload,
+            recordId: request.recordId ?? null,
+            at: request.at.getTime(),
+            key: request.key,
           },
-        ],
+          ...(request.withActions ? { actionTypeId: reminderActionType } : {}),
+          ...(request.group === undefined ? {} : { group: request.group }),
+          ...(request.groupSummary ? { groupSummary: true } : {}),
+        })),
       });
     },
 
-    async cancel(id: number) {
-      await LocalNotifications.cancel({ notifications: [{ id }] });
+    async cancel(ids: readonly number[]) {
+      if (ids.length === 0) return;
+      await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
+    },
+
+    async getPending() {
+      const { notifications } = await LocalNotifications.getPending();
+      return notifications.map(({ id, extra }) => pendingOf(id, extra));
     },
 
     async cancelAll() {
@@ -163,6 +181,15 @@ function fromActionPerformed({
     action,
     notificationId: Number.isInteger(notification.id) ? notification.id : null,
     recordId: typeof recordId === 'string' && recordId !== '' ? recordId : null,
+  };
+}
+
+function pendingOf(id: number, extra: unknown): PendingNotification {
+  const fields = typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {};
+  return {
+    id,
+    at: typeof fields.at === 'number' && Number.isFinite(fields.at) ? fields.at : null,
+    key: typeof fields.key === 'string' ? fields.key : null,
   };
 }
 

@@ -1,4 +1,4 @@
-import type { DateTime } from '../model';
+import type { AppSettings, DateTime } from '../model';
 import {
   deviceTimeZone,
   isNotificationsRefused,
@@ -6,24 +6,21 @@ import {
   type NotificationFacility,
   type NotificationPermissionState,
   type NotificationResponse,
+  type ScheduledNotification,
   type StoredFlag,
 } from '../platform';
+import type { PlannedReminder } from './reminderPlan';
 
-/** What a notification tells beyond its texts: whose it is, and whether it has the buttons. */
-export type ReminderOptions = {
-  /** The record it is about; a tap on it opens that record. */
-  recordId?: string;
-  /** Adds "Done" and "Snooze 1 day". */
-  withActions?: boolean;
-};
+/** The settings a reminder is handed over with. */
+export type ReminderSettings = Pick<AppSettings, 'notificationSoundEnabled' | 'vibrationEnabled'>;
 
 const maxNotificationId = 0x7fffffff;
 
 /**
  * The app's one door to the local notification facility. The scheduling zone is read from the
- * device once, when it is first needed after `init`; a later change of the device's zone is not
- * noticed. (Reading it builds the page's first Intl date formatter, which loads locale data: tens
- * of milliseconds on a slow phone that start-up need not spend.)
+ * device when it is first needed after `init` (reading it builds the page's first Intl date
+ * formatter, which loads locale data: tens of milliseconds on a slow phone that start-up need not
+ * spend), and again whenever `zoneChanged` is asked.
  *
  * While notifications are not allowed a reminder is skipped rather than failed: the app works
  * without them. `skipped` remembers it (across restarts too), so that every reminder can be
@@ -35,6 +32,9 @@ export class NotificationService {
   readonly #skipped: StoredFlag;
   #initialised = false;
   #timeZone: string | null = null;
+  // Whether the whole window has been handed over since start, where the pending list cannot be
+  // trusted to fire.
+  #rearmed = false;
 
   constructor(
     facility: NotificationFacility,
@@ -61,7 +61,20 @@ export class NotificationService {
   async init(): Promise<void> {
     this.#initialised = true;
     this.#timeZone = null;
+    this.#rearmed = false;
     await this.#facility.init();
+  }
+
+  /**
+   * Reads the device's zone again; says whether it differs from the one reminders were set in,
+   * which it then becomes. False while no reminder has needed the zone yet.
+   */
+  zoneChanged(): boolean {
+    if (!this.#initialised || this.#timeZone === null) return false;
+    const zone = this.#readZone();
+    if (zone === this.#timeZone) return false;
+    this.#timeZone = zone;
+    return true;
   }
 
   /** Where the permission to post notifications stands; asks nobody. */
@@ -103,42 +116,39 @@ export class NotificationService {
   }
 
   /**
-   * Whether reminders can be scheduled now. When they cannot, the mark is set as for a skipped
-   * reminder, so that `scheduleSkipped` sets them all once notifications are allowed.
+   * Makes the pending notifications those of `window`, in at most one cancel and one schedule
+   * call: cancels what is pending and no longer wanted, and schedules what is wanted and not
+   * pending as it should be. What the facility lists whose time has passed is never cancelled: it
+   * may be on screen, and a cancel would take it from the tray. Where the pending list cannot be
+   * trusted (Android after a force-stop), the first reconcile since start sets the whole window.
    */
-  async canSchedule(): Promise<boolean> {
-    if ((await this.checkPermission()) === 'granted') return true;
-    this.#skipped.write(true);
-    return false;
-  }
-
-  async schedule(
-    id: number,
-    title: string,
-    body: string,
-    when: DateTime,
-    sound: boolean,
-    vibration: boolean,
-    { recordId, withActions }: ReminderOptions = {},
+  async reconcile(
+    window: readonly PlannedReminder[],
+    settings: ReminderSettings,
+    now: DateTime,
   ): Promise<void> {
-    checkId(id);
-    try {
-      await this.#facility.schedule({
-        id,
-        title,
-        body,
-        at: when.toDate(),
-        timeZone: this.timeZone,
-        sound,
-        vibration,
-        payload: String(id),
-        ...(recordId === undefined ? {} : { recordId }),
-        ...(withActions ? { withActions } : {}),
-      });
-    } catch (error) {
-      if (!isNotificationsRefused(error)) throw error;
-      this.#skipped.write(true);
+    const requests = window.map((reminder) => this.#request(reminder, settings));
+    for (const { id } of requests) checkId(id);
+    const pending = await this.#facility.getPending();
+    const wanted = new Set(requests.map(({ id }) => id));
+    const nowMs = now.millisecondsSinceEpoch;
+    const unwanted = pending
+      .filter(({ id, at }) => !wanted.has(id) && (at === null || at > nowMs))
+      .map(({ id }) => id);
+    if (unwanted.length > 0) await this.#facility.cancel(unwanted);
+    const rearm = !this.#facility.pendingListReliable && !this.#rearmed;
+    const keys = new Map(pending.map(({ id, key }) => [id, key]));
+    const missing = rearm ? requests : requests.filter(({ id, key }) => keys.get(id) !== key);
+    if (missing.length > 0) {
+      try {
+        await this.#facility.schedule(missing);
+      } catch (error) {
+        if (!isNotificationsRefused(error)) throw error;
+        this.#skipped.write(true);
+        return;
+      }
     }
+    this.#rearmed = true;
   }
 
   /**
@@ -149,13 +159,31 @@ export class NotificationService {
     return this.#facility.onResponse(listener);
   }
 
-  async cancel(id: number): Promise<void> {
-    checkId(id);
-    await this.#facility.cancel(id);
-  }
-
   async cancelAll(): Promise<void> {
     await this.#facility.cancelAll();
+  }
+
+  #request(reminder: PlannedReminder, settings: ReminderSettings): ScheduledNotification {
+    const { id, title, body, when, recordId, withActions, group, groupSummary } = reminder;
+    const at = when.toDate();
+    // The sound and vibration are in the key, so a changed setting reaches every pending reminder.
+    const { notificationSoundEnabled: sound, vibrationEnabled: vibration } = settings;
+    const key = JSON.stringify([title, body, at.getTime(), recordId, withActions, group, sound, vibration]);
+    return {
+      id,
+      title,
+      body,
+      at,
+      timeZone: this.timeZone,
+      sound,
+      vibration,
+      payload: String(id),
+      key,
+      ...(recordId === null ? {} : { recordId }),
+      ...(withActions ? { withActions } : {}),
+      ...(group === undefined ? {} : { group }),
+      ...(groupSummary ? { groupSummary } : {}),
+    };
   }
 
   #readZone(): string {

@@ -1,8 +1,19 @@
 export { notificationId } from './notificationId';
 export { NotificationService } from './NotificationService';
-export type { ReminderOptions } from './NotificationService';
+export type { ReminderSettings } from './NotificationService';
 export { reminderBody } from './reminderBody';
-export { cancelRecordReminder, scheduleRecordReminder } from './scheduleRecordReminder';
-export { reminderGaps, wantedReminderIds, type ReminderGaps } from './missingReminders';
+export {
+  isReminderOf,
+  moreRemindersId,
+  moreRemindersBody,
+  moreRemindersTitle,
+  overdueReminderDays,
+  reminderPlan,
+  reminderWindow,
+  reminderWindowSize,
+  type PlannedReminder,
+  type ReminderRole,
+} from './reminderPlan';
+export { roleNotificationId } from './roleNotificationId';
 export { warrantyNotificationId, warrantyNoticeDays, warrantyReminder } from './warrantyReminder';
 export type { WarrantyReminder } from './warrantyReminder';

@@ -1,5 +1,5 @@
 import { DateTime, formatDateYMMMd, type HomeRecord } from '../model';
-import { notificationId } from './notificationId';
+import { roleNotificationId } from './roleNotificationId';
 
 /** How long before an appliance's warranty ends its alert comes. */
 export const warrantyNoticeDays = 30;
@@ -14,9 +14,7 @@ export type WarrantyReminder = {
 
 /** The warranty alert's id: never the id of the record's own reminder, so neither replaces the other. */
 export function warrantyNotificationId(recordId: string): number {
-  const id = notificationId(`${recordId}:warranty`);
-  // The hash is linear, so about one record id in 2^30 would give both the same number.
-  return id === notificationId(recordId) ? notificationId(`${recordId}:warranty:2`) : id;
+  return roleNotificationId(recordId, 'warranty');
 }
 
 /**

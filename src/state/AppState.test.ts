@@ -22,7 +22,12 @@ async function makeStore(initial: Record<string, string> = {}) {
 }
 
 const reminderCalls = (facility: MemoryNotificationFacility) =>
-  facility.calls.filter((call) => call.op !== 'init');
+  facility.calls.filter((call) => call.op !== 'init' && call.op !== 'getPending');
+
+// The reminders that fire on the due dates themselves, without those of overdue records and the
+// summaries of reminders that fall at the same minute.
+const onDueDates = (facility: MemoryNotificationFacility) =>
+  facility.pending.filter(({ body, groupSummary }) => !body.startsWith('Overdue') && !groupSummary);
 
 function stored(preferences: MemoryPreferences, key: string): unknown {
   const text = preferences.values[key];
@@ -197,7 +202,7 @@ describe('record operations', () => {
 
     expect(state.records).toEqual([record]);
     expect(storedRecords(preferences)[0].updatedAt).toBe('2026-03-01T00:00:00.000');
-    expect(facility.pending).toEqual([
+    expect(onDueDates(facility)).toEqual([
       expect.objectContaining({
         id: notificationId('r1'),
         title: 'Replace furnace filter',
@@ -212,12 +217,12 @@ describe('record operations', () => {
     const { state, facility } = await makeStore();
     const atNotice: { shown: number; scheduled: number }[] = [];
     state.subscribe(() =>
-      atNotice.push({ shown: state.records.length, scheduled: facility.pending.length }),
+      atNotice.push({ shown: state.records.length, scheduled: onDueDates(facility).length }),
     );
     await state.upsertRecord(makeRecord({ id: 'r1', nextDueDate: day(20) }));
 
     expect(atNotice).toEqual([{ shown: 1, scheduled: 0 }]);
-    expect(facility.pending).toHaveLength(1);
+    expect(onDueDates(facility)).toHaveLength(1);
   });
 
   it('replaces an existing record in place with a new updatedAt', async () => {
@@ -241,9 +246,9 @@ describe('record operations', () => {
   ] as const)('cancels and schedules nothing when %s', async (_label, overrides) => {
     const { state, facility } = await makeStore();
     await state.upsertRecord(makeRecord({ id: 'r', nextDueDate: day(20) }));
-    expect(facility.pending).toHaveLength(1);
+    expect(onDueDates(facility)).toHaveLength(1);
     await state.upsertRecord(makeRecord({ id: 'r', ...overrides }));
-    expect(facility.pending).toEqual([]);
+    expect(onDueDates(facility)).toEqual([]);
   });
 
   it('archives on delete, cancels the reminder and keeps the history', async () => {
@@ -267,7 +272,7 @@ describe('record operations', () => {
       updatedAt: '2026-03-11T08:30:00.000',
     });
     expect(state.activeRecords()).toEqual([]);
-    expect(facility.pending).toEqual([]);
+    expect(onDueDates(facility)).toEqual([]);
     expect(state.history).toHaveLength(1);
   });
 
@@ -286,12 +291,12 @@ describe('record operations', () => {
     vi.setSystemTime(new Date(2026, 2, 11, 8, 30));
 
     const deleted = await state.deleteRecord(record);
-    expect(facility.pending.map((p) => p.id)).not.toContain(notificationId('r'));
+    expect(onDueDates(facility).map((p) => p.id)).not.toContain(notificationId('r'));
     await state.restoreRecord(deleted.id, deleted.updatedAt);
 
     expect(storedRecords(preferences)).toEqual(before);
     expect(state.records.map((r) => r.id)).toEqual(['a', 'r', 'z']);
-    expect(facility.pending.map((p) => p.id)).toContain(notificationId('r'));
+    expect(onDueDates(facility).map((p) => p.id)).toContain(notificationId('r'));
   });
 
   it('refuses to restore a record that is no longer stored at all', async () => {
@@ -349,7 +354,7 @@ describe('record operations', () => {
       receiptPhotoPath: 'p.jpg',
     });
     expect(preferences.values[historyKey]).toContain('"cost":0.0');
-    expect(facility.pending.map((p) => p.at)).toEqual([new Date(2026, 3, 20, 9, 0)]);
+    expect(onDueDates(facility).map((p) => p.at)).toEqual([new Date(2026, 3, 20, 9, 0)]);
   });
 
   it('takes a non-zero cost into the record and logs filters as "Filter changed"', async () => {
@@ -387,7 +392,7 @@ describe('record operations', () => {
     expect(completed.archived).toBe(false);
     expect(state.activeRecords().map((r) => r.id)).toEqual(['later', 'r']);
     expect(state.history[0].nextServiceDate).toBeNull();
-    expect(facility.pending.map((p) => p.id)).toEqual([notificationId('later')]);
+    expect(onDueDates(facility).map((p) => p.id)).toEqual([notificationId('later')]);
   });
 
   it.each([
@@ -431,12 +436,12 @@ describe('record operations', () => {
     const { state, facility } = await makeStore();
     const record = makeRecord({ id: 'r', nextDueDate: day(3) });
     await state.upsertRecord(record);
-    expect(facility.pending).toEqual([]);
+    expect(onDueDates(facility)).toEqual([]);
 
     await state.snoozeRecord(record.id, { date: day(11) });
 
     expect(state.records[0].status).toBe('snoozed');
-    expect(facility.pending.map((p) => p.at)).toEqual([new Date(2026, 2, 11, 9, 0)]);
+    expect(onDueDates(facility).map((p) => p.at)).toEqual([new Date(2026, 2, 11, 9, 0)]);
 
     await state.completeRecord(state.records[0].id, {
       completedDate: day(11),
@@ -517,7 +522,7 @@ describe('history and settings', () => {
 
     await state.clearAllData();
 
-    expect(facility.pending).toEqual([]);
+    expect(onDueDates(facility)).toEqual([]);
     expect(stored(preferences, recordsKey)).toEqual([]);
     expect(stored(preferences, historyKey)).toEqual([]);
     expect(stored(preferences, settingsKey)).toMatchObject({
@@ -544,14 +549,12 @@ describe('history and settings', () => {
     expect(state.records).toHaveLength(1);
   });
 
-  it('changes settings without rescheduling what is already pending', async () => {
+  it('sets the pending reminders again with the sound the settings now choose', async () => {
     const { state, facility } = await makeStore();
     await state.upsertRecord(makeRecord({ id: 'r', nextDueDate: day(20) }));
+    expect(onDueDates(facility)[0].sound).toBe(true);
     await state.updateSettings({ notificationSoundEnabled: false });
-    expect(facility.pending[0].sound).toBe(true);
-
-    await state.upsertRecord(state.records[0]);
-    expect(facility.pending[0].sound).toBe(false);
+    expect(onDueDates(facility)[0].sound).toBe(false);
   });
 });
 
@@ -641,7 +644,7 @@ describe('onboarding and templates', () => {
       starterSetupCompleted: true,
     });
     expect(storedRecords(preferences)).toHaveLength(2);
-    expect(facility.pending).toHaveLength(2);
+    expect(onDueDates(facility)).toHaveLength(2);
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
@@ -652,7 +655,7 @@ describe('onboarding and templates', () => {
     await state.finishOnboarding(starterTemplates, false);
     expect(state.records).toHaveLength(1);
     expect(state.settings.starterSetupCompleted).toBe(true);
-    expect(facility.pending.map((p) => p.id)).toEqual([notificationId('r')]);
+    expect(onDueDates(facility).map((p) => p.id)).toEqual([notificationId('r')]);
   });
 
   it('adds templates one call after another, duplicates included, then schedules them', async () => {
@@ -665,7 +668,7 @@ describe('onboarding and templates', () => {
     expect(state.records.map((r) => r.title)).toEqual(['Oil change', 'Oil change']);
     expect(storedRecords(preferences)).toHaveLength(2);
     expect(notified).toHaveBeenCalledTimes(2);
-    await vi.waitFor(() => expect(facility.pending).toHaveLength(2));
+    await vi.waitFor(() => expect(onDueDates(facility)).toHaveLength(2));
   });
 
   it('reports a failed save of templates and keeps nothing of them', async () => {
@@ -695,7 +698,7 @@ describe('failures', () => {
     await first.state.upsertRecord(makeRecord({ id: 'r', title: 'Gutters', nextDueDate: day(20) }));
     await first.state.addService(makeService({ id: 's' }));
     const store = await makeStore(first.preferences.values);
-    await store.state.scheduleAll();
+    await store.state.refreshReminders();
     store.facility.calls.length = 0;
     return store;
   }
@@ -769,7 +772,7 @@ describe('failures', () => {
       expect(state.settings).toBe(before.settings);
       expect(preferences.values).toEqual(stored);
       expect(notified).not.toHaveBeenCalled();
-      expect(facility.pending.map((p) => p.id)).toEqual([notificationId('r')]);
+      expect(onDueDates(facility).map((p) => p.id)).toEqual([notificationId('r')]);
     },
   );
 
@@ -817,17 +820,26 @@ describe('failures', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
-  it('cancels before it saves when clearing or deleting, and stores nothing when that fails', async () => {
+  it('cancels everything before it clears, and stores nothing when that fails', async () => {
     const { state, preferences, facility } = await seeded();
     const before = preferences.values;
 
     facility.failNext('cancelAll', new Error('no service'));
     await expect(state.clearAllData()).rejects.toThrow('no service');
-    facility.failNext('cancel', new Error('no service'));
-    await expect(state.deleteRecord(state.records[0])).rejects.toThrow('no service');
 
     expect(preferences.values).toEqual(before);
     expect(state.activeRecords()).toHaveLength(1);
+    expect(onDueDates(facility).map((p) => p.id)).toEqual([notificationId('r')]);
+  });
+
+  it('deletes a record whose reminder cannot be cancelled, and says the reminder failed', async () => {
+    const { state, facility } = await seeded();
+    facility.failNext('cancel', new Error('no service'));
+    await expect(state.deleteRecord(state.records[0])).rejects.toBeInstanceOf(ReminderError);
+    expect(state.activeRecords()).toEqual([]);
+    // The next turn tries again.
+    await state.refreshReminders();
+    expect(facility.pending).toEqual([]);
   });
 
   it('runs operations one after another, each from the state the last one left', async () => {
@@ -857,7 +869,7 @@ describe('restoreData', () => {
     );
     await first.state.addService(makeService({ id: 'old-s' }));
     const store = await makeStore(first.preferences.values);
-    await store.state.scheduleAll();
+    await store.state.refreshReminders();
     return store;
   }
 
@@ -893,14 +905,14 @@ describe('restoreData', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
-  it('cancels every reminder and schedules those of the active records of the backup', async () => {
+  it('cancels the reminders of the replaced data and schedules those of the backup', async () => {
     const { state, facility } = await current();
     facility.calls.length = 0;
 
     await state.restoreData(backup());
 
-    expect(reminderCalls(facility)[0]).toEqual({ op: 'cancelAll' });
-    expect(facility.pending.map((p) => p.id)).toEqual([notificationId('a')]);
+    expect(reminderCalls(facility).map(({ op }) => op)).toEqual(['cancel', 'schedule']);
+    expect(onDueDates(facility).map((p) => p.id)).toEqual([notificationId('a')]);
   });
 
   it('replaces an earlier copy, and leaves none for a document that was not there', async () => {
@@ -924,7 +936,7 @@ describe('restoreData', () => {
     ['document write 4', ({ preferences }) => preferences.failNthSet(4, new Error('disk full'))],
     ['document write 5', ({ preferences }) => preferences.failNthSet(5, new Error('disk full'))],
     ['document write 6', ({ preferences }) => preferences.failNthSet(6, new Error('disk full'))],
-    ['cancelAll', ({ facility }) => facility.failNext('cancelAll', new Error('no service'))],
+    ['cancel', ({ facility }) => facility.failNext('cancel', new Error('no service'))],
     ['schedule', ({ facility }) => facility.failNext('schedule', new Error('no service'))],
   ])('refused at %s, leaves memory, documents and reminders as they were', async (_, refuse) => {
     const { state, preferences, facility, notified } = await current();
@@ -939,7 +951,7 @@ describe('restoreData', () => {
     expect(state.history).toBe(before.history);
     expect(state.settings).toBe(before.settings);
     expect(documents()).toEqual(stored);
-    expect(facility.pending.map((p) => p.id)).toEqual([notificationId('old')]);
+    expect(onDueDates(facility).map((p) => p.id)).toEqual([notificationId('old')]);
     expect(notified).not.toHaveBeenCalled();
   });
 
@@ -1092,17 +1104,17 @@ describe('photo paths of stored documents', () => {
 });
 
 describe('rescheduling every reminder', () => {
-  it('waits for the operation before it and sets each active reminder without a save', async () => {
+  it('waits for the operation before it and sets the reminders in one call, without a save', async () => {
     const { state, preferences, facility, notified } = await makeStore();
     const saving = state.upsertRecord(makeRecord({ id: 'a', title: 'A', nextDueDate: day(12) }));
-    const rescheduling = state.rescheduleAll();
+    const rescheduling = state.refreshReminders();
     await Promise.all([saving, rescheduling]);
     const writes = { ...preferences.values };
 
-    await state.rescheduleAll();
+    await state.refreshReminders();
 
-    expect(facility.pending.map(({ title }) => title)).toEqual(['A']);
-    expect(facility.calls.filter(({ op }) => op === 'schedule')).toHaveLength(3);
+    expect(onDueDates(facility).map(({ title }) => title)).toEqual(['A']);
+    expect(facility.count('schedule')).toBe(1);
     expect(preferences.values).toEqual(writes);
     expect(notified).toHaveBeenCalledTimes(1);
   });

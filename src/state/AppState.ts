@@ -1,5 +1,6 @@
 // The one store of the app and every change the screens make to it. Each operation is a list of
-// steps on StoreCore: work out the new values, write and adopt them, set reminders, notify.
+// steps on StoreCore: work out the new values, write and adopt them, notify; its turn then ends
+// with the reminders brought in line with the new values.
 import {
   DateTime,
   completion,
@@ -17,7 +18,7 @@ import {
   type StarterTemplate,
 } from '../model';
 import type { PreferencesStore, TabSync } from '../platform';
-import { cancelRecordReminder, type NotificationService } from '../reminders';
+import type { NotificationService } from '../reminders';
 import { DocumentWriter, type StoredValues } from './DocumentWriter';
 import { loadDocuments, type ReadDocuments } from './documents';
 import { photoPathRuleFor, photosFolderIn } from './photoFolder';
@@ -34,6 +35,7 @@ import {
 import {
   MissingEntryError,
   MissingRecordError,
+  ReminderError,
   RestoreIncompleteError,
   WriteBackError,
 } from './storeErrors';
@@ -107,7 +109,7 @@ export class AppState extends StoreCore {
       await this.adopt({
         records: index < 0 ? [...this.records, record] : replaced(this.records, index, stamped),
       });
-      await this.remind(() => this.scheduleRecord(record));
+      this.notify();
     });
   }
 
@@ -125,9 +127,7 @@ export class AppState extends StoreCore {
   deleteRecord(record: HomeRecord): Promise<HomeRecord> {
     return this.run(async () => {
       const stored = this.liveRecord(record.id);
-      await cancelRecordReminder(this.notificationService, record);
-      const records = withRecord(this.records, stored.copyWith({ archived: true }));
-      await this.adoptOrUndo({ records }, () => this.scheduleRecord(stored));
+      await this.adopt({ records: withRecord(this.records, stored.copyWith({ archived: true })) });
       this.notify();
       return stored;
     });
@@ -143,7 +143,7 @@ export class AppState extends StoreCore {
       if (stored === undefined) throw new MissingRecordError(id);
       const restored = stored.copyWith({ archived: false, updatedAt });
       await this.adopt({ records: withRecord(this.records, restored) });
-      await this.remind(() => this.scheduleRecord(restored));
+      this.notify();
     });
   }
 
@@ -157,7 +157,7 @@ export class AppState extends StoreCore {
       const { updated, entry } = completion(stored, { ...done, now: DateTime.now() });
       const history = [entry, ...this.history];
       await this.adopt({ records: withRecord(this.records, updated), history });
-      await this.remind(() => this.scheduleRecord(updated));
+      this.notify();
       return updated;
     });
   }
@@ -174,7 +174,7 @@ export class AppState extends StoreCore {
       const nextDueDate = snoozeDate(stored, snooze, now);
       const updated = stored.copyWith({ nextDueDate, status: 'snoozed', updatedAt: now });
       await this.adopt({ records: withRecord(this.records, updated) });
-      await this.remind(() => this.scheduleRecord(updated));
+      this.notify();
       return { updated, before };
     });
   }
@@ -196,7 +196,7 @@ export class AppState extends StoreCore {
         updatedAt: DateTime.now(),
       });
       await this.adopt({ records: withRecord(this.records, restored) });
-      await this.remind(() => this.scheduleRecord(restored));
+      this.notify();
       return true;
     });
   }
@@ -262,8 +262,8 @@ export class AppState extends StoreCore {
   clearAllData(): Promise<void> {
     return this.run(async () => {
       const settings = this.settings.copyWith({ starterSetupCompleted: false });
-      await this.notificationService.cancelAll();
-      await this.adoptOrUndo({ records: [], history: [], settings }, () => this.scheduleAll());
+      await this.cancelAllReminders();
+      await this.adopt({ records: [], history: [], settings });
       this.notify();
       await removePhotoFolder(this.files);
     });
@@ -289,15 +289,11 @@ export class AppState extends StoreCore {
       const done = { onboardingCompleted: true, starterSetupCompleted: true };
       const records = [...this.records, ...created];
       await this.adopt({ records, settings: this.settings.copyWith(done) });
-      await this.remind(() => this.scheduleAll());
+      this.notify();
     });
   }
 
-  /**
-   * Resolves once the records are stored and shown and their own reminders set, rejecting with
-   * `ReminderError` (and marking reminders as skipped, to be set again later) when those fail.
-   * Every other record's reminder is set again afterwards, without waiting.
-   */
+  /** The records are shown once stored, before their reminders are set. */
   addStarterTemplates(
     templates: readonly StarterTemplate[],
     lastDone?: ReadonlyMap<string, LastDone>,
@@ -305,15 +301,7 @@ export class AppState extends StoreCore {
     return this.run(async () => {
       const created = this.fromTemplates(templates, lastDone);
       await this.adopt({ records: [...this.records, ...created] });
-      await this.remind(async () => {
-        try {
-          for (const record of created) await this.scheduleRecord(record);
-        } catch (error) {
-          this.notificationService.markSkipped();
-          throw error;
-        }
-      });
-      void this.run(() => this.scheduleAll()).catch(() => undefined);
+      this.notify();
     });
   }
 
@@ -387,30 +375,22 @@ export class AppState extends StoreCore {
       throw error instanceof WriteBackError ? new RestoreIncompleteError(error.cause) : error;
     }
     try {
-      await this.resetReminders();
+      await this.reconcileReminders();
     } catch (error) {
+      const cause = error instanceof ReminderError ? error.cause : error;
+      // Either way the reminders of what stays are set again as the turn ends.
       try {
         await this.adopt(previous);
       } catch {
-        // The new values stay stored and adopted, and are shown with what reminders they got.
+        // The new values stay stored and adopted, and are shown as such.
         this.notify();
-        await this.resetReminders().catch(() => undefined);
-        throw new RestoreIncompleteError(error);
+        throw new RestoreIncompleteError(cause);
       }
-      await this.resetReminders().catch(() => undefined);
-      throw error;
+      throw cause;
     }
     this.notify();
   }
 
-  private async resetReminders(): Promise<void> {
-    await this.notificationService.cancelAll();
-    const slices = new TimeSlices();
-    for (const record of this.activeRecords()) {
-      await this.scheduleRecord(record);
-      await slices.pause();
-    }
-  }
 
   /** A change without reminders, worked out when its turn comes: write, adopt, notify. */
   private change(changes: () => Partial<StoredValues>): Promise<void> {
@@ -420,7 +400,7 @@ export class AppState extends StoreCore {
     });
   }
 
-  /** Replaces the stored, live record with `change` of it, then sets its reminder. */
+  /** Replaces the stored, live record with `change` of it; its reminders follow as the turn ends. */
   private changeRecord(
     id: string,
     change: (stored: HomeRecord, now: DateTime) => HomeRecord,
@@ -428,7 +408,7 @@ export class AppState extends StoreCore {
     return this.run(async () => {
       const updated = change(this.liveRecord(id), DateTime.now());
       await this.adopt({ records: withRecord(this.records, updated) });
-      await this.remind(() => this.scheduleRecord(updated));
+      this.notify();
       return updated;
     });
   }

@@ -11,12 +11,7 @@ import {
   type ServiceRecord,
 } from '../model';
 import type { PreferencesStore, TabSync } from '../platform';
-import {
-  reminderGaps,
-  scheduleRecordReminder,
-  wantedReminderIds,
-  type NotificationService,
-} from '../reminders';
+import { reminderPlan, reminderWindow, type NotificationService } from '../reminders';
 import { ActiveRecords } from './ActiveRecords';
 import type { DocumentWriter, StoredValues } from './DocumentWriter';
 import { DueCounts } from './DueCounts';
@@ -25,9 +20,6 @@ import { OperationQueue } from './OperationQueue';
 import { ReminderError } from './storeErrors';
 
 type Listener = () => void;
-
-// How many records' reminders a catch-up sets before letting another operation in.
-const restoreBatch = 20;
 
 export abstract class StoreCore {
   protected values: StoredValues = { records: [], history: [], settings: new AppSettings() };
@@ -38,6 +30,8 @@ export abstract class StoreCore {
   private readonly due = new DueCounts();
   /** Which photo paths stored documents may hold; set where the photo folder is known. */
   protected photoPathRule: PhotoPathRule | undefined;
+  // The values have changed since the pending notifications were last brought in line with them.
+  private remindersStale = false;
 
   protected constructor(
     protected readonly writer: DocumentWriter,
@@ -106,48 +100,27 @@ export abstract class StoreCore {
 
   // Reminders and other steps that change no data
 
-  /** Sets every active record's reminder again, in turn with the operations (once allowed). */
-  rescheduleAll(): Promise<void> {
-    return this.run(() => this.scheduleAll());
+  /**
+   * Brings the pending notifications in line with the records, in turn with the operations:
+   * at start, on each return to the foreground, when the day changes and once notifications are
+   * allowed. Every operation that changes the values does it by itself.
+   */
+  refreshReminders(): Promise<void> {
+    return this.run(async () => {
+      this.remindersStale = true;
+    });
   }
 
   /**
-   * Schedules the missing reminders and cancels those no record calls for; stores nothing. It
-   * goes a batch of records at a time, each batch in its turn among the operations and looking
-   * at the records as they are then, so a change made meanwhile waits for one batch, not all.
+   * The app is back in the foreground: when the device's zone changed meanwhile, every local
+   * time is read again from its stored wall-clock text, so "9:00" is nine o'clock in the new
+   * zone; then the reminders are brought in line (some may have fired meanwhile).
    */
-  async restoreReminders(pendingIds: ReadonlySet<number>): Promise<void> {
-    const pending = new Set(pendingIds);
-    // While notifications are not allowed every schedule would be skipped: the mark alone says
-    // that all are to be set once they are.
-    let allowed: boolean | undefined;
-    let done = false;
-    while (!done) {
-      done = await this.run(async () => {
-        const now = DateTime.now();
-        const { missing, stale } = reminderGaps(this.activeRecords(), pending, now);
-        for (const id of stale) {
-          await this.notificationService.cancel(id);
-          pending.delete(id);
-        }
-        if (missing.length === 0) return true;
-        allowed ??= await this.notificationService.canSchedule();
-        if (!allowed) return true;
-        for (const record of missing.slice(0, restoreBatch)) {
-          await this.scheduleRecord(record);
-          for (const id of wantedReminderIds(record, now)) pending.add(id);
-        }
-        return missing.length <= restoreBatch;
-      });
-    }
-  }
-
-  scheduleRecord(record: HomeRecord): Promise<void> {
-    return scheduleRecordReminder(this.notificationService, record, this.settings);
-  }
-
-  async scheduleAll(): Promise<void> {
-    for (const record of this.activeRecords()) await this.scheduleRecord(record);
+  returnedToForeground(): Promise<void> {
+    return this.run(async () => {
+      this.remindersStale = true;
+      if (this.notificationService.zoneChanged()) this.readAgainInNewZone();
+    });
   }
 
   /** Keeps a copy of every stored text that could not be read whole; resolves with whether any. */
@@ -166,19 +139,23 @@ export abstract class StoreCore {
   /** Today has moved on: what is worked out against today is read again. Nothing is stored. */
   dayChanged(): void {
     this.notify();
+    void this.refreshReminders().catch(() => undefined);
   }
 
   // The steps of an operation
 
   // One operation at a time in this tab, and across tabs one at a time under their shared lock;
   // each first takes in what another tab has stored since, so it works from the latest values.
+  // Whatever the operation, once it has changed the values its turn ends with the reminders
+  // brought in line with them.
   protected run<T>(operation: () => Promise<T>): Promise<T> {
     const { tabs } = this;
-    if (tabs === null) return this.queue.run(operation);
+    const withReminders = () => this.remindingAfter(operation);
+    if (tabs === null) return this.queue.run(withReminders);
     return this.queue.run(() =>
       tabs.exclusive(async () => {
         await this.catchUp();
-        return operation();
+        return withReminders();
       }),
     );
   }
@@ -188,37 +165,61 @@ export abstract class StoreCore {
     const next = { ...this.values, ...changes };
     await this.writer.write(next);
     this.values = next;
+    this.remindersStale = true;
   }
 
-  // For the operations that cancel reminders before they save: when the save fails, the
-  // reminders the unchanged state still calls for are set again.
-  protected async adoptOrUndo(
-    changes: Partial<StoredValues>,
-    restoreReminders: () => Promise<void>,
-  ): Promise<void> {
+  /**
+   * Hands the operating system the window of the reminders the values call for now. The changes
+   * are stored and shown by then: a failure says only that the reminders could not be set.
+   */
+  protected async reconcileReminders(): Promise<void> {
+    this.remindersStale = false;
+    const now = DateTime.now();
+    const window = reminderWindow(reminderPlan(this.records, this.settings, now));
     try {
-      await this.adopt(changes);
+      await this.notificationService.reconcile(window, this.settings, now);
     } catch (error) {
-      await restoreReminders().catch(() => undefined);
-      throw error;
-    }
-  }
-
-  // The change is stored and adopted by now: observers hear of it first, so the screens show it
-  // while its reminders are being set, and even when they fail; the caller then learns that only
-  // the reminder is missing.
-  protected async remind(setReminders: () => Promise<void>): Promise<void> {
-    this.notify();
-    try {
-      await setReminders();
-    } catch (error) {
+      this.remindersStale = true;
       throw new ReminderError(error);
     }
+  }
+
+  /**
+   * Cancels every notification, shown ones too. Whether or not the operation then stores its
+   * change, its turn ends with the reminders its values call for set again.
+   */
+  protected async cancelAllReminders(): Promise<void> {
+    this.remindersStale = true;
+    await this.notificationService.cancelAll();
   }
 
   protected notify(): void {
     this._version++;
     for (const listener of [...this.listeners]) listener();
+  }
+
+  private async remindingAfter<T>(operation: () => Promise<T>): Promise<T> {
+    let result: T;
+    try {
+      result = await operation();
+    } catch (error) {
+      // The operation's own failure is what the caller hears of, whatever the reminders do.
+      if (this.remindersStale) await this.reconcileReminders().catch(() => undefined);
+      throw error;
+    }
+    if (this.remindersStale) await this.reconcileReminders();
+    return result;
+  }
+
+  // Local values keep the instant they were read at: in another zone their clock fields would
+  // show the old zone's time. Read from the texts again, they stand for the same wall-clock times.
+  private readAgainInNewZone(): void {
+    DateTime.zoneChanged();
+    const texts = new Map(allDocumentKeys.map((key) => [key, this.writer.known(key)] as const));
+    const loaded = readStoredDocuments(texts);
+    if (loaded.failed) return;
+    this.values = { records: loaded.records, history: loaded.history, settings: loaded.settings };
+    this.notify();
   }
 
   private dueCounts() {
@@ -235,6 +236,7 @@ export abstract class StoreCore {
     // their texts are copied before this tab writes over them.
     if (loaded.failed) return;
     this.values = { records: loaded.records, history: loaded.history, settings: loaded.settings };
+    this.remindersStale = true;
     this.notify();
   }
 }

@@ -1,6 +1,6 @@
 import { DateTime, type HomeRecord } from '../../model';
 import type { NotificationResponse } from '../../platform';
-import { notificationId, warrantyNotificationId } from '../../reminders';
+import { isReminderOf, moreRemindersId } from '../../reminders';
 import type { AppState } from '../../state';
 
 /** What answering a notification needs from the app around it. */
@@ -8,6 +8,8 @@ export interface NotificationResponder {
   readonly state: AppState;
   /** Closes everything over the shell, shows its Dashboard tab and pushes the record's page. */
   openRecord(recordId: string): void;
+  /** Closes everything over the shell and shows its Dashboard tab. */
+  openDashboard(): void;
   showSnack(text: string): void;
   /** The message for a failed store operation; null where nothing is to be said or shown. */
   failureMessage(error: unknown): string | null;
@@ -25,20 +27,23 @@ export function recordOfResponse(
   const active = records.filter((record) => !record.archived);
   if (recordId !== null) return active.find((record) => record.id === recordId);
   if (id === null) return undefined;
-  return active.find(
-    (record) => notificationId(record.id) === id || warrantyNotificationId(record.id) === id,
-  );
+  return active.find((record) => isReminderOf(record.id, id));
 }
 
 /**
- * A tap opens the record over the dashboard; "Done" and "Snooze 1 day" first go through the same
+ * A tap opens the record over the dashboard; "Done" and the snoozes first go through the same
  * store operations as the completion and snooze sheets. A record that is gone changes nothing.
+ * The notification that says more reminders are waiting opens the dashboard.
  */
 export async function respondToNotification(
   response: NotificationResponse,
   responder: NotificationResponder,
 ): Promise<void> {
   const { state } = responder;
+  if (response.notificationId === moreRemindersId && response.recordId === null) {
+    responder.openDashboard();
+    return;
+  }
   const record = recordOfResponse(state.records, response);
   if (!record) return;
   switch (response.action) {
@@ -57,9 +62,11 @@ export async function respondToNotification(
       });
       return;
     case 'snooze':
-      // As the snooze sheet's "Tomorrow".
+    case 'snooze-week':
+      // As the snooze sheet's "Tomorrow" and "1 week": from the due date when it lies ahead (a
+      // lead reminder), so that snoozing never pulls the due date in; else from now.
       await act(responder, record, async () => {
-        await state.snoozeRecord(record.id, { days: 1 });
+        await state.snoozeRecord(record.id, { days: response.action === 'snooze' ? 1 : 7 });
         return 'Snoozed';
       });
       return;

@@ -28,6 +28,10 @@ export function useNotificationResponses(showDashboard: () => void): void {
       state,
       showSnack,
       failureMessage,
+      openDashboard() {
+        navigation.popToRoot();
+        showDashboard();
+      },
       openRecord(recordId: string) {
         navigation.popToRoot();
         showDashboard();

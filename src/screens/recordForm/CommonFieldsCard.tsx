@@ -5,6 +5,7 @@ import type { Ref } from 'react';
 import { usePickDate } from '../../ui/pickers/usePickDate';
 import { CostField } from '../../components/CostField';
 import { DateButton } from '../../components/DateButton';
+import { LeadDaysField } from '../../components/LeadDaysField';
 import { PrimaryCard } from '../../components/PrimaryCard';
 import type { RecordKind } from '../../model';
 import { FormSwitch } from './FormSwitch';
@@ -104,6 +105,13 @@ export function CommonFieldsCard({
             checked={values.notify}
             onChange={(notify) => onChange({ notify })}
           />
+          {values.notify && (
+            <LeadDaysField
+              label="Remind me"
+              value={values.leadDays}
+              onChange={(leadDays) => onChange({ leadDays })}
+            />
+          )}
           <FormSwitch
             label="Show on dashboard"
             checked={values.showOnDashboard}

@@ -46,7 +46,7 @@ export function RecordFormPage({ kind, record, title }: RecordFormPageProps) {
   const { showSnack, confirmDelete } = useAppActions();
   const pickPhoto = usePickPhoto();
   const [firstValues] = useState(() =>
-    RecordFormValues.initial(kind, record, DateTime.now(), title),
+    RecordFormValues.initial(kind, record, DateTime.now(), state.settings, title),
   );
   const [values, setValues] = useState(firstValues);
   const unsaved = useUnsavedChanges(values);

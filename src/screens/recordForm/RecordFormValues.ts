@@ -1,4 +1,10 @@
-import { DateTime, nextDate, type HomeRecord, type RecordKind } from '../../model';
+import {
+  DateTime,
+  nextDate,
+  type AppSettings,
+  type HomeRecord,
+  type RecordKind,
+} from '../../model';
 import { kindFormText } from './kindFormText';
 
 /** What the record form holds while it is open: the texts as typed, the dates as chosen. */
@@ -18,6 +24,8 @@ export interface RecordFormValues {
   readonly intervalType: string;
   readonly intervalValue: number;
   readonly notify: boolean;
+  /** How many days ahead of the due date to remind as well; 0 for on the day only. */
+  readonly leadDays: number;
   readonly showOnDashboard: boolean;
   /** None until the user says when the work was last done. */
   readonly lastCompleted: DateTime | null;
@@ -31,11 +39,15 @@ export interface RecordFormValues {
   readonly nextDueFromInterval: boolean;
 }
 
-/** A new record's title is the kind's default unless the opener names the work (a shortcut). */
+/**
+ * A new record's title is the kind's default unless the opener names the work (a shortcut); its
+ * lead time is the settings' default.
+ */
 function initial(
   kind: RecordKind,
   record: HomeRecord | undefined,
   now: DateTime,
+  settings: AppSettings,
   title?: string,
 ): RecordFormValues {
   if (!record) {
@@ -56,6 +68,7 @@ function initial(
       intervalType: 'months',
       intervalValue: 3,
       notify: true,
+      leadDays: settings.defaultReminderLeadDays,
       showOnDashboard: true,
       lastCompleted: null,
       nextDue: nextDate(now, 'months', 3),
@@ -84,6 +97,7 @@ function initial(
     intervalType: record.repeatIntervalType,
     intervalValue: record.repeatIntervalValue,
     notify: record.notifyEnabled,
+    leadDays: record.reminderLeadDays,
     showOnDashboard: record.showOnDashboard,
     lastCompleted,
     nextDue:

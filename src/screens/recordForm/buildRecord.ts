@@ -63,6 +63,7 @@ export function formRecord({
     estimatedCost: readCost(v.cost),
     showOnDashboard: v.showOnDashboard,
     notifyEnabled: v.notify,
+    reminderLeadDays: v.leadDays,
     status: editing?.status ?? 'upcoming',
     size: v.size.trim(),
     brand: v.brand.trim(),
