@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isNotificationsRefused } from './notificationsRefused';
 import type { ScheduledNotification } from './ScheduledNotification';
-import { storedWebReminderIds, WebNotificationFacility } from './WebNotificationFacility';
+import { WebNotificationFacility } from './WebNotificationFacility';
 
 const day = 24 * 60 * 60 * 1000;
 const start = new Date('2025-03-01T12:00:00Z');
@@ -51,11 +51,16 @@ function makeRequest(overrides: Partial<ScheduledNotification> = {}): ScheduledN
     sound: true,
     vibration: true,
     payload: '7',
+    key: 'k',
     ...overrides,
   };
 }
 
 const shownTitles = () => FakeNotification.shown.map(({ title }) => title);
+
+// What another page of the app would find stored.
+const storedIds = async () =>
+  (await new WebNotificationFacility().getPending()).map(({ id }) => id);
 
 describe('WebNotificationFacility', () => {
   beforeEach(() => {
@@ -77,7 +82,7 @@ describe('WebNotificationFacility', () => {
 
   it('shows a reminder at its time, not before, with its texts and id as tag', async () => {
     const facility = new WebNotificationFacility();
-    await facility.schedule(makeRequest({ sound: false }));
+    await facility.schedule([makeRequest({ sound: false })]);
 
     await vi.advanceTimersByTimeAsync(day - 1);
     expect(shownTitles()).toEqual([]);
@@ -96,7 +101,7 @@ describe('WebNotificationFacility', () => {
 
   it('waits out a delay beyond the 2^31 ms timer limit instead of firing at once', async () => {
     const facility = new WebNotificationFacility();
-    await facility.schedule(makeRequest({ at: new Date(start.getTime() + 40 * day) }));
+    await facility.schedule([makeRequest({ at: new Date(start.getTime() + 40 * day) })]);
 
     await vi.advanceTimersByTimeAsync(39 * day);
     expect(shownTitles()).toEqual([]);
@@ -106,15 +111,15 @@ describe('WebNotificationFacility', () => {
 
   it('replaces the pending reminder of an id and fires each id in its own order', async () => {
     const facility = new WebNotificationFacility();
-    await facility.schedule(
+    await facility.schedule([
       makeRequest({ id: 1, title: 'old', at: new Date(start.getTime() + day) }),
-    );
-    await facility.schedule(
+    ]);
+    await facility.schedule([
       makeRequest({ id: 2, title: 'later', at: new Date(start.getTime() + 3 * day) }),
-    );
-    await facility.schedule(
+    ]);
+    await facility.schedule([
       makeRequest({ id: 1, title: 'new', at: new Date(start.getTime() + 2 * day) }),
-    );
+    ]);
 
     await vi.advanceTimersByTimeAsync(5 * day);
     expect(shownTitles()).toEqual(['new', 'later']);
@@ -122,13 +127,13 @@ describe('WebNotificationFacility', () => {
 
   it('cancel stops one reminder and cancelAll stops the rest', async () => {
     const facility = new WebNotificationFacility();
-    await facility.schedule(makeRequest({ id: 1, title: 'one' }));
-    await facility.schedule(makeRequest({ id: 2, title: 'two' }));
-    await facility.schedule(
+    await facility.schedule([makeRequest({ id: 1, title: 'one' })]);
+    await facility.schedule([makeRequest({ id: 2, title: 'two' })]);
+    await facility.schedule([
       makeRequest({ id: 3, title: 'three', at: new Date(start.getTime() + 2 * day) }),
-    );
+    ]);
 
-    await facility.cancel(1);
+    await facility.cancel([1]);
     await vi.advanceTimersByTimeAsync(day);
     expect(shownTitles()).toEqual(['two']);
 
@@ -139,10 +144,10 @@ describe('WebNotificationFacility', () => {
 
   it('closes a reminder already on screen when it is cancelled', async () => {
     const facility = new WebNotificationFacility();
-    await facility.schedule(makeRequest());
+    await facility.schedule([makeRequest()]);
     await vi.advanceTimersByTimeAsync(day);
 
-    await facility.cancel(7);
+    await facility.cancel([7]);
     expect(FakeNotification.shown[0].closed).toBe(true);
   });
 
@@ -154,11 +159,11 @@ describe('WebNotificationFacility', () => {
     );
     const facility = new WebNotificationFacility();
 
-    await facility.cancel(8);
+    await facility.cancel([8]);
     await vi.advanceTimersByTimeAsync(0);
     expect(onScreen.close).not.toHaveBeenCalled();
 
-    await facility.cancel(7);
+    await facility.cancel([7]);
     await vi.advanceTimersByTimeAsync(0);
     expect(onScreen.close).toHaveBeenCalledOnce();
   });
@@ -168,17 +173,17 @@ describe('WebNotificationFacility', () => {
     async (permission) => {
       FakeNotification.permission = permission;
       const facility = new WebNotificationFacility();
-      const refused = await facility.schedule(makeRequest()).catch((error: unknown) => error);
+      const refused = await facility.schedule([makeRequest()]).catch((error: unknown) => error);
 
       expect(isNotificationsRefused(refused)).toBe(true);
       expect(localStorage.getItem('quillhaven_web_reminders_v1')).toBeNull();
-      await facility.cancel(7);
+      await facility.cancel([7]);
     },
   );
 
   it('shows nothing when the permission is withdrawn after scheduling', async () => {
     const facility = new WebNotificationFacility();
-    await facility.schedule(makeRequest());
+    await facility.schedule([makeRequest()]);
     FakeNotification.permission = 'denied';
     await vi.advanceTimersByTimeAsync(2 * day);
     expect(shownTitles()).toEqual([]);
@@ -201,9 +206,9 @@ describe('WebNotificationFacility', () => {
     await facility.init();
     await expect(facility.checkPermission()).resolves.toBe('granted');
     await expect(facility.requestPermission()).resolves.toBeNull();
-    await facility.schedule(makeRequest());
+    await facility.schedule([makeRequest()]);
     await vi.advanceTimersByTimeAsync(2 * day);
-    await facility.cancel(7);
+    await facility.cancel([7]);
     await facility.cancelAll();
   });
 
@@ -218,12 +223,12 @@ describe('WebNotificationFacility', () => {
 
   it('brings pending reminders back after a reload, and shows those missed meanwhile', async () => {
     const before = new WebNotificationFacility();
-    await before.schedule(
+    await before.schedule([
       makeRequest({ id: 1, title: 'missed', at: new Date(start.getTime() + day) }),
-    );
-    await before.schedule(
+    ]);
+    await before.schedule([
       makeRequest({ id: 2, title: 'ahead', at: new Date(start.getTime() + 3 * day) }),
-    );
+    ]);
     // The page closes: its timers go, the stored list stays.
     vi.clearAllTimers();
 
@@ -249,13 +254,13 @@ describe('WebNotificationFacility', () => {
   it('keeps what another tab stored between two of its own changes', async () => {
     const facility = new WebNotificationFacility();
     await facility.init();
-    await facility.schedule(makeRequest({ id: 1, at: new Date(start.getTime() + day) }));
+    await facility.schedule([makeRequest({ id: 1, at: new Date(start.getTime() + day) })]);
     const stored = JSON.parse(localStorage.getItem('quillhaven_web_reminders_v1') ?? '[]');
     const other = { ...stored[0], id: 2 };
     localStorage.setItem('quillhaven_web_reminders_v1', JSON.stringify([...stored, other]));
 
-    await facility.schedule(makeRequest({ id: 3, at: new Date(start.getTime() + day) }));
-    await facility.cancel(1);
+    await facility.schedule([makeRequest({ id: 3, at: new Date(start.getTime() + day) })]);
+    await facility.cancel([1]);
 
     const ids = JSON.parse(localStorage.getItem('quillhaven_web_reminders_v1') ?? '[]').map(
       (entry: { id: number }) => entry.id,
@@ -267,7 +272,7 @@ describe('WebNotificationFacility', () => {
     localStorage.setItem('quillhaven_web_reminders_v1', '{not json');
     const facility = new WebNotificationFacility();
     await facility.init();
-    await facility.schedule(makeRequest());
+    await facility.schedule([makeRequest()]);
     await vi.advanceTimersByTimeAsync(day);
     expect(shownTitles()).toEqual(['Replace furnace filter']);
   });
@@ -277,27 +282,57 @@ describe('WebNotificationFacility', () => {
       throw new DOMException('full', 'QuotaExceededError');
     });
     const facility = new WebNotificationFacility();
-    await facility.schedule(makeRequest());
+    await facility.schedule([makeRequest()]);
     await vi.advanceTimersByTimeAsync(day);
     expect(shownTitles()).toEqual(['Replace furnace filter']);
   });
 
   it('never deletes the stored list it cannot rewrite, and writes it again once it can', async () => {
     const facility = new WebNotificationFacility();
-    await facility.schedule(makeRequest({ id: 1, title: 'first' }));
+    await facility.schedule([makeRequest({ id: 1, title: 'first' })]);
     const stored = localStorage.getItem('quillhaven_web_reminders_v1');
     const refuse = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');
     });
 
-    await facility.schedule(makeRequest({ id: 2, title: 'second' }));
+    await facility.schedule([makeRequest({ id: 2, title: 'second' })]);
     expect(refuse).toHaveBeenCalled();
     expect(localStorage.getItem('quillhaven_web_reminders_v1')).toBe(stored);
-    expect(storedWebReminderIds()).toEqual([1]);
+    expect(await storedIds()).toEqual([1]);
 
     refuse.mockRestore();
-    await facility.cancel(1);
-    expect(storedWebReminderIds()).toEqual([2]);
+    await facility.cancel([1]);
+    expect(await storedIds()).toEqual([2]);
+  });
+
+  it('lists what is stored with its time and key, an older entry without a key as unknown', async () => {
+    const at = start.getTime() + day;
+    localStorage.setItem(
+      'quillhaven_web_reminders_v1',
+      JSON.stringify([{ ...makeRequest({ id: 4 }), at, key: undefined }]),
+    );
+    const facility = new WebNotificationFacility();
+    await facility.schedule([
+      makeRequest({ id: 5, at: new Date(at) }),
+      makeRequest({ id: 6, at: new Date(at) }),
+    ]);
+    expect(await facility.getPending()).toEqual([
+      { id: 4, at, key: null },
+      { id: 5, at, key: 'k' },
+      { id: 6, at, key: 'k' },
+    ]);
+    expect(facility.pendingListReliable).toBe(true);
+  });
+
+  it('shows the members of a group one by one, and not their summary', async () => {
+    const facility = new WebNotificationFacility();
+    await facility.schedule([
+      makeRequest({ id: 1, title: 'one', group: 'g' }),
+      makeRequest({ id: 2, title: 'two', group: 'g' }),
+      makeRequest({ id: 3, title: '2 reminders', group: 'g', groupSummary: true }),
+    ]);
+    await vi.advanceTimersByTimeAsync(day);
+    expect(shownTitles()).toEqual(['one', 'two']);
   });
 
   describe('responses', () => {
@@ -310,7 +345,7 @@ describe('WebNotificationFacility', () => {
     it('reports a tap on a reminder the page showed, with its record, and closes it', async () => {
       const facility = new WebNotificationFacility();
       const seen = listen(facility);
-      await facility.schedule(makeRequest({ recordId: 'rec-1' }));
+      await facility.schedule([makeRequest({ recordId: 'rec-1' })]);
       await vi.advanceTimersByTimeAsync(day);
 
       FakeNotification.shown[0].onclick?.(new Event('click'));
@@ -322,7 +357,7 @@ describe('WebNotificationFacility', () => {
     it('has the service worker show a reminder with buttons, which a page cannot', async () => {
       const { registration } = stubServiceWorker();
       const facility = new WebNotificationFacility();
-      await facility.schedule(makeRequest({ recordId: 'rec-1', withActions: true }));
+      await facility.schedule([makeRequest({ recordId: 'rec-1', withActions: true })]);
       await vi.advanceTimersByTimeAsync(day);
 
       expect(shownTitles()).toEqual([]);
@@ -340,7 +375,7 @@ describe('WebNotificationFacility', () => {
 
     it('shows a reminder with buttons without them where no service worker runs', async () => {
       const facility = new WebNotificationFacility();
-      await facility.schedule(makeRequest({ withActions: true }));
+      await facility.schedule([makeRequest({ withActions: true })]);
       await vi.advanceTimersByTimeAsync(day);
       expect(shownTitles()).toEqual(['Replace furnace filter']);
       expect(FakeNotification.shown[0].options).not.toHaveProperty('actions');

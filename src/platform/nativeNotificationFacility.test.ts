@@ -47,6 +47,7 @@ function makeRequest(overrides: Partial<ScheduledNotification> = {}): ScheduledN
     sound: true,
     vibration: true,
     payload: '96354',
+    key: 'k',
     ...overrides,
   };
 }
@@ -69,7 +70,7 @@ describe('nativeNotificationFacility', () => {
   });
 
   it('hands the plugin an inexact, idle-allowed reminder on the maintenance channel', async () => {
-    await nativeNotificationFacility().schedule(makeRequest());
+    await nativeNotificationFacility().schedule([makeRequest()]);
 
     expect(plugin.schedule).toHaveBeenCalledWith({
       notifications: [
@@ -80,7 +81,12 @@ describe('nativeNotificationFacility', () => {
           schedule: { at: new Date('2025-03-03T14:00:00Z'), allowWhileIdle: true },
           smallIcon: 'ic_launcher',
           channelId: 'maintenance_reminders',
-          extra: { payload: '96354', recordId: null },
+          extra: {
+            payload: '96354',
+            recordId: null,
+            at: Date.parse('2025-03-03T14:00:00Z'),
+            key: 'k',
+          },
         },
       ],
     });
@@ -101,7 +107,7 @@ describe('nativeNotificationFacility', () => {
   ])(
     'sound $sound, vibration $vibration posts on $id, made with those settings',
     async ({ sound, vibration, id }) => {
-      await nativeNotificationFacility().schedule(makeRequest({ sound, vibration }));
+      await nativeNotificationFacility().schedule([makeRequest({ sound, vibration })]);
 
       expect(scheduledChannel()).toBe(id);
       const [channel] = plugin.createChannel.mock.calls[0];
@@ -120,7 +126,7 @@ describe('nativeNotificationFacility', () => {
     const facility = nativeNotificationFacility();
     for (const sound of [true, false]) {
       for (const vibration of [true, false]) {
-        await facility.schedule(makeRequest({ sound, vibration }));
+        await facility.schedule([makeRequest({ sound, vibration })]);
       }
     }
     expect(new Set(existing.map(({ id }) => id)).size).toBe(4);
@@ -130,8 +136,8 @@ describe('nativeNotificationFacility', () => {
   it('creates a channel only when the device does not have it yet, and looks once', async () => {
     existing = [{ id: 'maintenance_reminders', name: 'Maintenance reminders' }];
     const facility = nativeNotificationFacility();
-    await facility.schedule(makeRequest({ id: 1 }));
-    await facility.schedule(makeRequest({ id: 2 }));
+    await facility.schedule([makeRequest({ id: 1 })]);
+    await facility.schedule([makeRequest({ id: 2 })]);
 
     expect(plugin.createChannel).not.toHaveBeenCalled();
     expect(plugin.listChannels).toHaveBeenCalledTimes(1);
@@ -142,7 +148,7 @@ describe('nativeNotificationFacility', () => {
     plugin.listChannels.mockRejectedValue(
       new CapacitorException('not available', ExceptionCode.Unavailable),
     );
-    await nativeNotificationFacility().schedule(makeRequest());
+    await nativeNotificationFacility().schedule([makeRequest()]);
     expect(plugin.schedule).toHaveBeenCalledTimes(1);
   });
 
@@ -151,16 +157,16 @@ describe('nativeNotificationFacility', () => {
     plugin.createChannel.mockRejectedValueOnce(error);
     const facility = nativeNotificationFacility();
 
-    await expect(facility.schedule(makeRequest())).rejects.toBe(error);
+    await expect(facility.schedule([makeRequest()])).rejects.toBe(error);
     expect(plugin.schedule).not.toHaveBeenCalled();
-    await facility.schedule(makeRequest());
+    await facility.schedule([makeRequest()]);
     expect(plugin.schedule).toHaveBeenCalledTimes(1);
   });
 
   it('passes a refused schedule on to the caller', async () => {
     const error = new Error('alarm refused');
     plugin.schedule.mockRejectedValue(error);
-    await expect(nativeNotificationFacility().schedule(makeRequest())).rejects.toBe(error);
+    await expect(nativeNotificationFacility().schedule([makeRequest()])).rejects.toBe(error);
   });
 
   it("hands back the plugin's refusal while notifications are off, for the caller to recognise", async () => {
@@ -169,7 +175,7 @@ describe('nativeNotificationFacility', () => {
       new CapacitorException('Notifications not enabled on this device'),
     );
     const refused = await nativeNotificationFacility()
-      .schedule(makeRequest())
+      .schedule([makeRequest()])
       .catch((error: unknown) => error);
     expect(isNotificationsRefused(refused)).toBe(true);
     expect(isNotificationsRefused(new Error('alarm refused'))).toBe(false);
@@ -197,6 +203,52 @@ describe('nativeNotificationFacility', () => {
     expect(await nativeNotificationFacility().openSettings()).toBe(false);
   });
 
+  it('schedules a batch in one call, each on its channel, with its group', async () => {
+    const facility = nativeNotificationFacility();
+    await facility.schedule([
+      makeRequest({ id: 1, group: 'g' }),
+      makeRequest({ id: 2, sound: false, group: 'g', groupSummary: true }),
+      makeRequest({ id: 3 }),
+    ]);
+    expect(plugin.schedule).toHaveBeenCalledTimes(1);
+    const sent = plugin.schedule.mock.calls[0][0].notifications;
+    expect(
+      sent.map(({ id, channelId, group, groupSummary }) => [id, channelId, group, groupSummary]),
+    ).toEqual([
+      [1, 'maintenance_reminders', 'g', undefined],
+      [2, 'maintenance_reminders_silent', 'g', true],
+      [3, 'maintenance_reminders', undefined, undefined],
+    ]);
+    expect(plugin.createChannel).toHaveBeenCalledTimes(2);
+    await facility.schedule([]);
+    await facility.cancel([]);
+    expect(plugin.schedule).toHaveBeenCalledTimes(1);
+    expect(plugin.cancel).not.toHaveBeenCalled();
+  });
+
+  it("lists what is pending from the times and keys kept with each, the plugin's own being unreadable", async () => {
+    plugin.getPending.mockResolvedValue({
+      notifications: [
+        {
+          id: 3,
+          title: 'a',
+          body: 'b',
+          schedule: { at: 'Mon Mar 03 09:00:00 EST 2025' as unknown as Date },
+          extra: { payload: '3', at: 1741010400000, key: 'k3' },
+        },
+        // Set by a version that kept neither.
+        { id: 9, title: 'c', body: 'd', extra: { payload: '9', recordId: null } },
+        { id: 10, title: 'e', body: 'f' },
+      ],
+    });
+    expect(await nativeNotificationFacility().getPending()).toEqual([
+      { id: 3, at: 1741010400000, key: 'k3' },
+      { id: 9, at: null, key: null },
+      { id: 10, at: null, key: null },
+    ]);
+    expect(nativeNotificationFacility().pendingListReliable).toBe(false);
+  });
+
   it('cancels by id, and cancels everything pending plus what is shown', async () => {
     plugin.getPending.mockResolvedValue({
       notifications: [
@@ -205,7 +257,7 @@ describe('nativeNotificationFacility', () => {
       ],
     });
     const facility = nativeNotificationFacility();
-    await facility.cancel(5);
+    await facility.cancel([5]);
     await facility.cancelAll();
 
     expect(plugin.cancel.mock.calls).toEqual([
@@ -241,20 +293,21 @@ describe('nativeNotificationFacility', () => {
           actions: [
             { id: 'done', title: 'Done' },
             { id: 'snooze', title: 'Snooze 1 day' },
+            { id: 'snooze-week', title: 'Snooze 1 week' },
           ],
         },
       ],
     });
 
-    await facility.schedule(makeRequest({ recordId: 'rec-1', withActions: true }));
-    await facility.schedule(makeRequest({ id: 5, recordId: 'rec-1' }));
+    await facility.schedule([makeRequest({ recordId: 'rec-1', withActions: true })]);
+    await facility.schedule([makeRequest({ id: 5, recordId: 'rec-1' })]);
 
     const [first, second] = plugin.schedule.mock.calls.map(([options]) => options.notifications[0]);
     expect(first).toMatchObject({
       actionTypeId: 'reminder',
       extra: { payload: '96354', recordId: 'rec-1' },
     });
-    expect(second.extra).toEqual({ payload: '96354', recordId: 'rec-1' });
+    expect(second.extra).toMatchObject({ payload: '96354', recordId: 'rec-1' });
     expect(second).not.toHaveProperty('actionTypeId');
   });
 
