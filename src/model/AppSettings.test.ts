@@ -17,6 +17,8 @@ describe('AppSettings', () => {
       weekStartsOn: 'Sunday',
       homeHealthScoreEnabled: true,
       adsAcknowledged: false,
+      defaultReminderLeadDays: 0,
+      remindWhenOverdue: true,
     });
     expect(AppSettings.fromJson({})).toEqual(defaults);
     expect(AppSettings.fromJson({ themeMode: null, defaultReminderHour: null })).toEqual(defaults);
@@ -36,6 +38,14 @@ describe('AppSettings', () => {
   it('keeps a theme text outside the three and truncates integers', () => {
     const settings = AppSettings.fromJson({ themeMode: 'sepia', defaultReminderMinute: 30.9 });
     expect([settings.themeMode, settings.defaultReminderMinute]).toEqual(['sepia', 30]);
+  });
+
+  it.each<[string, unknown]>([
+    ['none of the choices', 5],
+    ['a fraction', 3.5],
+    ['a negative number', -1],
+  ])('reads a default lead time that is %s as on the due date', (_label, days) => {
+    expect(AppSettings.fromJson({ defaultReminderLeadDays: days }).defaultReminderLeadDays).toBe(0);
   });
 
   it.each<[string, unknown]>([
@@ -64,6 +74,8 @@ describe('AppSettings', () => {
       themeMode: 'light',
       vibrationEnabled: false,
       weekStartsOn: 'Monday',
+      defaultReminderLeadDays: 7,
+      remindWhenOverdue: false,
     });
     expect(all.toJson()).toEqual({
       onboardingCompleted: true,
@@ -76,11 +88,13 @@ describe('AppSettings', () => {
       weekStartsOn: 'Monday',
       homeHealthScoreEnabled: false,
       adsAcknowledged: true,
+      defaultReminderLeadDays: 7,
+      remindWhenOverdue: false,
     });
     expect(all.copyWith({ themeMode: null, vibrationEnabled: null })).toEqual(all);
   });
 
-  it('writes its 10 keys in order and reads back every field', () => {
+  it('writes its 12 keys in order and reads back every field', () => {
     const settings = new AppSettings({
       onboardingCompleted: true,
       starterSetupCompleted: true,
@@ -92,13 +106,15 @@ describe('AppSettings', () => {
       weekStartsOn: 'Monday',
       homeHealthScoreEnabled: false,
       adsAcknowledged: true,
+      defaultReminderLeadDays: 14,
+      remindWhenOverdue: false,
     });
     const text = encodeJsonDocument(settings.toJson());
     expect(text).toBe(
       '{"onboardingCompleted":true,"starterSetupCompleted":true,"themeMode":"sepia",' +
         '"defaultReminderHour":20,"defaultReminderMinute":5,"notificationSoundEnabled":false,' +
         '"vibrationEnabled":false,"weekStartsOn":"Monday","homeHealthScoreEnabled":false,' +
-        '"adsAcknowledged":true}',
+        '"adsAcknowledged":true,"defaultReminderLeadDays":14,"remindWhenOverdue":false}',
     );
     expect(AppSettings.fromJson(decodeJsonDocument(text))).toEqual(settings);
   });

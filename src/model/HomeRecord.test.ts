@@ -169,6 +169,7 @@ describe('HomeRecord.fromJson', () => {
         createdAt: now,
         updatedAt: now,
         archived: false,
+        reminderLeadDays: 0,
       }),
     );
   });
@@ -283,7 +284,7 @@ describe('HomeRecord.fromJson', () => {
 });
 
 describe('HomeRecord.toJson', () => {
-  it('writes all 35 keys in stored order, dates as ISO text, costs with a fraction', () => {
+  it('writes all 36 keys in stored order, dates as ISO text, costs with a fraction', () => {
     const record = new HomeRecord({
       ...makeRecord(),
       id: 'f0',
@@ -304,7 +305,8 @@ describe('HomeRecord.toJson', () => {
         '"whereUsed":"","purchaseDate":null,"purchasePrice":0.0,"warrantyExpiryDate":null,' +
         '"storePurchasedFrom":"","photoPath":"","receiptPhotoPath":"","labelPhotoPath":"",' +
         '"mileage":0,"repeatByTime":true,"repeatByMileage":false,' +
-        '"createdAt":"2025-01-01T00:00:00.000","updatedAt":"2025-01-02T00:00:00.000","archived":false}',
+        '"createdAt":"2025-01-01T00:00:00.000","updatedAt":"2025-01-02T00:00:00.000","archived":false,' +
+        '"reminderLeadDays":0}',
     );
   });
 
@@ -345,6 +347,7 @@ describe('HomeRecord.toJson', () => {
       createdAt: local(1, 1, 1),
       updatedAt: DateTime.utc(2025, 1, 1, 0, 0, 0, 0, 1),
       archived: true,
+      reminderLeadDays: 30,
     });
     const read = HomeRecord.fromJson(decodeJsonDocument(encodeJsonDocument(record.toJson())));
     expect(read).toEqual(record);

@@ -10,7 +10,10 @@ async function makeStore() {
   const facility = new MemoryNotificationFacility();
   const service = new NotificationService(facility, () => 'America/New_York');
   await service.init();
-  const state = await AppState.create(service, new MemoryPreferences());
+  // Without the reminders of overdue records, which this file is not about.
+  const settings = JSON.stringify({ remindWhenOverdue: false });
+  const preferences = new MemoryPreferences({ app_settings_v1: settings });
+  const state = await AppState.create(service, preferences);
   return { state, facility };
 }
 

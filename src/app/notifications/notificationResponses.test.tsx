@@ -2,11 +2,16 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppSettings, DateTime } from '../../model';
 import { MemoryNotificationFacility, type NotificationResponse } from '../../platform';
-import { notificationId, warrantyNotificationId } from '../../reminders';
+import {
+  moreRemindersId,
+  notificationId,
+  roleNotificationId,
+  warrantyNotificationId,
+} from '../../reminders';
 import { makeRecord } from '../../test/factories';
 import { renderApp } from '../../test/renderApp';
 
-const onboarded = new AppSettings({ onboardingCompleted: true });
+const onboarded = new AppSettings({ onboardingCompleted: true, remindWhenOverdue: false });
 const inTenDays = () => DateTime.now().midnight().plusCalendarDays(10);
 
 const furnace = () =>
@@ -147,26 +152,61 @@ describe('answering notifications', () => {
   });
 
   it.each([
-    // Snoozing postpones: a day on from the due date when that is later than today.
-    ['due today', () => DateTime.now(), (now: DateTime) => now.plusCalendarDays(1)],
-    ['due in ten days', inTenDays, () => inTenDays().plusCalendarDays(1)],
-  ])('"Snooze 1 day" of a record %s moves it a day on and says so', async (_, due, expected) => {
+    // Snoozing postpones: from the due date when that is later than today (a lead reminder),
+    // else from now.
+    ['"Snooze 1 day" of a record due today', 'snooze', () => DateTime.now(), 1, true],
+    ['"Snooze 1 day" of a record due in ten days', 'snooze', inTenDays, 1, false],
+    ['"Snooze 1 week" of a record due in ten days', 'snooze-week', inTenDays, 7, false],
+    [
+      '"Snooze 1 week" of an overdue record',
+      'snooze-week',
+      () => DateTime.now().plusCalendarDays(-3),
+      7,
+      true,
+    ],
+  ] as const)('%s moves it on and says so', async (_, action, due, days, fromNow) => {
+    const dueDate = due();
     const app = await renderApp({
       settings: onboarded,
-      records: [furnace().copyWith({ nextDueDate: due() })],
+      records: [furnace().copyWith({ nextDueDate: dueDate })],
     });
     const before = DateTime.now();
 
-    act(() => app.facility.respond(tap('rec-furnace', 'snooze')));
+    act(() => app.facility.respond(tap('rec-furnace', action)));
 
     expect(await screen.findByText('Snoozed')).toBeTruthy();
     expect(await detailTitle()).toBeTruthy();
     const record = app.state.records[0];
     expect(record.status).toBe('snoozed');
-    const movedBy = record.nextDueDate!.differenceInMicroseconds(expected(before)) / 1e6;
+    const expected = (fromNow ? before : dueDate).plusCalendarDays(days);
+    const movedBy = record.nextDueDate!.differenceInMicroseconds(expected) / 1e6;
     expect(movedBy).toBeGreaterThanOrEqual(0);
     expect(movedBy).toBeLessThan(5);
     expect(app.state.history).toEqual([]);
+  });
+
+  it('a tap on "More reminders are waiting" opens the dashboard', async () => {
+    const app = await renderApp({ settings: onboarded, records: [furnace()] });
+    await app.user.click(screen.getByRole('button', { name: 'Tasks' }));
+    await screen.findByRole('heading', { level: 1, name: 'Tasks' });
+
+    act(() =>
+      app.facility.respond({ action: 'open', notificationId: moreRemindersId, recordId: null }),
+    );
+
+    expect(await onDashboard()).toBeTruthy();
+  });
+
+  it('finds the record of a lead or overdue reminder by its id', async () => {
+    const app = await renderApp({ settings: onboarded, records: [furnace()] });
+    act(() =>
+      app.facility.respond({
+        action: 'open',
+        notificationId: roleNotificationId('rec-furnace', 'overdue:3'),
+        recordId: null,
+      }),
+    );
+    expect(await detailTitle()).toBeTruthy();
   });
 
   it('a failed save changes nothing and says so on the page of the record, to try again', async () => {

@@ -46,7 +46,13 @@ export function RecordFormPage({ kind, record, title }: RecordFormPageProps) {
   const { showSnack, confirmDelete } = useAppActions();
   const pickPhoto = usePickPhoto();
   const [firstValues] = useState(() =>
-    RecordFormValues.initial(kind, record, DateTime.now(), state.settings, title),
+    RecordFormValues.initial(
+      kind,
+      record,
+      DateTime.now(),
+      title,
+      state.settings.defaultReminderLeadDays,
+    ),
   );
   const [values, setValues] = useState(firstValues);
   const unsaved = useUnsavedChanges(values);

@@ -1,10 +1,4 @@
-import {
-  DateTime,
-  nextDate,
-  type AppSettings,
-  type HomeRecord,
-  type RecordKind,
-} from '../../model';
+import { DateTime, nextDate, type HomeRecord, type RecordKind } from '../../model';
 import { kindFormText } from './kindFormText';
 
 /** What the record form holds while it is open: the texts as typed, the dates as chosen. */
@@ -41,14 +35,14 @@ export interface RecordFormValues {
 
 /**
  * A new record's title is the kind's default unless the opener names the work (a shortcut); its
- * lead time is the settings' default.
+ * lead time is the default the settings give.
  */
 function initial(
   kind: RecordKind,
   record: HomeRecord | undefined,
   now: DateTime,
-  settings: AppSettings,
   title?: string,
+  defaultLeadDays = 0,
 ): RecordFormValues {
   if (!record) {
     const { defaultTitle, defaultCategory } = kindFormText[kind];
@@ -68,7 +62,7 @@ function initial(
       intervalType: 'months',
       intervalValue: 3,
       notify: true,
-      leadDays: settings.defaultReminderLeadDays,
+      leadDays: defaultLeadDays,
       showOnDashboard: true,
       lastCompleted: null,
       nextDue: nextDate(now, 'months', 3),

@@ -10,7 +10,11 @@ import { makeRecord } from '../../test/factories';
 import { renderApp } from '../../test/renderApp';
 import { SettingsScreen } from './SettingsScreen';
 
-const onboarded = new AppSettings({ onboardingCompleted: true, starterSetupCompleted: true });
+const onboarded = new AppSettings({
+  onboardingCompleted: true,
+  starterSetupCompleted: true,
+  remindWhenOverdue: false,
+});
 const dueNextWeek = () =>
   makeRecord({ title: 'Clean gutters', nextDueDate: DateTime.now().plus({ days: 7 }) });
 

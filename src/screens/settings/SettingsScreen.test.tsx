@@ -12,6 +12,7 @@ const onboarded = new AppSettings({
   onboardingCompleted: true,
   starterSetupCompleted: true,
   defaultReminderHour: 7,
+  remindWhenOverdue: false,
 });
 
 const showSettings = (settings: AppSettings = onboarded) =>
@@ -197,7 +198,7 @@ describe('SettingsScreen clearing', () => {
     });
     await act(async () => {
       await app.state.addService(makeService({ relatedRecordId: record.id }));
-      await app.state.scheduleAll();
+      await app.state.refreshReminders();
     });
     expect(app.facility.pending).toHaveLength(1);
     return { app, record };

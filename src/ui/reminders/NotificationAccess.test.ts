@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DateTime } from '../../model';
+import { AppSettings, DateTime } from '../../model';
 import {
   MemoryFlag,
   MemoryNotificationFacility,
@@ -12,9 +12,16 @@ async function makeAccess(options: MemoryNotificationOptions, skipped = false) {
   const facility = new MemoryNotificationFacility(options);
   const service = new NotificationService(facility, () => 'UTC', new MemoryFlag(skipped));
   await service.init();
-  const scheduleAll = vi.fn(() =>
-    service.schedule(1, 't', 'b', DateTime.now().plus({ days: 2 }), true, true),
-  );
+  const reminder = {
+    id: 1,
+    role: 'due',
+    recordId: 'r',
+    title: 't',
+    body: 'b',
+    when: DateTime.now().plus({ days: 2 }),
+    withActions: true,
+  } as const;
+  const scheduleAll = vi.fn(() => service.reconcile([reminder], new AppSettings(), DateTime.now()));
   return { facility, service, scheduleAll, access: new NotificationAccess(service, scheduleAll) };
 }
 

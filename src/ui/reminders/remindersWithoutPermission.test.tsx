@@ -84,11 +84,7 @@ describe('without the permission to post notifications', () => {
     expect(stored.title).toBe('Clean gutters!');
     expect(stored.status).toBe('snoozed');
     expect(app.facility.pending).toEqual([]);
-    // Each change still cancelled the record's old reminder.
-    const reminderId = notificationId(stored.id);
-    expect(
-      app.facility.calls.filter(({ op, id }) => op === 'cancel' && id === reminderId),
-    ).toHaveLength(3);
+    expect(app.remindersSkipped.read()).toBe(true);
   }, 30_000);
 
   it('schedules what was skipped at the next start once the permission has been granted', async () => {
@@ -102,12 +98,12 @@ describe('without the permission to post notifications', () => {
     const app = await renderApp({ records: [record], settings, remindersSkipped: skipped });
 
     await waitFor(() =>
-      expect(app.facility.pending.map(({ title }) => title)).toEqual(['Clean gutters']),
+      expect(app.facility.pending.map(({ id }) => id)).toContain(notificationId(record.id)),
     );
     expect(skipped.read()).toBe(false);
   });
 
-  it('schedules nothing at start when no reminder was skipped', async () => {
+  it('schedules nothing when the permission is checked and no reminder was skipped', async () => {
     const record = makeRecord({
       title: 'Clean gutters',
       nextDueDate: DateTime.now().plus({ days: 3 }),
