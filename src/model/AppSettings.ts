@@ -83,8 +83,7 @@ export class AppSettings implements AppSettingsFields {
     this.weekStartsOn = overrides.weekStartsOn ?? d.weekStartsOn;
     this.homeHealthScoreEnabled = overrides.homeHealthScoreEnabled ?? d.homeHealthScoreEnabled;
     this.adsAcknowledged = overrides.adsAcknowledged ?? d.adsAcknowledged;
-    this.defaultReminderLeadDays =
-      overrides.defaultReminderLeadDays ?? d.defaultReminderLeadDays;
+    this.defaultReminderLeadDays = overrides.defaultReminderLeadDays ?? d.defaultReminderLeadDays;
     this.remindWhenOverdue = overrides.remindWhenOverdue ?? d.remindWhenOverdue;
   }
 
@@ -105,10 +104,7 @@ export class AppSettings implements AppSettingsFields {
       weekStartsOn: read.text('weekStartsOn', d.weekStartsOn),
       homeHealthScoreEnabled: read.boolean('homeHealthScoreEnabled', d.homeHealthScoreEnabled),
       adsAcknowledged: read.boolean('adsAcknowledged', d.adsAcknowledged),
-      defaultReminderLeadDays: read.leadDays(
-        'defaultReminderLeadDays',
-        d.defaultReminderLeadDays,
-      ),
+      defaultReminderLeadDays: read.leadDays('defaultReminderLeadDays', d.defaultReminderLeadDays),
       remindWhenOverdue: read.boolean('remindWhenOverdue', d.remindWhenOverdue),
     });
   }

@@ -77,7 +77,10 @@ export class WebNotificationFacility implements NotificationFacility {
     const api = notificationApi();
     if (api && api.permission !== 'granted') throw notificationsRefusedError();
     const ids = new Set(requests.map(({ id }) => id));
-    const entries = requests.map((request): StoredReminder => ({ ...request, at: request.at.getTime() }));
+    const entries = requests.map((request): StoredReminder => ({
+      ...request,
+      at: request.at.getTime(),
+    }));
     this.#arm(this.#write([...this.#read().filter(({ id }) => !ids.has(id)), ...entries]));
   }
 

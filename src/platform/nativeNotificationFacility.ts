@@ -185,7 +185,8 @@ function fromActionPerformed({
 }
 
 function pendingOf(id: number, extra: unknown): PendingNotification {
-  const fields = typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {};
+  const fields =
+    typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {};
   return {
     id,
     at: typeof fields.at === 'number' && Number.isFinite(fields.at) ? fields.at : null,

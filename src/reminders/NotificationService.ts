@@ -168,7 +168,16 @@ export class NotificationService {
     const at = when.toDate();
     // The sound and vibration are in the key, so a changed setting reaches every pending reminder.
     const { notificationSoundEnabled: sound, vibrationEnabled: vibration } = settings;
-    const key = JSON.stringify([title, body, at.getTime(), recordId, withActions, group, sound, vibration]);
+    const key = JSON.stringify([
+      title,
+      body,
+      at.getTime(),
+      recordId,
+      withActions,
+      group,
+      sound,
+      vibration,
+    ]);
     return {
       id,
       title,

@@ -81,7 +81,15 @@ function addDateReminders(
     );
   const add = (id: number, role: ReminderRole, when: DateTime, body: string) => {
     if (when.isBefore(now)) return;
-    plan.push({ id, role, recordId: record.id, title: record.title, body, when, withActions: true });
+    plan.push({
+      id,
+      role,
+      recordId: record.id,
+      title: record.title,
+      body,
+      when,
+      withActions: true,
+    });
   };
   const lead = record.reminderLeadDays;
   if (lead > 0) {
