@@ -1,14 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
-import { afterEach, describe, expect, it } from 'vitest';
-import { AppSettings, encodeJsonDocument } from '../model';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppSettings, DateTime, encodeJsonDocument } from '../model';
 import {
   MemoryNotificationFacility,
   MemoryPreferences,
   MemoryUrlLauncher,
   type NotificationFacility,
 } from '../platform';
+import { notificationId } from '../reminders';
 import { documentKeys } from '../state';
+import { makeRecord } from '../test/factories';
 import { startApp } from './startApp';
 
 let root: Root | undefined;
@@ -57,6 +59,30 @@ describe('startApp', () => {
     });
 
     expect(await screen.findByRole('navigation', { name: 'Main' })).toBeTruthy();
+  });
+
+  it('sets every reminder again at start, which a force-stop may have removed', async () => {
+    const facility = new MemoryNotificationFacility();
+    const record = makeRecord({ id: 'r', nextDueDate: DateTime.now().plus({ days: 3 }) });
+    const stored = {
+      [documentKeys.settings]: encodeJsonDocument(
+        new AppSettings({ onboardingCompleted: true }).toJson(),
+      ),
+      [documentKeys.records]: encodeJsonDocument([record.toJson()]),
+    };
+    await start(facility, stored);
+    await vi.waitFor(() =>
+      expect(facility.pending.map(({ id }) => id)).toContain(notificationId('r')),
+    );
+    act(() => root?.unmount());
+    const before = facility.pending;
+
+    // The system drops the alarms; the plugin's list keeps them.
+    facility.forceStop();
+    await start(facility, stored);
+
+    await vi.waitFor(() => expect(facility.pending).toEqual(before));
+    expect(facility.count('schedule')).toBe(2);
   });
 
   it('says why when a start-up step fails', async () => {
