@@ -74,6 +74,7 @@ describe('RecordDetailPage', () => {
       'Repeat',
       'Category',
       'Last done',
+      'Reminder',
       'Size',
       'Brand',
       'Model',

@@ -9,7 +9,7 @@ const valueOf = (items: ReturnType<typeof detailItems>, label: string) =>
 
 describe('detailItems', () => {
   it.each([
-    { kind: 'task', rows: ['Due date', 'Repeat', 'Category', 'Last done'] },
+    { kind: 'task', rows: ['Due date', 'Repeat', 'Category', 'Last done', 'Reminder'] },
     {
       kind: 'filter',
       rows: [
@@ -17,6 +17,7 @@ describe('detailItems', () => {
         'Repeat',
         'Category',
         'Last done',
+        'Reminder',
         'Size',
         'Brand',
         'Model',
@@ -26,9 +27,19 @@ describe('detailItems', () => {
     },
     {
       kind: 'appliance',
-      rows: ['Due date', 'Repeat', 'Category', 'Last done', 'Brand', 'Model', 'Serial', 'Warranty'],
+      rows: [
+        'Due date',
+        'Repeat',
+        'Category',
+        'Last done',
+        'Reminder',
+        'Brand',
+        'Model',
+        'Serial',
+        'Warranty',
+      ],
     },
-    { kind: 'car', rows: ['Due date', 'Repeat', 'Category', 'Last done', 'Mileage'] },
+    { kind: 'car', rows: ['Due date', 'Repeat', 'Category', 'Last done', 'Reminder', 'Mileage'] },
   ] as const)('a $kind without a cost shows exactly its rows, in order', ({ kind, rows }) => {
     expect(labels(detailItems(makeRecord({ kind, estimatedCost: 0 })))).toEqual(rows);
   });
@@ -56,8 +67,28 @@ describe('detailItems', () => {
       ['Repeat', 'Every 1 months'],
       ['Category', '  Kitchen '],
       ['Last done', 'Dec 5, 2024'],
+      ['Reminder', '9:00 AM, on the due date'],
     ]);
   });
+
+  it.each([
+    { hour: 9, minute: 0, lead: 3, notify: true, text: '9:00 AM, 3 days before' },
+    { hour: 0, minute: 5, lead: 1, notify: true, text: '12:05 AM, 1 day before' },
+    { hour: 12, minute: 30, lead: 30, notify: true, text: '12:30 PM, 1 month before' },
+    { hour: 18, minute: 45, lead: 0, notify: true, text: '6:45 PM, on the due date' },
+    { hour: 9, minute: 0, lead: 7, notify: false, text: 'Off' },
+  ])(
+    'a reminder at $hour:$minute, $lead days ahead, reads "$text"',
+    ({ hour, minute, lead, notify, text }) => {
+      const record = makeRecord({
+        reminderHour: hour,
+        reminderMinute: minute,
+        reminderLeadDays: lead,
+        notifyEnabled: notify,
+      });
+      expect(valueOf(detailItems(record), 'Reminder')).toBe(text);
+    },
+  );
 
   it.each([
     { label: 'Due date', missing: 'Not set' },
@@ -76,7 +107,7 @@ describe('detailItems', () => {
       quantity: 2,
       whereUsed: 'Hallway return',
     });
-    expect(detailItems(record).slice(4)).toEqual([
+    expect(detailItems(record).slice(5)).toEqual([
       ['Size', 'Not recorded'],
       ['Brand', 'Filtrete'],
       ['Model', 'Not recorded'],
@@ -96,7 +127,7 @@ describe('detailItems', () => {
       serialNumber: '',
       warrantyExpiryDate: warranty,
     });
-    expect(detailItems(record).slice(4)).toEqual([
+    expect(detailItems(record).slice(5)).toEqual([
       ['Brand', 'Bosch'],
       ['Model', 'SHX878'],
       ['Serial', 'Not recorded'],
@@ -145,6 +176,6 @@ describe('detailItems', () => {
       quantity: 3,
       estimatedCost: 0,
     });
-    expect(labels(detailItems(record))).toHaveLength(4);
+    expect(labels(detailItems(record))).toHaveLength(5);
   });
 });

@@ -1,4 +1,10 @@
-import { formatDateYMMMd, formatThousands, type DateTime, type HomeRecord } from '../../model';
+import {
+  formatDateYMMMd,
+  formatThousands,
+  reminderLeadLabel,
+  type DateTime,
+  type HomeRecord,
+} from '../../model';
 
 /** One tile of the details grid. */
 export type DetailItem = readonly [label: string, value: string];
@@ -7,10 +13,18 @@ const dateOr = (date: DateTime | null, missing: string) => (date ? formatDateYMM
 
 const textOrNotRecorded = (text: string) => (text === '' ? 'Not recorded' : text);
 
+/** "9:00 AM, 3 days before": when the record reminds, or "Off". */
+function reminderText(record: HomeRecord): string {
+  if (!record.notifyEnabled) return 'Off';
+  const { reminderHour: hour, reminderMinute: minute, reminderLeadDays: lead } = record;
+  const time = `${hour % 12 === 0 ? 12 : hour % 12}:${String(minute).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
+  return `${time}, ${lead === 0 ? 'on the due date' : reminderLeadLabel(lead)}`;
+}
+
 /**
- * The rows of a record's details grid: the four every kind has, then the kind's own, then the
- * estimated cost when one was entered. An appliance's purchase date and store show when set;
- * reminder settings and photos are left out, the form shows them.
+ * The rows of a record's details grid: the five every kind has (its reminder time with its lead
+ * time among them), then the kind's own, then the estimated cost when one was entered. An
+ * appliance's purchase date and store show when set; photos are left out, the form shows them.
  */
 export function detailItems(record: HomeRecord): DetailItem[] {
   const common: DetailItem[] = [
@@ -18,6 +32,7 @@ export function detailItems(record: HomeRecord): DetailItem[] {
     ['Repeat', `Every ${record.repeatIntervalValue} ${record.repeatIntervalType}`],
     ['Category', record.category],
     ['Last done', dateOr(record.lastCompletedDate, 'Not recorded')],
+    ['Reminder', reminderText(record)],
   ];
   const cost: DetailItem[] =
     record.estimatedCost === 0 ? [] : [['Estimated cost', `$${record.estimatedCost.toFixed(2)}`]];
