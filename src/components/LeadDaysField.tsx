@@ -1,4 +1,5 @@
 import MenuItem from '@mui/material/MenuItem';
+import type { SxProps, Theme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { reminderLeadDayChoices, reminderLeadLabel } from '../model';
 
@@ -6,18 +7,18 @@ export interface LeadDaysFieldProps {
   label: string;
   value: number;
   onChange: (days: number) => void;
-  disabled?: boolean;
+  sx?: SxProps<Theme>;
 }
 
 /** A drop-down of the reminder lead times, "On the due date" to "1 month before". */
-export function LeadDaysField({ label, value, onChange, disabled }: LeadDaysFieldProps) {
+export function LeadDaysField({ label, value, onChange, sx }: LeadDaysFieldProps) {
   return (
     <TextField
       select
       fullWidth
       label={label}
       value={value}
-      disabled={disabled}
+      sx={sx}
       onChange={(event) => onChange(Number(event.target.value))}
     >
       {reminderLeadDayChoices.map((days) => (

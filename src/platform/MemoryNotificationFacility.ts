@@ -9,6 +9,7 @@ export type NotificationOperation =
   | 'checkPermission'
   | 'requestPermission'
   | 'openSettings'
+  | 'openAppSettings'
   | 'schedule'
   | 'cancel'
   | 'cancelAll'
@@ -23,6 +24,8 @@ export interface MemoryNotificationOptions {
   canOpenSettings?: boolean;
   /** Whether the pending list can be trusted at start; false, as on Android, by default. */
   pendingListReliable?: boolean;
+  /** Whether reminders fire while the app is closed; true, as on Android, by default. */
+  remindsWhileClosed?: boolean;
 }
 
 /** One call across the bridge; `ids` for a schedule or cancel, in the order given. */
@@ -48,6 +51,9 @@ export class MemoryNotificationFacility implements NotificationFacility {
   answer: boolean | null;
   canOpenSettings: boolean;
   readonly pendingListReliable: boolean;
+  readonly remindsWhileClosed: boolean;
+  /** How often the app's page of the system settings was opened. */
+  appSettingsOpened = 0;
   /** How often the system prompt was shown. */
   prompts = 0;
   /** How often the system's notification settings were opened. */
@@ -66,7 +72,9 @@ export class MemoryNotificationFacility implements NotificationFacility {
     answer = true,
     canOpenSettings = true,
     pendingListReliable = false,
+    remindsWhileClosed = true,
   }: MemoryNotificationOptions = {}) {
+    this.remindsWhileClosed = remindsWhileClosed;
     this.permission = permission;
     this.answer = answer;
     this.canOpenSettings = canOpenSettings;
@@ -132,6 +140,13 @@ export class MemoryNotificationFacility implements NotificationFacility {
     this.#enter({ op: 'openSettings' });
     if (!this.canOpenSettings) return false;
     this.settingsOpened += 1;
+    return true;
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    this.#enter({ op: 'openAppSettings' });
+    if (!this.canOpenSettings) return false;
+    this.appSettingsOpened += 1;
     return true;
   }
 

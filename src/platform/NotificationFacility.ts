@@ -18,6 +18,13 @@ export interface NotificationFacility {
   /** Opens the system's notification settings of the app; false where the platform cannot. */
   openSettings(): Promise<boolean>;
   /**
+   * Opens the app's own page of the system settings, where battery restrictions are lifted;
+   * false where the platform cannot.
+   */
+  openAppSettings(): Promise<boolean>;
+  /** Whether reminders fire while the app is closed (not so in a browser, which needs a tab open). */
+  readonly remindsWhileClosed: boolean;
+  /**
    * Schedules all of them in one call, each replacing any with its id. Rejects with the error
    * `isNotificationsRefused` recognises, and keeps nothing, while notifications are not allowed.
    */

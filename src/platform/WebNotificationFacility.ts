@@ -31,6 +31,7 @@ type StoredReminder = Omit<ScheduledNotification, 'at' | 'key'> & { at: number; 
  */
 export class WebNotificationFacility implements NotificationFacility {
   readonly pendingListReliable = true;
+  readonly remindsWhileClosed = false;
   #memory: StoredReminder[] = [];
   /** `#memory` holds changes the storage refused. */
   #unsaved = false;
@@ -61,6 +62,10 @@ export class WebNotificationFacility implements NotificationFacility {
 
   // A page cannot open the browser's site settings.
   async openSettings(): Promise<boolean> {
+    return false;
+  }
+
+  async openAppSettings(): Promise<boolean> {
     return false;
   }
 

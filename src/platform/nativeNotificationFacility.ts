@@ -26,7 +26,10 @@ type Combination = { sound: boolean; vibration: boolean };
 
 // The Android app's own plugin (NotificationSettingsPlugin.java): opens the app's page of the
 // system notification settings.
-const notificationSettings = registerPlugin<{ open(): Promise<void> }>('NotificationSettings');
+// Its `openApp` opens the app's details page, where battery restrictions are lifted.
+const notificationSettings = registerPlugin<{ open(): Promise<void>; openApp(): Promise<void> }>(
+  'NotificationSettings',
+);
 
 /**
  * Android fixes a channel's sound and vibration when the channel is created, so each sound and
@@ -68,6 +71,7 @@ export function nativeNotificationFacility(): NotificationFacility {
 
   return {
     pendingListReliable: false,
+    remindsWhileClosed: true,
 
     // Channels are made when a reminder first needs one; the small icon is fixed by the app's
     // configuration, and permission is asked for elsewhere. The plugin keeps the tap that started
@@ -101,6 +105,15 @@ export function nativeNotificationFacility(): NotificationFacility {
     async openSettings() {
       try {
         await notificationSettings.open();
+        return true;
+      } catch {
+        return false;
+      }
+    },
+
+    async openAppSettings() {
+      try {
+        await notificationSettings.openApp();
         return true;
       } catch {
         return false;

@@ -92,6 +92,16 @@ export class NotificationService {
     return this.#facility.openSettings();
   }
 
+  /** Opens the app's page of the system settings (battery use); false where the platform cannot. */
+  openAppSettings(): Promise<boolean> {
+    return this.#facility.openAppSettings();
+  }
+
+  /** Whether reminders fire while the app is closed; in a browser they need a tab open. */
+  get remindsWhileClosed(): boolean {
+    return this.#facility.remindsWhileClosed;
+  }
+
   /**
    * Runs `scheduleAll` when reminders were skipped and notifications are allowed now; says
    * whether it ran. A reminder skipped meanwhile, or a failed run, leaves the mark for next time.

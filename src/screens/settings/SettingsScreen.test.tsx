@@ -43,6 +43,7 @@ describe('SettingsScreen', () => {
       expect(screen.getByRole<HTMLInputElement>('switch', { name }).checked).toBe(true);
     }
     expect(entryTitles()).toEqual([
+      'Reminders not arriving?',
       'Week starts on Sunday',
       'Clear completed history',
       'Clear all data',
@@ -132,6 +133,61 @@ describe('SettingsScreen', () => {
       notificationSoundEnabled: false,
       vibrationEnabled: false,
     });
+  });
+
+  it('stores the default lead time and whether overdue records are reminded again', async () => {
+    const app = await showSettings();
+    const overdue = screen.getByRole<HTMLInputElement>('switch', {
+      name: 'Remind again when overdue',
+    });
+    expect(overdue.checked).toBe(false);
+    expect(screen.getByRole('combobox', { name: 'Default lead time' }).textContent).toBe(
+      'On the due date',
+    );
+
+    await app.user.click(overdue);
+    await app.user.click(screen.getByRole('combobox', { name: 'Default lead time' }));
+    await app.user.click(await screen.findByRole('option', { name: '1 week before' }));
+
+    await waitFor(() => expect(storedSettings(app).defaultReminderLeadDays).toBe(7));
+    expect(storedSettings(app)).toEqual({
+      ...onboarded.toJson(),
+      remindWhenOverdue: true,
+      defaultReminderLeadDays: 7,
+    });
+  });
+
+  it.each([
+    ['on a phone', true, 'Battery savers', 1],
+    ['in a browser', false, 'only while Quillhaven is open in a tab', 0],
+  ] as const)(
+    '"Reminders not arriving?" explains the cause %s',
+    async (_label, remindsWhileClosed, text, opened) => {
+      const facility = new MemoryNotificationFacility({ remindsWhileClosed });
+      const app = await renderApp({ settings: onboarded, root: <SettingsScreen />, facility });
+
+      await app.user.click(screen.getByRole('button', { name: 'Reminders not arriving?' }));
+      const dialog = await screen.findByRole('dialog', { name: 'Reminders not arriving?' });
+      expect(within(dialog).getByText(new RegExp(text))).toBeTruthy();
+      await app.user.click(
+        within(dialog).getByRole('button', { name: opened ? 'Open app settings' : 'OK' }),
+      );
+
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(facility.appSettingsOpened).toBe(opened);
+    },
+  );
+
+  it('says where to look when the app settings cannot be opened', async () => {
+    const facility = new MemoryNotificationFacility({ canOpenSettings: false });
+    const app = await renderApp({ settings: onboarded, root: <SettingsScreen />, facility });
+
+    await app.user.click(screen.getByRole('button', { name: 'Reminders not arriving?' }));
+    await app.user.click(await screen.findByRole('button', { name: 'Open app settings' }));
+
+    expect((await screen.findByRole('alert')).textContent).toBe(
+      'Open Settings › Apps › Quillhaven › Battery and choose Unrestricted.',
+    );
   });
 
   it('switches the week start between Sunday and Monday', async () => {

@@ -6,10 +6,12 @@ import { useAppActions, type AppActions } from '../../ui/actions/useAppActions';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { productPageUrl } from '../../ui/productSite';
 import { MenuTile, PrimaryCard, type IconName } from '../../components';
+import { LeadDaysField } from '../../components/LeadDaysField';
 import type { AppSettingsChanges } from '../../model';
 import { useAppState, type AppState } from '../../state';
 import { AboutCard } from './AboutCard';
 import { BackupCard } from './BackupCard';
+import { RemindersHelp } from './RemindersHelp';
 import { RemindersOffCard } from './RemindersOffCard';
 import { SettingSwitch } from './SettingSwitch';
 import { shownThemeMode, themeChoices } from './themeChoices';
@@ -127,12 +129,24 @@ export function SettingsScreen() {
           onChange={(value) => store({ vibrationEnabled: value })}
         />
         <SettingSwitch
+          label="Remind again when overdue"
+          checked={settings.remindWhenOverdue}
+          onChange={(value) => store({ remindWhenOverdue: value })}
+        />
+        <LeadDaysField
+          label="Default lead time"
+          value={settings.defaultReminderLeadDays}
+          onChange={(days) => store({ defaultReminderLeadDays: days })}
+          sx={{ my: '8px' }}
+        />
+        <SettingSwitch
           label="Home health score"
           checked={settings.homeHealthScoreEnabled}
           onChange={(value) => store({ homeHealthScoreEnabled: value })}
         />
       </PrimaryCard>
       <RemindersOffCard />
+      <RemindersHelp />
       {settingsEntries(state, store, actions).map(({ title, icon, action }) => (
         <MenuTile key={icon} title={title} icon={icon} onClick={action} />
       ))}

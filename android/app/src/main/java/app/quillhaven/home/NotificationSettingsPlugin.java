@@ -12,7 +12,8 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 /**
  * Opens the app's page of the system notification settings: once the user has refused the
  * notification permission twice, Android no longer shows its prompt, and this page is the only
- * way left to allow reminders.
+ * way left to allow reminders. Also opens the app's details page, where a battery saver's
+ * restrictions on the app (which can stop its reminders) are lifted.
  */
 @CapacitorPlugin(name = "NotificationSettings")
 public class NotificationSettingsPlugin extends Plugin {
@@ -34,5 +35,17 @@ public class NotificationSettingsPlugin extends Plugin {
             }
         }
         call.reject("No settings page for the app's notifications");
+    }
+
+    @PluginMethod
+    public void openApp(PluginCall call) {
+        String packageName = getContext().getPackageName();
+        Intent details = new Intent(Settings.ACTION_APPLICATION_DETAILS_SETTINGS, Uri.fromParts("package", packageName, null));
+        try {
+            getActivity().startActivity(details);
+            call.resolve();
+        } catch (ActivityNotFoundException e) {
+            call.reject("No settings page for the app");
+        }
     }
 }
