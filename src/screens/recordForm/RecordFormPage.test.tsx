@@ -98,6 +98,44 @@ describe('RecordFormPage', () => {
     });
   });
 
+  it('starts a new record at the default lead time and saves the one chosen in "Remind me"', async () => {
+    const app = await renderApp({
+      settings: settings.copyWith({ defaultReminderLeadDays: 3 }),
+      root: <Opener kind="task" />,
+    });
+    await app.user.click(screen.getByRole('button', { name: 'Open form' }));
+    const remind = await screen.findByRole('combobox', { name: 'Remind me' });
+    expect(remind.textContent).toBe('3 days before');
+
+    await app.user.click(remind);
+    const options = await screen.findAllByRole('option');
+    expect(options.map(({ textContent }) => textContent)).toEqual([
+      'On the due date',
+      '1 day before',
+      '3 days before',
+      '1 week before',
+      '2 weeks before',
+      '1 month before',
+    ]);
+    await app.user.click(screen.getByRole('option', { name: '2 weeks before' }));
+    await app.user.click(saveButton());
+
+    await waitFor(() => expect(app.state.records).toHaveLength(1));
+    expect(app.state.records[0].reminderLeadDays).toBe(14);
+  });
+
+  it('keeps the lead time of an edited record, and offers none while its reminders are off', async () => {
+    const app = await openForm('task', makeRecord({ reminderLeadDays: 30 }));
+    expect(screen.getByRole('combobox', { name: 'Remind me' }).textContent).toBe('1 month before');
+
+    await app.user.click(screen.getByRole('switch', { name: 'Local notification reminder' }));
+    expect(screen.queryByRole('combobox', { name: 'Remind me' })).toBeNull();
+    await app.user.click(saveButton());
+
+    await waitFor(() => expect(formShown()).toBe(false));
+    expect(app.state.records[0]).toMatchObject({ reminderLeadDays: 30, notifyEnabled: false });
+  });
+
   it.each([
     { label: 'spaces', text: '   ' },
     { label: 'zero-width spaces and a joiner', text: '\u200B\u200B\u200D' },
