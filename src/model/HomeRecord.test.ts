@@ -251,10 +251,21 @@ describe('HomeRecord.fromJson', () => {
         repeatIntervalType: 'months',
         repeatIntervalValue: 1e9,
         quantity: 2.5,
+        reminderLeadDays: 5,
       },
       (key) => unreadable.push(key),
     );
-    expect(unreadable).toEqual(['kind', 'nextDueDate', 'repeatIntervalValue']);
+    expect(unreadable).toEqual(['kind', 'nextDueDate', 'repeatIntervalValue', 'reminderLeadDays']);
+  });
+
+  it.each([
+    ['missing (stored before lead times)', undefined, 0],
+    ['one of the choices', 14, 14],
+    ['none of the choices', 2, 0],
+  ])('reads a lead time %s', (_label, stored, expected) => {
+    expect(HomeRecord.fromJson({ id: 'a', reminderLeadDays: stored }).reminderLeadDays).toBe(
+      expected,
+    );
   });
 
   it('reads unreadable or empty creation stamps as now', () => {

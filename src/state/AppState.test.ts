@@ -607,6 +607,7 @@ describe('onboarding and templates', () => {
   it('turns the chosen templates into records, completes onboarding and schedules them', async () => {
     const { state, preferences, facility, notified } = await makeStore();
     const chosen = [starterTemplates[0], starterTemplates[7]]; // 90 days; 1 month
+    await state.updateSettings(state.settings.copyWith({ defaultReminderLeadDays: 3 }));
 
     await state.finishOnboarding(chosen, true);
 
@@ -622,6 +623,7 @@ describe('onboarding and templates', () => {
       quantity: 1,
       reminderHour: 9,
       reminderMinute: 0,
+      reminderLeadDays: 3,
       notes: '',
       estimatedCost: 0,
       showOnDashboard: true,
@@ -644,8 +646,13 @@ describe('onboarding and templates', () => {
       starterSetupCompleted: true,
     });
     expect(storedRecords(preferences)).toHaveLength(2);
-    expect(onDueDates(facility)).toHaveLength(2);
-    expect(notified).toHaveBeenCalledTimes(1);
+    expect(onDueDates(facility).map(({ at, body }) => [at, body])).toEqual([
+      [new Date(2026, 3, 7, 9), 'Due in 3 days'],
+      [new Date(2026, 3, 10, 9), 'Maintenance Task due Apr 10, 2026'],
+      [new Date(2026, 5, 5, 9), 'Due in 3 days'],
+      [new Date(2026, 5, 8, 9), 'Filter Reminder due Jun 8, 2026'],
+    ]);
+    expect(notified).toHaveBeenCalledTimes(2);
   });
 
   it('completes onboarding without templates and still schedules every active record', async () => {
