@@ -68,6 +68,21 @@ describe('remindersCalendar', () => {
     );
   });
 
+  it.each([
+    ['3 days before', 3, '-P3D', -3 * 86_400],
+    ['1 month before', 30, '-P30D', -30 * 86_400],
+    ['on the due date', 0, 'PT0S', 0],
+  ])('alarms %s with a valid trigger', (_label, lead, trigger, seconds) => {
+    const text = remindersCalendar([makeRecord({ ...furnace, reminderLeadDays: lead })])!;
+    expect(text).toContain(`\r\nTRIGGER:${trigger}\r\n`);
+    const [event] = new ICAL.Component(ICAL.parse(text)).getAllSubcomponents('vevent');
+    const [alarm] = event.getAllSubcomponents('valarm');
+    expect(alarm.getFirstPropertyValue('action')).toBe('DISPLAY');
+    expect(alarm.getFirstPropertyValue('description')).toBe('Replace furnace filter');
+    const value = alarm.getFirstPropertyValue('trigger') as ICAL.Duration;
+    expect(value.toSeconds()).toBe(seconds);
+  });
+
   it('is null when there is nothing to put in it', () => {
     expect(remindersCalendar([makeRecord({ nextDueDate: null })])).toBeNull();
   });

@@ -13,6 +13,7 @@ const maxLineOctets = 75;
  * reminders on, at its reminder time on that date. Times are written in UTC, which every calendar
  * app shows in its own zone at the same moment the reminder fires here. Repeats get no RRULE,
  * since the next date counts from when the work is done; the description says so instead.
+ * Each event alarms its lead time ahead, or at its start for a record reminded on the day.
  * Null when there is no such record.
  */
 export function remindersCalendar(records: readonly HomeRecord[]): string | null {
@@ -23,7 +24,17 @@ export function remindersCalendar(records: readonly HomeRecord[]): string | null
     calName: 'Quillhaven reminders',
   });
   if (error || value === null) throw error ?? new Error('The calendar could not be written');
-  return foldLines(value);
+  return foldLines(value.replace(/^TRIGGER:.*$/gm, validTrigger));
+}
+
+/**
+ * The library writes a trigger of days as "-P3DT" and one of no time as "-PT", neither of which
+ * is an RFC 5545 duration (a "T" must be followed by a time): "-P3D" and "PT0S" are.
+ */
+function validTrigger(line: string): string {
+  const days = /^TRIGGER:-P(\d+)DT$/.exec(line);
+  if (days) return `TRIGGER:-P${days[1]}D`;
+  return line === 'TRIGGER:-PT' ? 'TRIGGER:PT0S' : line;
 }
 
 function isExported(record: HomeRecord): boolean {
@@ -55,6 +66,16 @@ function eventOf(record: HomeRecord): EventAttributes {
     title: record.title,
     description: description.join('\n\n'),
     lastModified: record.updatedAt.millisecondsSinceEpoch,
+    alarms: [
+      {
+        action: 'display',
+        description: record.title,
+        trigger:
+          record.reminderLeadDays > 0
+            ? { days: record.reminderLeadDays, before: true }
+            : { minutes: 0, before: true },
+      },
+    ],
   };
 }
 
