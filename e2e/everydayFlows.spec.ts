@@ -80,9 +80,10 @@ async function storedRecords(page: Page): Promise<Array<Record<string, unknown>>
   return JSON.parse((await readStored(page, storedKeys.records)) ?? '[]');
 }
 
+/** The titles of the records with reminders pending, each once. */
 async function reminderTitles(page: Page): Promise<string[]> {
   const text = await readStored(page, remindersKey);
-  return (JSON.parse(text ?? '[]') as Array<{ title: string }>).map((r) => r.title);
+  return [...new Set((JSON.parse(text ?? '[]') as Array<{ title: string }>).map((r) => r.title))];
 }
 
 test('opening "Next due" and pressing OK keeps the date the field showed', async ({ page }) => {

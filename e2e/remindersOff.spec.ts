@@ -82,7 +82,8 @@ test.describe('with notifications not allowed', () => {
     await expect(card).toHaveCount(0);
     await expect
       .poll(async () => JSON.parse((await readStored(page, webReminders)) ?? '[]').length)
-      .toBe(20);
+      // The whole window: the plan's due and overdue reminders are more than it holds.
+      .toBe(50);
     expect(await readStored(page, 'quillhaven_reminders_skipped_v1')).toBeNull();
   });
 

@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fillStorage } from './fullStorage';
 import { MainShellPage } from './pages/MainShellPage';
+import { MorePage } from './pages/MorePage';
 import { RecordDetail } from './pages/RecordDetail';
 import { RecordForm } from './pages/RecordForm';
-import { readStored, storedKeys } from './storage';
+import { SettingsPage } from './pages/SettingsPage';
+import { readStored, startOnboarded, storedKeys } from './storage';
 
 const remindersKey = 'quillhaven_web_reminders_v1';
 
@@ -31,7 +33,9 @@ async function startWithRecords(page: Page, overdueTitle?: string) {
     ([keys, text]) => {
       if (localStorage.getItem(keys.settings) !== null) return;
       localStorage.setItem(keys.records, text);
-      localStorage.setItem(keys.settings, JSON.stringify({ onboardingCompleted: true }));
+      // Without the reminders of overdue records, which would crowd the list.
+      const settings = { onboardingCompleted: true, remindWhenOverdue: false };
+      localStorage.setItem(keys.settings, JSON.stringify(settings));
     },
     [storedKeys, JSON.stringify(records)] as const,
   );
@@ -85,4 +89,75 @@ test('a full storage keeps the reminders it has, and a reload brings them all ba
   });
   await page.reload();
   await expect.poll(() => pendingTitles(page)).toEqual([...titles].sort());
+});
+
+test.describe('ahead of the due date', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('a record saved with "3 days before" shows its lead reminder when the clock reaches it', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date('2026-03-02T08:00:00-05:00') });
+    // Records what the page, or its service worker, shows.
+    await page.addInitScript(() => {
+      const shown: Array<{ title: string; body: string }> = [];
+      Object.assign(window, { shownNotifications: shown });
+      const Real = window.Notification;
+      class Recorded extends Real {
+        constructor(title: string, options?: NotificationOptions) {
+          super(title, options);
+          shown.push({ title, body: options?.body ?? '' });
+        }
+      }
+      window.Notification = Recorded;
+      const showNotification = ServiceWorkerRegistration.prototype.showNotification;
+      ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+        shown.push({ title, body: options?.body ?? '' });
+        return showNotification.call(this, title, options);
+      };
+    });
+    const shown = () =>
+      page.evaluate(
+        () => (window as unknown as { shownNotifications: unknown[] }).shownNotifications,
+      );
+    await startOnboarded(page);
+    const shell = new MainShellPage(page);
+    await shell.selectTab('Tasks');
+    await page.getByRole('button', { name: 'Add Maintenance Task' }).click();
+    const form = new RecordForm(page);
+    await form.field('Title').fill('Flush water heater');
+    // Due in three months, on 2 June, at the default 9:00.
+    await expect(form.dateButton('Next due')).toHaveAccessibleName('Next due: Jun 2, 2026');
+    await page.getByRole('combobox', { name: 'Remind me' }).click();
+    await page.getByRole('option', { name: '3 days before', exact: true }).click();
+    await form.save.click();
+    await expect(page.getByText('Saved', { exact: true })).toBeVisible();
+
+    // To a minute before the lead reminder, 30 May at 9:00, then past it.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.fastForward(Date.parse('2026-05-30T08:59:00-04:00') - now);
+    expect(await shown()).toEqual([]);
+    await page.clock.fastForward(2 * 60_000);
+
+    await expect.poll(shown).toEqual([{ title: 'Flush water heater', body: 'Due in 3 days' }]);
+  });
+});
+
+test('Settings has the lead time, the overdue reminders and the help with missing ones', async ({
+  page,
+}) => {
+  await startOnboarded(page);
+  await new MainShellPage(page).selectTab('More');
+  await new MorePage(page).entry('Settings').click();
+  const settings = new SettingsPage(page);
+
+  await expect(page.getByRole('combobox', { name: 'Default lead time' })).toHaveText(
+    'On the due date',
+  );
+  await expect(settings.switch('Remind again when overdue')).toBeChecked();
+  await settings.entry('Reminders not arriving?').click();
+  const help = settings.dialog('Reminders not arriving?');
+  await expect(help).toContainText('only while Quillhaven is open in a tab');
+  await help.getByRole('button', { name: 'OK' }).click();
+  await expect(help).toBeHidden();
 });
