@@ -8,6 +8,7 @@ export {
   moreRemindersBody,
   moreRemindersTitle,
   overdueReminderDays,
+  plannedWindow,
   reminderPlan,
   reminderWindow,
   reminderWindowSize,

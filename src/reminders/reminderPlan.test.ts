@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AppSettings, DateTime, type HomeRecordFields } from '../model';
+import { AppSettings, DateTime, HomeRecord, type HomeRecordFields } from '../model';
 import { makeRecord } from '../test/factories';
 import { notificationId } from './notificationId';
 import {
   moreRemindersId,
+  plannedWindow,
   reminderPlan,
   reminderWindow,
   type PlannedReminder,
@@ -231,6 +232,30 @@ describe('reminderWindow', () => {
       4,
     );
     expect(small.map(({ role }) => role)).toEqual(['due', 'due', 'summary', 'more']);
+  });
+
+  it('is what the window of the whole plan is, worked out from the soonest alone', () => {
+    const cases = [
+      many,
+      many.slice(0, 12),
+      // More reminders at one instant than the window holds.
+      many.map((r) => new HomeRecord({ ...r, nextDueDate: local(2025, 3, 1) })),
+      // Every second id taken by its twin ("Aa" and "BB" hash alike, and so do longer texts
+      // built of them), so the soonest twice the window are not enough.
+      Array.from({ length: 300 }, (_, i) =>
+        record({
+          id: (i % 2 === 0 ? 'Aa' : 'BB') + String(Math.floor(i / 2)).padStart(4, '0'),
+          nextDueDate: local(2025, 2, 1 + Math.floor(i / 2)),
+        }),
+      ),
+    ];
+    for (const records of cases) {
+      for (const chosen of [settings, settings.copyWith({ remindWhenOverdue: false })]) {
+        expect(plannedWindow(records, chosen, now)).toEqual(
+          reminderWindow(reminderPlan(records, chosen, now)),
+        );
+      }
+    }
   });
 
   it('leaves out a reminder whose id another record already took', () => {

@@ -2,7 +2,11 @@ import { DateTime, type AppSettings, type HomeRecord } from '../model';
 import { notificationId } from './notificationId';
 import { reminderBody } from './reminderBody';
 import { roleNotificationId } from './roleNotificationId';
-import { warrantyNotificationId, warrantyReminder } from './warrantyReminder';
+import {
+  warrantyNotificationId,
+  warrantyReminder,
+  type WarrantyReminder,
+} from './warrantyReminder';
 
 /** What a notification of the plan is for. */
 export type ReminderRole = 'due' | 'lead' | 'overdue' | 'warranty' | 'summary' | 'more';
@@ -39,82 +43,181 @@ export const moreRemindersTitle = 'More reminders are waiting';
 export const moreRemindersBody = 'Open Quillhaven to keep your reminders coming.';
 
 /**
+ * One notification a record calls for, before its texts and id are worked out: only those that
+ * enter the window are, which at 5,000 records is one in a few hundred.
+ */
+interface Candidate {
+  /** When it fires, in epoch milliseconds. */
+  readonly at: number;
+  readonly record: HomeRecord;
+  readonly role: ReminderRole;
+  /** The lead time, or the days overdue. */
+  readonly days: number;
+  readonly warranty?: WarrantyReminder;
+}
+
+/**
  * Every notification the records call for from `now` on, soonest first: for each active dated
  * record with reminders on, the due reminder at its reminder time on the due date, the lead
  * reminder its lead time of calendar days before, and (when the settings ask for them) the
  * overdue reminders 1, 3 and 7 days after; and an appliance's warranty alert. Times already gone
- * are left out.
+ * are left out; reminders at the same time keep the order of their records.
  */
 export function reminderPlan(
   records: readonly HomeRecord[],
   settings: AppSettings,
   now: DateTime,
 ): PlannedReminder[] {
-  const plan: PlannedReminder[] = [];
-  for (const record of records) {
-    if (record.archived || !record.notifyEnabled) continue;
-    addDateReminders(plan, record, settings, now);
-    const warranty = warrantyReminder(record, now);
-    if (warranty !== null) {
-      plan.push({ ...warranty, role: 'warranty', recordId: record.id, withActions: false });
-    }
-  }
-  return plan.sort(soonestFirst);
+  return candidates(records, settings, now).sort(soonestFirst).map(planned);
 }
 
-function addDateReminders(
-  plan: PlannedReminder[],
-  record: HomeRecord,
+/**
+ * The window of `reminderPlan` (see `reminderWindow`), worked out without the whole plan: only
+ * the soonest candidates are sorted and given their texts.
+ */
+export function plannedWindow(
+  records: readonly HomeRecord[],
   settings: AppSettings,
   now: DateTime,
-): void {
-  const due = record.nextDueDate;
-  if (due === null) return;
-  // Calendar days at the wall-clock time, so a daylight-saving change never moves the hour.
-  const onDay = (offset: number) =>
-    DateTime.local(
-      due.year,
-      due.month,
-      due.day + offset,
-      record.reminderHour,
-      record.reminderMinute,
-    );
-  const add = (id: number, role: ReminderRole, when: DateTime, body: string) => {
-    if (when.isBefore(now)) return;
-    plan.push({
-      id,
-      role,
-      recordId: record.id,
-      title: record.title,
-      body,
-      when,
-      withActions: true,
-    });
-  };
-  const lead = record.reminderLeadDays;
-  if (lead > 0) {
-    add(
-      roleNotificationId(record.id, 'lead'),
-      'lead',
-      onDay(-lead),
-      lead === 1 ? 'Due tomorrow' : `Due in ${lead} days`,
-    );
+  size: number = reminderWindowSize,
+): PlannedReminder[] {
+  const all = candidates(records, settings, now);
+  // Twice the window leaves room for reminders whose id another took; should even that not
+  // fill it, the whole plan is gone through.
+  const soonest = soonestOf(all, 2 * size);
+  const window = windowOf(soonest, size, planned, soonest.length < all.length);
+  if (window !== null) return window;
+  return windowOf(all.sort(soonestFirst), size, planned, false)!;
+}
+
+function candidates(
+  records: readonly HomeRecord[],
+  settings: AppSettings,
+  now: DateTime,
+): Candidate[] {
+  const nowMs = now.millisecondsSinceEpoch;
+  const localMs = localTimes();
+  const list: Candidate[] = [];
+  for (const record of records) {
+    if (record.archived || !record.notifyEnabled) continue;
+    const due = record.nextDueDate;
+    if (due !== null) {
+      // Calendar days at the wall-clock time, so a daylight-saving change never moves the hour.
+      const { year, month, day } = calendarDay(due);
+      const { reminderHour: hour, reminderMinute: minute } = record;
+      const add = (role: ReminderRole, offset: number, days: number) => {
+        const at = localMs(year, month, day + offset, hour, minute);
+        if (at >= nowMs) list.push({ at, record, role, days });
+      };
+      const lead = record.reminderLeadDays;
+      if (lead > 0) add('lead', -lead, lead);
+      add('due', 0, 0);
+      if (settings.remindWhenOverdue) {
+        for (const days of overdueReminderDays) add('overdue', days, days);
+      }
+    }
+    const warranty = warrantyReminder(record, now);
+    if (warranty !== null) {
+      list.push({
+        at: warranty.when.millisecondsSinceEpoch,
+        record,
+        role: 'warranty',
+        days: 0,
+        warranty,
+      });
+    }
   }
-  const when = onDay(0);
-  add(notificationId(record.id), 'due', when, reminderBody(record.kind, when));
-  if (!settings.remindWhenOverdue) return;
-  for (const days of overdueReminderDays) {
-    add(
-      roleNotificationId(record.id, `overdue:${days}`),
-      'overdue',
-      onDay(days),
-      days === 1 ? 'Overdue by 1 day' : `Overdue by ${days} days`,
-    );
+  return list;
+}
+
+// The `count` soonest, sorted; those at the same instant as the last of them come along.
+function soonestOf(list: Candidate[], count: number): Candidate[] {
+  if (list.length <= count) return list.sort(soonestFirst);
+  const times = Float64Array.from(list, ({ at }) => at).sort();
+  const last = times[count - 1];
+  return list.filter(({ at }) => at <= last).sort(soonestFirst);
+}
+
+function planned(candidate: Candidate): PlannedReminder {
+  const { record, role, days, warranty } = candidate;
+  if (warranty !== undefined) {
+    return { ...warranty, role: 'warranty', recordId: record.id, withActions: false };
+  }
+  const when = DateTime.fromMillisecondsSinceEpoch(candidate.at);
+  const reminder = { recordId: record.id, title: record.title, when, withActions: true };
+  switch (role) {
+    case 'lead':
+      return {
+        ...reminder,
+        id: roleNotificationId(record.id, 'lead'),
+        role,
+        body: days === 1 ? 'Due tomorrow' : `Due in ${days} days`,
+      };
+    case 'overdue':
+      return {
+        ...reminder,
+        id: roleNotificationId(record.id, `overdue:${days}`),
+        role,
+        body: days === 1 ? 'Overdue by 1 day' : `Overdue by ${days} days`,
+      };
+    default:
+      return {
+        ...reminder,
+        id: notificationId(record.id),
+        role,
+        body: reminderBody(record.kind, when),
+      };
   }
 }
 
-function soonestFirst(a: PlannedReminder, b: PlannedReminder): number {
-  return a.when.compareTo(b.when) || a.id - b.id;
+function soonestFirst(a: { at: number }, b: { at: number }): number {
+  return a.at - b.at;
+}
+
+// The year, month and day as the value shows them, read from one Date.
+function calendarDay(value: DateTime): { year: number; month: number; day: number } {
+  const date = new Date(value.millisecondsSinceEpoch);
+  return value.isUtc
+    ? { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() }
+    : { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+}
+
+const dayMs = 86_400_000;
+
+/**
+ * Turns local wall-clock times into instants as `new Date(y, m, d, h, min)` does, at a fraction
+ * of its cost: each local Date asks the zone database, and the plan of 5,000 records wants some
+ * 25,000 of them. The fields are read as UTC and moved by the zone's offset on that day, which is
+ * looked up once a day; a day whose offset changes (a daylight-saving change) asks for each time.
+ */
+function localTimes(): (
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+) => number {
+  const offsets = new Map<number, number | null>();
+  return (year, month, day, hour, minute) => {
+    // The Date constructor reads the years 0 to 99 as 1900 to 1999.
+    if (year < 100) return DateTime.local(year, month, day, hour, minute).millisecondsSinceEpoch;
+    const wall = Date.UTC(year, month - 1, day, hour, minute);
+    const dayIndex = Math.floor(wall / dayMs);
+    let offset = offsets.get(dayIndex);
+    if (offset === undefined) {
+      const utcMidnight = new Date(dayIndex * dayMs);
+      const [y, m, d] = [
+        utcMidnight.getUTCFullYear(),
+        utcMidnight.getUTCMonth(),
+        utcMidnight.getUTCDate(),
+      ];
+      const start = new Date(y, m, d).getTime();
+      const uniform = new Date(y, m, d + 1).getTime() - start === dayMs;
+      offset = uniform ? start - dayIndex * dayMs : null;
+      offsets.set(dayIndex, offset);
+    }
+    return offset === null ? new Date(year, month - 1, day, hour, minute).getTime() : wall + offset;
+  };
 }
 
 /**
@@ -128,9 +231,25 @@ export function reminderWindow(
   plan: readonly PlannedReminder[],
   size: number = reminderWindowSize,
 ): PlannedReminder[] {
-  const whole = fill(plan, size);
-  if (whole.complete) return whole.slots;
-  const { slots } = fill(plan, size - 1);
+  return windowOf(plan, size, (reminder) => reminder, false)!;
+}
+
+/**
+ * The window over `items`, soonest first, each made a reminder by `make` once it is looked at.
+ * With `moreBeyond` (items left out that come after all of these), null when these are too few
+ * to tell what the window holds.
+ */
+function windowOf<T>(
+  items: readonly T[],
+  size: number,
+  make: (item: T) => PlannedReminder,
+  moreBeyond: boolean,
+): PlannedReminder[] | null {
+  const reminders = items.map(make);
+  const whole = fill(reminders, size);
+  if (whole.complete && !moreBeyond) return whole.slots;
+  const { slots, complete } = fill(reminders, size - 1);
+  if (complete) return moreBeyond ? null : slots;
   if (slots.length === 0) return slots;
   const last = slots[slots.length - 1];
   return [

@@ -11,7 +11,7 @@ import {
   type ServiceRecord,
 } from '../model';
 import type { PreferencesStore, TabSync } from '../platform';
-import { reminderPlan, reminderWindow, type NotificationService } from '../reminders';
+import { plannedWindow, type NotificationService } from '../reminders';
 import { ActiveRecords } from './ActiveRecords';
 import type { DocumentWriter, StoredValues } from './DocumentWriter';
 import { DueCounts } from './DueCounts';
@@ -175,7 +175,7 @@ export abstract class StoreCore {
   protected async reconcileReminders(): Promise<void> {
     this.remindersStale = false;
     const now = DateTime.now();
-    const window = reminderWindow(reminderPlan(this.records, this.settings, now));
+    const window = plannedWindow(this.records, this.settings, now);
     try {
       await this.notificationService.reconcile(window, this.settings, now);
     } catch (error) {
