@@ -68,6 +68,23 @@ describe('reminderPlan', () => {
       ],
     ],
     [
+      'a reminder time the spring change skips reads an hour later, as the clock does',
+      { nextDueDate: local(2025, 3, 9), reminderHour: 2, reminderMinute: 30, reminderLeadDays: 1 },
+      settings.copyWith({ remindWhenOverdue: false }),
+      local(2025, 3, 1),
+      [
+        'lead 2025-03-08T02:30 Due tomorrow',
+        'due 2025-03-09T03:30 Filter Reminder due Mar 9, 2025',
+      ],
+    ],
+    [
+      'the hour the autumn change repeats reads as its first',
+      { nextDueDate: local(2025, 11, 2), reminderHour: 1, reminderMinute: 30 },
+      settings.copyWith({ remindWhenOverdue: false }),
+      local(2025, 11, 1),
+      ['due 2025-11-02T01:30 Filter Reminder due Nov 2, 2025'],
+    ],
+    [
       'a lead time already past is skipped',
       { nextDueDate: local(2025, 3, 3), reminderLeadDays: 7 },
       settings.copyWith({ remindWhenOverdue: false }),
@@ -123,6 +140,27 @@ describe('reminderPlan', () => {
     ],
   ])('%s', (_label, fields, chosen, now, expected) => {
     expect(reminderPlan([record(fields)], chosen, now).map(shown)).toEqual(expected);
+  });
+
+  it('puts each reminder at the instant the Date of its wall-clock time has, around the changes', () => {
+    const days = Array.from({ length: 400 }, (_, i) => local(2025, 1, 1 + i));
+    const records = days.map((day, i) =>
+      record({ id: `d${i}`, nextDueDate: day, reminderHour: i % 24, reminderMinute: (i * 7) % 60 }),
+    );
+    const plan = reminderPlan(
+      records,
+      settings.copyWith({ remindWhenOverdue: false }),
+      local(2024, 12, 1),
+    );
+    for (const { when, recordId } of plan) {
+      const { nextDueDate, reminderHour, reminderMinute } = records.find(
+        ({ id }) => id === recordId,
+      )!;
+      const date = nextDueDate!;
+      expect(when.millisecondsSinceEpoch).toBe(
+        new Date(date.year, date.month - 1, date.day, reminderHour, reminderMinute).getTime(),
+      );
+    }
   });
 
   it("gives each role its own stable id, keeping the due reminder's and the warranty alert's", () => {
