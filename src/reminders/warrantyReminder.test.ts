@@ -15,6 +15,7 @@ const appliance = (overrides: Parameters<typeof makeRecord>[0] = {}) =>
     title: 'Dishwasher',
     reminderHour: 9,
     reminderMinute: 30,
+    updatedAt: now,
     ...overrides,
   });
 
@@ -60,6 +61,31 @@ describe('warrantyReminder', () => {
     ['not an appliance', { warrantyExpiryDate: daysAhead(60), kind: 'task' as const }],
   ])('no alert when the warranty %s', (_label, overrides) => {
     expect(warrantyReminder(appliance(overrides), now)).toBeNull();
+  });
+
+  it.each<[string, DateTime, DateTime | null]>([
+    ['after its time', DateTime.local(2025, 3, 7, 10), null],
+    ['a week later', DateTime.local(2025, 3, 13, 10), null],
+    [
+      'on its day, before its time',
+      DateTime.local(2025, 3, 7, 9),
+      DateTime.local(2025, 3, 7, 9, 30),
+    ],
+  ])('a late alert comes once: looked at %s', (_label, later, expected) => {
+    // Entered on 6 March, 20 days before the warranty's end: its notice day had gone by.
+    const record = appliance({ warrantyExpiryDate: daysAhead(20) });
+    expect(warrantyReminder(record, now)?.when.toString()).toBe('2025-03-07T09:30:00.000');
+    expect(warrantyReminder(record, later)?.when.toString() ?? null).toBe(
+      expected?.toString() ?? null,
+    );
+  });
+
+  it('no late alert for a record last changed before its notice day, which had its alert then', () => {
+    const record = appliance({
+      warrantyExpiryDate: daysAhead(20),
+      updatedAt: DateTime.local(2025, 1, 10),
+    });
+    expect(warrantyReminder(record, now)).toBeNull();
   });
 
   it('an expiry stored with a time of day still counts by its calendar date', () => {

@@ -19,9 +19,12 @@ export function warrantyNotificationId(recordId: string): number {
 
 /**
  * The alert an appliance should have for its warranty, seen from `now`: 30 days before the
- * warranty's last day at the record's reminder time, or, once that moment has gone by, the next
- * day at that time, so long as the warranty is still running then. Null when there is none to
- * give: another kind, reminders off, archived, no expiry, or the warranty ends today or has ended.
+ * warranty's last day at the record's reminder time; or, for a record entered or changed after
+ * that moment, the day after its change at that time, so long as the warranty is still running
+ * then. The late alert hangs on the change, not on `now`, so that setting the reminders again
+ * each day does not bring it back every day. Null when there is none to give: another kind,
+ * reminders off, archived, no expiry, the warranty ends today or has ended, or its alert has gone
+ * by.
  */
 export function warrantyReminder(record: HomeRecord, now: DateTime): WarrantyReminder | null {
   const expiry = record.warrantyExpiryDate;
@@ -30,7 +33,7 @@ export function warrantyReminder(record: HomeRecord, now: DateTime): WarrantyRem
   }
   const lastDay = DateTime.local(expiry.year, expiry.month, expiry.day);
   if (!lastDay.isAfter(now.midnight())) return null;
-  const { reminderHour: hour, reminderMinute: minute } = record;
+  const { reminderHour: hour, reminderMinute: minute, updatedAt: changed } = record;
   const ahead = DateTime.local(
     expiry.year,
     expiry.month,
@@ -38,10 +41,11 @@ export function warrantyReminder(record: HomeRecord, now: DateTime): WarrantyRem
     hour,
     minute,
   );
-  // The last day is after today, so the next day is still within the warranty.
-  const when = ahead.isBefore(now)
-    ? DateTime.local(now.year, now.month, now.day + 1, hour, minute)
-    : ahead;
+  const late = DateTime.local(changed.year, changed.month, changed.day + 1, hour, minute);
+  const when = ahead.isBefore(now) && late.isAfter(ahead) ? late : ahead;
+  // The last day is after today, and the change was no later than now, so the day after the
+  // change is still within the warranty.
+  if (when.isBefore(now)) return null;
   return {
     id: warrantyNotificationId(record.id),
     title: 'Warranty ends soon',
