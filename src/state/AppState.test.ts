@@ -470,7 +470,7 @@ describe('undoSnooze', () => {
     expect(restored.nextDueDate?.equals(day(15))).toBe(true);
     expect(restored.status).toBe('upcoming');
     expect(restored.title).toBe('Renamed');
-    expect(facility.pending.map((p) => p.at)).toEqual([new Date(2026, 2, 15, 9, 0)]);
+    expect(onDueDates(facility).map((p) => p.at)).toEqual([new Date(2026, 2, 15, 9, 0)]);
   });
 
   it('brings back a missing due date as missing', async () => {

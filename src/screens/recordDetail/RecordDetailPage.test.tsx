@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PickDateOptions } from '../../ui/pickers/usePickDate';
 import { DateTime, type HomeRecord, type RecordKind } from '../../model';
+import { notificationId } from '../../reminders';
 import type { AppState } from '../../state';
 import { makeRecord, makeService } from '../../test/factories';
 import { renderApp } from '../../test/renderApp';
@@ -307,7 +308,8 @@ describe('RecordDetailPage', () => {
         ),
       );
       expect(stored(app.state, record.id)?.status).toBe('upcoming');
-      expect(app.facility.pending).toHaveLength(1);
+      const due = app.facility.pending.find(({ id }) => id === notificationId(record.id));
+      expect(due?.at).toEqual(new Date(2025, 3, 4, 9));
     });
 
     it('"Tomorrow" on March 3 at 18:30 moves the record to March 4, 18:30, which reads "Soon"', async () => {

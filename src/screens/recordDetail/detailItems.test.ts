@@ -155,7 +155,7 @@ describe('detailItems', () => {
       storePurchasedFrom: row.store,
       estimatedCost: 0,
     });
-    expect(detailItems(record).slice(8)).toEqual(row.rows);
+    expect(detailItems(record).slice(9)).toEqual(row.rows);
   });
 
   it.each([
