@@ -120,6 +120,30 @@ describe('NotificationService', () => {
     expect(service.zoneChanged()).toBe(false);
   });
 
+  it('notices a zone change before any reminder has read the zone, by the clock alone', async () => {
+    const zone = vi.fn(() => 'Europe/Berlin');
+    const { service } = await makeService({ zone });
+    try {
+      vi.stubEnv('TZ', 'Europe/Berlin');
+      expect(service.zoneChanged()).toBe(true);
+      expect(service.zoneChanged()).toBe(false);
+      expect(zone).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+
+  it('reads no zone for a reconcile that finds every reminder in place', async () => {
+    const zone = vi.fn(() => 'Europe/Berlin');
+    const first = await makeService({ pendingListReliable: true });
+    await scheduleOne(first.service);
+    const service = new NotificationService(first.facility, zone);
+    await service.init();
+    await scheduleOne(service);
+    expect(zone).not.toHaveBeenCalled();
+    expect(first.facility.count('schedule')).toBe(1);
+  });
+
   it('answers UTC before init, without asking the device', async () => {
     const zone = vi.fn(() => 'Europe/Berlin');
     const service = new NotificationService(new MemoryNotificationFacility(), zone);

@@ -32,6 +32,9 @@ export class NotificationService {
   readonly #skipped: StoredFlag;
   #initialised = false;
   #timeZone: string | null = null;
+  // The zone's offsets as the clock shows them, which a zone change moves without the zone's name
+  // being read: so a change is noticed even before any reminder has needed the name.
+  #offsets = '';
   // Whether the whole window has been handed over since start, where the pending list cannot be
   // trusted to fire.
   #rearmed = false;
@@ -61,18 +64,23 @@ export class NotificationService {
   async init(): Promise<void> {
     this.#initialised = true;
     this.#timeZone = null;
+    this.#offsets = zoneOffsets();
     this.#rearmed = false;
     await this.#facility.init();
   }
 
   /**
    * Reads the device's zone again; says whether it differs from the one reminders were set in,
-   * which it then becomes. False while no reminder has needed the zone yet.
+   * which it then becomes.
    */
   zoneChanged(): boolean {
-    if (!this.#initialised || this.#timeZone === null) return false;
+    if (!this.#initialised) return false;
+    const offsets = zoneOffsets();
+    const moved = offsets !== this.#offsets;
+    this.#offsets = offsets;
+    if (this.#timeZone === null) return moved;
     const zone = this.#readZone();
-    if (zone === this.#timeZone) return false;
+    if (zone === this.#timeZone) return moved;
     this.#timeZone = zone;
     return true;
   }
@@ -137,7 +145,7 @@ export class NotificationService {
     settings: ReminderSettings,
     now: DateTime,
   ): Promise<void> {
-    const requests = window.map((reminder) => this.#request(reminder, settings));
+    const requests = window.map((reminder) => request(reminder, settings));
     for (const { id } of requests) checkId(id);
     const pending = await this.#facility.getPending();
     const wanted = new Set(requests.map(({ id }) => id));
@@ -150,8 +158,10 @@ export class NotificationService {
     const keys = new Map(pending.map(({ id, key }) => [id, key]));
     const missing = rearm ? requests : requests.filter(({ id, key }) => keys.get(id) !== key);
     if (missing.length > 0) {
+      // The zone is read only now: a start that finds every reminder in place need not read it.
+      const { timeZone } = this;
       try {
-        await this.#facility.schedule(missing);
+        await this.#facility.schedule(missing.map((item) => ({ ...item, timeZone })));
       } catch (error) {
         if (!isNotificationsRefused(error)) throw error;
         this.#skipped.write(true);
@@ -173,38 +183,6 @@ export class NotificationService {
     await this.#facility.cancelAll();
   }
 
-  #request(reminder: PlannedReminder, settings: ReminderSettings): ScheduledNotification {
-    const { id, title, body, when, recordId, withActions, group, groupSummary } = reminder;
-    const at = when.toDate();
-    // The sound and vibration are in the key, so a changed setting reaches every pending reminder.
-    const { notificationSoundEnabled: sound, vibrationEnabled: vibration } = settings;
-    const key = JSON.stringify([
-      title,
-      body,
-      at.getTime(),
-      recordId,
-      withActions,
-      group,
-      sound,
-      vibration,
-    ]);
-    return {
-      id,
-      title,
-      body,
-      at,
-      timeZone: this.timeZone,
-      sound,
-      vibration,
-      payload: String(id),
-      key,
-      ...(recordId === null ? {} : { recordId }),
-      ...(withActions ? { withActions } : {}),
-      ...(group === undefined ? {} : { group }),
-      ...(groupSummary ? { groupSummary } : {}),
-    };
-  }
-
   #readZone(): string {
     try {
       return this.#zoneOfDevice() || 'UTC';
@@ -220,4 +198,48 @@ function checkId(id: number): void {
   if (!Number.isInteger(id) || id < 1 || id > maxNotificationId) {
     throw new RangeError(`Notification id out of range: ${id}`);
   }
+}
+
+function request(
+  reminder: PlannedReminder,
+  settings: ReminderSettings,
+): Omit<ScheduledNotification, 'timeZone'> {
+  const { id, title, body, when, recordId, withActions, group, groupSummary } = reminder;
+  const at = when.toDate();
+  // The sound and vibration are in the key, so a changed setting reaches every pending reminder.
+  const { notificationSoundEnabled: sound, vibrationEnabled: vibration } = settings;
+  const key = JSON.stringify([
+    title,
+    body,
+    at.getTime(),
+    recordId,
+    withActions,
+    group,
+    sound,
+    vibration,
+  ]);
+  return {
+    id,
+    title,
+    body,
+    at,
+    sound,
+    vibration,
+    payload: String(id),
+    key,
+    ...(recordId === null ? {} : { recordId }),
+    ...(withActions ? { withActions } : {}),
+    ...(group === undefined ? {} : { group }),
+    ...(groupSummary ? { groupSummary } : {}),
+  };
+}
+
+// The offsets from UTC in January, in July and now: they differ between zones with different
+// clocks, and reading them needs no zone name.
+function zoneOffsets(): string {
+  const now = new Date();
+  const year = now.getFullYear();
+  return [new Date(year, 0, 1), new Date(year, 6, 1), now]
+    .map((date) => date.getTimezoneOffset())
+    .join(',');
 }
