@@ -110,6 +110,7 @@ export function CommonFieldsCard({
               label="Remind me"
               value={values.leadDays}
               onChange={(leadDays) => onChange({ leadDays })}
+              sx={{ my: '8px' }}
             />
           )}
           <FormSwitch
