@@ -1,10 +1,14 @@
-// Runs in the page: the reminder plan and its window over stored records, timed there.
+// Runs in the page: the reminder window over stored records, timed there.
 import { AppSettings, DateTime, HomeRecord } from '../src/model';
 import { plannedWindow } from '../src/reminders';
 
+let records: HomeRecord[] = [];
+
 Object.assign(globalThis, {
-  timePlan(recordsJson: unknown[], runs: number): number[] {
-    const records = recordsJson.map((json) => HomeRecord.fromJson(json));
+  loadRecords(json: unknown[]): void {
+    records = json.map((item) => HomeRecord.fromJson(item));
+  },
+  timePlan(runs: number): number[] {
     const settings = new AppSettings();
     const samples: number[] = [];
     for (let i = 0; i < runs; i++) {

@@ -81,13 +81,12 @@ export function plannedWindow(
   now: DateTime,
   size: number = reminderWindowSize,
 ): PlannedReminder[] {
-  const all = candidates(records, settings, now);
   // Twice the window leaves room for reminders whose id another took; should even that not
   // fill it, the whole plan is gone through.
-  const soonest = soonestOf(all, 2 * size);
-  const window = windowOf(soonest, size, planned, soonest.length < all.length);
+  const { soonest, total } = soonestCandidates(records, settings, now, 2 * size);
+  const window = windowOf(soonest, size, planned, soonest.length < total);
   if (window !== null) return window;
-  return windowOf(all.sort(soonestFirst), size, planned, false)!;
+  return windowOf(candidates(records, settings, now).sort(soonestFirst), size, planned, false)!;
 }
 
 function candidates(
@@ -95,9 +94,29 @@ function candidates(
   settings: AppSettings,
   now: DateTime,
 ): Candidate[] {
+  const list: Candidate[] = [];
+  visitCandidates(records, settings, now, (at, record, role, days, warranty) => {
+    list.push({ at, record, role, days, warranty });
+  });
+  return list;
+}
+
+type Visit = (
+  at: number,
+  record: HomeRecord,
+  role: ReminderRole,
+  days: number,
+  warranty?: WarrantyReminder,
+) => void;
+
+function visitCandidates(
+  records: readonly HomeRecord[],
+  settings: AppSettings,
+  now: DateTime,
+  visit: Visit,
+): void {
   const nowMs = now.millisecondsSinceEpoch;
   const localMs = localTimes();
-  const list: Candidate[] = [];
   for (const record of records) {
     if (record.archived || !record.notifyEnabled) continue;
     const due = record.nextDueDate;
@@ -107,7 +126,7 @@ function candidates(
       const { reminderHour: hour, reminderMinute: minute } = record;
       const add = (role: ReminderRole, offset: number, days: number) => {
         const at = localMs(year, month, day + offset, hour, minute);
-        if (at >= nowMs) list.push({ at, record, role, days });
+        if (at >= nowMs) visit(at, record, role, days);
       };
       const lead = record.reminderLeadDays;
       if (lead > 0) add('lead', -lead, lead);
@@ -118,24 +137,63 @@ function candidates(
     }
     const warranty = warrantyReminder(record, now);
     if (warranty !== null) {
-      list.push({
-        at: warranty.when.millisecondsSinceEpoch,
-        record,
-        role: 'warranty',
-        days: 0,
-        warranty,
-      });
+      visit(warranty.when.millisecondsSinceEpoch, record, 'warranty', 0, warranty);
     }
   }
-  return list;
 }
 
-// The `count` soonest, sorted; those at the same instant as the last of them come along.
-function soonestOf(list: Candidate[], count: number): Candidate[] {
-  if (list.length <= count) return list.sort(soonestFirst);
-  const times = Float64Array.from(list, ({ at }) => at).sort();
-  const last = times[count - 1];
-  return list.filter(({ at }) => at <= last).sort(soonestFirst);
+/**
+ * The `count` soonest candidates, sorted, with those at the same instant as the last of them,
+ * and how many there are in all. The times of the soonest seen so far are kept in a heap, so only
+ * a candidate that comes before the latest of them is made at all: a few hundred of the 25,000 a
+ * plan of 5,000 records has.
+ */
+function soonestCandidates(
+  records: readonly HomeRecord[],
+  settings: AppSettings,
+  now: DateTime,
+  count: number,
+): { soonest: Candidate[]; total: number } {
+  const heap = new Float64Array(count);
+  let size = 0;
+  let total = 0;
+  const kept: Candidate[] = [];
+  visitCandidates(records, settings, now, (at, record, role, days, warranty) => {
+    total += 1;
+    if (size === count && at > heap[0]) return;
+    kept.push({ at, record, role, days, warranty });
+    if (size < count) heapPush(heap, size++, at);
+    else if (at < heap[0]) heapReplaceTop(heap, size, at);
+  });
+  const last = size === count ? heap[0] : Infinity;
+  return { soonest: kept.filter(({ at }) => at <= last).sort(soonestFirst), total };
+}
+
+// A max-heap of times in heap[0 .. size).
+function heapPush(heap: Float64Array, size: number, value: number): void {
+  let i = size;
+  heap[i] = value;
+  while (i > 0) {
+    const parent = (i - 1) >> 1;
+    if (heap[parent] >= heap[i]) return;
+    [heap[parent], heap[i]] = [heap[i], heap[parent]];
+    i = parent;
+  }
+}
+
+function heapReplaceTop(heap: Float64Array, size: number, value: number): void {
+  heap[0] = value;
+  let i = 0;
+  for (;;) {
+    const left = 2 * i + 1;
+    const right = left + 1;
+    let largest = i;
+    if (left < size && heap[left] > heap[largest]) largest = left;
+    if (right < size && heap[right] > heap[largest]) largest = right;
+    if (largest === i) return;
+    [heap[largest], heap[i]] = [heap[i], heap[largest]];
+    i = largest;
+  }
 }
 
 function planned(candidate: Candidate): PlannedReminder {
