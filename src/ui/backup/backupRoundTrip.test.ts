@@ -40,7 +40,12 @@ async function browserDevice() {
   const files = new MemoryPhotoFiles({ documentsDirectory: '', contents });
   const { state, preferences } = await makeStore();
   const due = DateTime.local(2031, 4, 2, 9);
-  await state.updateSettings({ onboardingCompleted: true, themeMode: 'dark' });
+  await state.updateSettings({
+    onboardingCompleted: true,
+    themeMode: 'dark',
+    defaultReminderLeadDays: 14,
+    remindWhenOverdue: false,
+  });
   for (const kind of recordKinds) {
     await state.upsertRecord(
       makeRecord({
@@ -49,6 +54,7 @@ async function browserDevice() {
         title: `A ${kind}`,
         nextDueDate: due,
         estimatedCost: 25,
+        reminderLeadDays: 3,
         photoPath: kind === 'task' ? photo('task.jpg') : '',
         labelPhotoPath: kind === 'filter' ? photo('label.png') : '',
         receiptPhotoPath: kind === 'appliance' ? photo('appliance-receipt.jpg') : '',
@@ -113,7 +119,12 @@ describe('backup round trip', () => {
     );
     expect(reloaded.state.records).toHaveLength(5);
     expect(reloaded.state.history.map((h) => h.id)).toEqual(['h2', 'h1']);
-    expect(reloaded.state.settings.themeMode).toBe('dark');
+    expect(reloaded.state.settings).toMatchObject({
+      themeMode: 'dark',
+      defaultReminderLeadDays: 14,
+      remindWhenOverdue: false,
+    });
+    expect(reloaded.state.records.map((r) => r.reminderLeadDays)).toEqual([3, 3, 3, 3, 0]);
   });
 
   it('brings a phone backup back to a browser with relative paths', async () => {
