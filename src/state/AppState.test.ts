@@ -992,7 +992,7 @@ describe('restoreData', () => {
       await state.undoRestore();
       expect(state.records.map((r) => r.id)).toEqual(['old']);
       expect(state.history.map((h) => h.id)).toEqual(['old-s']);
-      expect(facility.pending.map((p) => p.id)).toEqual([notificationId('old')]);
+      expect(onDueDates(facility).map((p) => p.id)).toEqual([notificationId('old')]);
     },
   );
 
