@@ -151,21 +151,22 @@ describe('WebNotificationFacility', () => {
     expect(FakeNotification.shown[0].closed).toBe(true);
   });
 
-  it('closes what the service worker shows for the cancelled reminder, and only that', async () => {
+  it('closes what the service worker shows for the cancelled reminders, and only that, in one look', async () => {
     const { registration } = stubServiceWorker();
-    const onScreen = { close: vi.fn() };
-    registration.getNotifications.mockImplementation(async (filter?: { tag?: string }) =>
-      filter?.tag === '7' ? [onScreen] : [],
-    );
+    const seven = { tag: '7', close: vi.fn() };
+    const nine = { tag: '9', close: vi.fn() };
+    registration.getNotifications.mockImplementation(async () => [seven, nine]);
     const facility = new WebNotificationFacility();
 
     await facility.cancel([8]);
     await vi.advanceTimersByTimeAsync(0);
-    expect(onScreen.close).not.toHaveBeenCalled();
+    expect(seven.close).not.toHaveBeenCalled();
 
-    await facility.cancel([7]);
+    await facility.cancel([7, 8, 10]);
     await vi.advanceTimersByTimeAsync(0);
-    expect(onScreen.close).toHaveBeenCalledOnce();
+    expect(seven.close).toHaveBeenCalledOnce();
+    expect(nine.close).not.toHaveBeenCalled();
+    expect(registration.getNotifications).toHaveBeenCalledTimes(2);
   });
 
   it.each(['default', 'denied'] as const)(

@@ -96,7 +96,7 @@ export class WebNotificationFacility implements NotificationFacility {
     if (pending.some((entry) => gone.has(entry.id))) {
       this.#arm(this.#write(pending.filter((entry) => !gone.has(entry.id))));
     }
-    for (const id of gone) this.#closeShown(id);
+    this.#closeShown(gone);
   }
 
   async getPending(): Promise<PendingNotification[]> {
@@ -219,18 +219,18 @@ export class WebNotificationFacility implements NotificationFacility {
   }
 
   /**
-   * Closes what is on screen for `id`, or for every id when there is none. What this page showed
-   * closes at once; what the service worker showed is looked up and closed in the background,
-   * since asking the worker takes two round trips that a cancel need not wait for (nothing is
-   * shown for an id until its time comes, long after the cancel).
+   * Closes what is on screen for these ids, or for every id when none are given. What this page
+   * showed closes at once; what the service worker showed is looked up once and closed in the
+   * background, since asking the worker takes two round trips that a cancel need not wait for
+   * (nothing is shown for an id until its time comes, long after the cancel).
    */
-  #closeShown(id?: number): void {
+  #closeShown(ids?: ReadonlySet<number>): void {
     for (const [shownId, notification] of this.#shown) {
-      if (id !== undefined && shownId !== id) continue;
+      if (ids !== undefined && !ids.has(shownId)) continue;
       notification.close();
       this.#shown.delete(shownId);
     }
-    void closeWorkerShown(id);
+    void closeWorkerShown(ids);
   }
 
   // localStorage is the truth shared by the app's tabs while it can be written. A write it refuses
@@ -300,11 +300,12 @@ function askPermission(api: typeof Notification): Promise<NotificationPermission
   });
 }
 
-async function closeWorkerShown(id?: number): Promise<void> {
+async function closeWorkerShown(ids?: ReadonlySet<number>): Promise<void> {
   const registration = await serviceWorkerRegistration().catch(() => undefined);
-  const filter = id === undefined ? {} : { tag: String(id) };
-  const shown = await registration?.getNotifications(filter).catch(() => []);
-  for (const notification of shown ?? []) notification.close();
+  const shown = await registration?.getNotifications().catch(() => []);
+  for (const notification of shown ?? []) {
+    if (ids === undefined || ids.has(Number(notification.tag))) notification.close();
+  }
 }
 
 async function serviceWorkerRegistration(): Promise<ServiceWorkerRegistration | undefined> {
