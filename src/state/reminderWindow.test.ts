@@ -171,6 +171,20 @@ describe('reminders on an Android phone', () => {
     expect(ops.filter((op) => op === 'cancel').length).toBeLessThanOrEqual(limit);
   });
 
+  it('moves the window on when the day changes, as reminders before it have fired', async () => {
+    const facility = new MemoryNotificationFacility();
+    const state = await startStore(facility, stored(manyRecords(200)));
+    const firstDay = pendingNow(facility);
+
+    vi.setSystemTime(new Date(2026, 2, 14, 0, 0, 1));
+    facility.fireUntil(new Date());
+    state.dayChanged();
+
+    await vi.waitFor(() => expect(pendingNow(facility)).toEqual(wanted(state)));
+    expect(pendingNow(facility)).not.toEqual(firstDay);
+    expect(facility.pending).toHaveLength(50);
+  });
+
   it('lets the 9:00 reminder that has just fired stay on screen', async () => {
     const facility = new MemoryNotificationFacility();
     const record = makeRecord({
