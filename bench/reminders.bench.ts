@@ -95,7 +95,7 @@ async function bridgeCalls(records: unknown[]) {
   from = facility.calls.length;
   // The record of the soonest reminder, snoozed past all the others.
   const soonest = state.records.find(({ id }) => id === facility.pending[0].recordId)!;
-  await state.snoozeRecord(soonest, DateTime.now().plus({ days: 200 }));
+  await state.snoozeRecord(soonest.id, { days: 200 });
   const save = count(from);
   return { start, save, pending: facility.pending.length };
 }

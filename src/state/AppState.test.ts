@@ -688,7 +688,7 @@ describe('onboarding and templates', () => {
 
   it('reports a template reminder that could not be set, keeps the record and marks it skipped', async () => {
     const { state, facility, service, notified } = await makeStore();
-    facility.failNext('cancel', new Error('no service'));
+    facility.failNext('schedule', new Error('no service'));
     await expect(state.addStarterTemplates([starterTemplates[0]])).rejects.toBeInstanceOf(
       ReminderError,
     );

@@ -179,7 +179,9 @@ export abstract class StoreCore {
     try {
       await this.notificationService.reconcile(window, this.settings, now);
     } catch (error) {
+      // Tried again at the next turn of any operation, and at the next check of the permission.
       this.remindersStale = true;
+      this.notificationService.markSkipped();
       throw new ReminderError(error);
     }
   }

@@ -1,7 +1,8 @@
 // The store and the notifications of an Android phone: a facility that allows 500 alarms, keeps
 // the plugin's list apart from the system's alarms, and counts the calls across the bridge.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppSettings, DateTime, HomeRecord, encodeJsonDocument, starterTemplates } from '../model';
+import type { HomeRecord} from '../model';
+import { AppSettings, DateTime, encodeJsonDocument, starterTemplates } from '../model';
 import { MemoryNotificationFacility, MemoryPreferences } from '../platform';
 import {
   NotificationService,
@@ -27,6 +28,15 @@ async function startStore(
   await state.refreshReminders();
   return state;
 }
+
+// The completion sheet untouched.
+const done = () => ({
+  completedDate: DateTime.now(),
+  scheduleNext: true,
+  notes: '',
+  receiptPhotoPath: '',
+  cost: 0,
+});
 
 const stored = (records: readonly HomeRecord[]) =>
   new MemoryPreferences({ [recordsKey]: encodeJsonDocument(records.map((r) => r.toJson())) });
@@ -74,7 +84,7 @@ describe('reminders on an Android phone', () => {
     expect(pendingNow(facility)).toEqual(wanted(state));
     expect(facility.count('schedule')).toBe(1);
 
-    await state.completeRecord(state.records[0], DateTime.now(), true, '', '', 0);
+    await state.completeRecord(state.records[0].id, done());
     await state.finishOnboarding(starterTemplates, true);
     expect(facility.pending.length).toBeLessThanOrEqual(50);
     expect(pendingNow(facility)).toEqual(wanted(state));
@@ -129,26 +139,20 @@ describe('reminders on an Android phone', () => {
       'an edit',
       (s) => s.upsertRecord(s.records[0].copyWith({ nextDueDate: DateTime.local(2026, 3, 12) })),
     ],
-    [
-      'a lead time',
-      (s) =>
-        s.upsertRecord(
-          new HomeRecord({
-            ...s.records[0],
-            reminderLeadDays: 1,
-          }),
-        ),
-    ],
+    ['a lead time', (s) => s.updateRecord(s.records[0].id, { fields: { reminderLeadDays: 1 } })],
     ['a deletion', (s) => s.deleteRecord(s.records[0])],
-    ['an undone deletion', async (s) => s.restoreRecord(await s.deleteRecord(s.records[0]))],
-    ['a completion', (s) => s.completeRecord(s.records[1], DateTime.now(), true, '', '', 0)],
-    ['a snooze', (s) => s.snoozeRecord(s.records[2], DateTime.local(2026, 3, 25))],
-    ['a service visit', (s) => s.addService(makeService())],
     [
-      'no overdue reminders',
-      (s) => s.updateSettings(s.settings.copyWith({ remindWhenOverdue: false })),
+      'an undone deletion',
+      async (s) => {
+        const deleted = await s.deleteRecord(s.records[0]);
+        await s.restoreRecord(deleted.id, deleted.updatedAt);
+      },
     ],
-    ['silence', (s) => s.updateSettings(s.settings.copyWith({ notificationSoundEnabled: false }))],
+    ['a completion', (s) => s.completeRecord(s.records[1].id, done())],
+    ['a snooze', (s) => s.snoozeRecord(s.records[2].id, { date: DateTime.local(2026, 3, 25) })],
+    ['a service visit', (s) => s.addService(makeService())],
+    ['no overdue reminders', (s) => s.updateSettings({ remindWhenOverdue: false })],
+    ['silence', (s) => s.updateSettings({ notificationSoundEnabled: false })],
     ['the starter plan', (s) => s.finishOnboarding(starterTemplates, true)],
     ['a template', (s) => s.addStarterTemplates([starterTemplates[3]])],
     [
