@@ -43,10 +43,11 @@ describe('startApp', () => {
     expect(await screen.findByRole('heading', { name: 'Quillhaven' })).toBeTruthy();
     // Looking up whether notifications are allowed asks the user nothing.
     // Nor is anything scheduled: the look at what is pending finds nothing to change.
-    expect(facility.calls.map((call) => call.op).filter((op) => op !== 'checkPermission')).toEqual([
-      'init',
-      'getPending',
-    ]);
+    await vi.waitFor(() =>
+      expect(
+        facility.calls.map((call) => call.op).filter((op) => op !== 'checkPermission'),
+      ).toEqual(['init', 'getPending']),
+    );
     expect(preferences.values).toEqual({});
     expect(document.title).toBe('Quillhaven');
     expect(document.documentElement.lang).toBe('en-US');

@@ -54,10 +54,11 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
       files: platform.photoFiles,
       tabs: platform.tabs,
     });
-    // In the background: the first screen does not wait for it, and a failure leaves the
-    // reminders as they were. On Android this sets the whole window again, which a force-stop
-    // may have removed.
-    void state.refreshReminders().catch(() => undefined);
+    // Once the first screen is up (working out the window of thousands of records takes tens of
+    // milliseconds on a slow phone), in the background; a failure leaves the reminders as they
+    // were. On Android this sets the whole window again, which a force-stop may have removed.
+    const started = state;
+    afterFirstScreen(() => void started.refreshReminders().catch(() => undefined));
   } catch (error) {
     root.render(<StartupError error={error} />);
     return root;
@@ -80,4 +81,9 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
     </StrictMode>,
   );
   return root;
+}
+
+function afterFirstScreen(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 0);
 }
