@@ -10,6 +10,7 @@ import {
   onHardwareBack,
   serviceWorkerUpdates,
   createTabSync,
+  deviceLocale,
 } from '../platform';
 import { windowHistory } from '../ui/navigation';
 import { startApp } from './startApp';
@@ -26,4 +27,5 @@ void startApp(document.getElementById('root')!, {
   appUpdates: serviceWorkerUpdates(),
   tabs: createTabSync(),
   fileTransfer: createFileTransfer(),
+  locale: deviceLocale(),
 });

@@ -12,6 +12,7 @@ import type {
   TabSync,
   UrlLauncher,
 } from '../platform';
+import { setUserLocale } from '../model';
 import { NotificationService } from '../reminders';
 import { AppState } from '../state';
 import type { SessionHistory } from '../ui/navigation';
@@ -33,6 +34,8 @@ export interface StartupPlatform {
   /** The app's other tabs (the web build), kept in step with this one. */
   tabs?: TabSync;
   fileTransfer?: FileTransfer;
+  /** The device's locale ("de-DE"), which dates, numbers and money follow; en-US without one. */
+  locale?: string;
 }
 
 /**
@@ -42,6 +45,8 @@ export interface StartupPlatform {
  */
 export async function startApp(container: HTMLElement, platform: StartupPlatform): Promise<Root> {
   const root = createRoot(container);
+  // Before the settings are read: a first start takes its week start and currency from it.
+  setUserLocale(platform.locale);
   let state: AppState;
   try {
     const notifications = new NotificationService(

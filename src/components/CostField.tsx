@@ -1,5 +1,6 @@
 import TextField from '@mui/material/TextField';
-import { isUnreadableCost } from '../model';
+import { isUnreadableCost, unreadableCostMessage } from '../model';
+import { useCurrency } from '../state';
 
 export interface CostFieldProps {
   label: string;
@@ -9,10 +10,11 @@ export interface CostFieldProps {
 }
 
 /**
- * A cost typed as people write it ("$1,234.56" reads). Text that still is no amount is pointed
+ * A cost typed as people write it in the user's locale ("$1,234.56" reads in en-US). Text that still is no amount is pointed
  * out under the field; saving anyway stores 0, as for an empty field.
  */
 export function CostField({ label, value, onChange, fullWidth }: CostFieldProps) {
+  useCurrency();
   const unreadable = isUnreadableCost(value);
   return (
     <TextField
@@ -21,7 +23,7 @@ export function CostField({ label, value, onChange, fullWidth }: CostFieldProps)
       onChange={(event) => onChange(event.target.value)}
       fullWidth={fullWidth}
       error={unreadable}
-      helperText={unreadable ? 'Enter an amount like 24.50' : undefined}
+      helperText={unreadable ? unreadableCostMessage() : undefined}
       slotProps={{ htmlInput: { inputMode: 'decimal' } }}
     />
   );

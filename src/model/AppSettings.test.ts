@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppSettings } from './AppSettings';
 import { decodeJsonDocument, encodeJsonDocument } from './jsonDocument';
 import { JsonFormatError } from './JsonFormatError';
+import { setUserLocale } from './userRegion';
 
 describe('AppSettings', () => {
   it('starts from the defaults, and reads {} as them', () => {
@@ -19,10 +20,34 @@ describe('AppSettings', () => {
       adsAcknowledged: false,
       defaultReminderLeadDays: 0,
       remindWhenOverdue: true,
+      currency: 'USD',
     });
     expect(AppSettings.fromJson({})).toEqual(defaults);
     expect(AppSettings.fromJson({ themeMode: null, defaultReminderHour: null })).toEqual(defaults);
   });
+
+  it.each([
+    { locale: 'en-US', weekStartsOn: 'Sunday', currency: 'USD' },
+    { locale: 'en-GB', weekStartsOn: 'Monday', currency: 'GBP' },
+    { locale: 'de-DE', weekStartsOn: 'Monday', currency: 'EUR' },
+    { locale: 'fr-FR', weekStartsOn: 'Monday', currency: 'EUR' },
+    { locale: 'ja-JP', weekStartsOn: 'Sunday', currency: 'JPY' },
+    { locale: 'ar-EG', weekStartsOn: 'Sunday', currency: 'EGP' },
+    { locale: 'de', weekStartsOn: 'Monday', currency: 'USD' },
+  ])(
+    'a first start in $locale begins its weeks on $weekStartsOn and shows $currency',
+    ({ locale, weekStartsOn, currency }) => {
+      setUserLocale(locale);
+      try {
+        expect(new AppSettings()).toMatchObject({ weekStartsOn, currency });
+        // Settings stored before the currency was kept take the region's.
+        const stored = AppSettings.fromJson({ weekStartsOn: 'Sunday' });
+        expect(stored).toMatchObject({ weekStartsOn: 'Sunday', currency });
+      } finally {
+        setUserLocale('en-US');
+      }
+    },
+  );
 
   it('overrides only the given fields', () => {
     const settings = new AppSettings({ themeMode: 'dark', defaultReminderHour: 7 });
@@ -76,6 +101,7 @@ describe('AppSettings', () => {
       weekStartsOn: 'Monday',
       defaultReminderLeadDays: 7,
       remindWhenOverdue: false,
+      currency: 'EUR',
     });
     expect(all.toJson()).toEqual({
       onboardingCompleted: true,
@@ -90,11 +116,12 @@ describe('AppSettings', () => {
       adsAcknowledged: true,
       defaultReminderLeadDays: 7,
       remindWhenOverdue: false,
+      currency: 'EUR',
     });
     expect(all.copyWith({ themeMode: null, vibrationEnabled: null })).toEqual(all);
   });
 
-  it('writes its 12 keys in order and reads back every field', () => {
+  it('writes its 13 keys in order and reads back every field', () => {
     const settings = new AppSettings({
       onboardingCompleted: true,
       starterSetupCompleted: true,
@@ -108,13 +135,15 @@ describe('AppSettings', () => {
       adsAcknowledged: true,
       defaultReminderLeadDays: 14,
       remindWhenOverdue: false,
+      currency: 'JPY',
     });
     const text = encodeJsonDocument(settings.toJson());
     expect(text).toBe(
       '{"onboardingCompleted":true,"starterSetupCompleted":true,"themeMode":"sepia",' +
         '"defaultReminderHour":20,"defaultReminderMinute":5,"notificationSoundEnabled":false,' +
         '"vibrationEnabled":false,"weekStartsOn":"Monday","homeHealthScoreEnabled":false,' +
-        '"adsAcknowledged":true,"defaultReminderLeadDays":14,"remindWhenOverdue":false}',
+        '"adsAcknowledged":true,"defaultReminderLeadDays":14,"remindWhenOverdue":false,' +
+        '"currency":"JPY"}',
     );
     expect(AppSettings.fromJson(decodeJsonDocument(text))).toEqual(settings);
   });

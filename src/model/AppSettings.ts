@@ -1,4 +1,5 @@
 import { JsonFieldReader } from './JsonFieldReader';
+import { regionCurrency, regionWeekStart } from './userRegion';
 
 export type AppSettingsFields = {
   readonly onboardingCompleted: boolean;
@@ -17,6 +18,8 @@ export type AppSettingsFields = {
   readonly defaultReminderLeadDays: number;
   /** Whether an overdue record is reminded again 1, 3 and 7 days after its due date. */
   readonly remindWhenOverdue: boolean;
+  /** The ISO 4217 code money is shown in ("EUR"). */
+  readonly currency: string;
 };
 
 export type AppSettingsJson = AppSettingsFields;
@@ -34,10 +37,14 @@ export type AppSettingsChanges = {
       | 'themeMode'
       | 'vibrationEnabled'
       | 'weekStartsOn'
+      | 'currency'
   ]?: AppSettingsFields[K] | null;
 };
 
-/** A fresh install's settings, also what a missing key reads as. */
+/**
+ * A fresh install's settings, also what a missing key reads as. The week start and the currency
+ * are the device's region's, read when asked for: the locale is known only once the app starts.
+ */
 export const appSettingsDefaults: AppSettingsFields = {
   onboardingCompleted: false,
   starterSetupCompleted: false,
@@ -46,11 +53,16 @@ export const appSettingsDefaults: AppSettingsFields = {
   defaultReminderMinute: 0,
   notificationSoundEnabled: true,
   vibrationEnabled: true,
-  weekStartsOn: 'Sunday',
+  get weekStartsOn() {
+    return regionWeekStart();
+  },
   homeHealthScoreEnabled: true,
   adsAcknowledged: false,
   defaultReminderLeadDays: 0,
   remindWhenOverdue: true,
+  get currency() {
+    return regionCurrency();
+  },
 };
 
 type Overrides = { readonly [K in keyof AppSettingsFields]?: AppSettingsFields[K] | null };
@@ -69,6 +81,7 @@ export class AppSettings implements AppSettingsFields {
   readonly adsAcknowledged: boolean;
   readonly defaultReminderLeadDays: number;
   readonly remindWhenOverdue: boolean;
+  readonly currency: string;
 
   constructor(overrides: Overrides = {}) {
     const d = appSettingsDefaults;
@@ -85,6 +98,7 @@ export class AppSettings implements AppSettingsFields {
     this.adsAcknowledged = overrides.adsAcknowledged ?? d.adsAcknowledged;
     this.defaultReminderLeadDays = overrides.defaultReminderLeadDays ?? d.defaultReminderLeadDays;
     this.remindWhenOverdue = overrides.remindWhenOverdue ?? d.remindWhenOverdue;
+    this.currency = overrides.currency ?? d.currency;
   }
 
   static fromJson(value: unknown): AppSettings {
@@ -106,10 +120,11 @@ export class AppSettings implements AppSettingsFields {
       adsAcknowledged: read.boolean('adsAcknowledged', d.adsAcknowledged),
       defaultReminderLeadDays: read.leadDays('defaultReminderLeadDays', d.defaultReminderLeadDays),
       remindWhenOverdue: read.boolean('remindWhenOverdue', d.remindWhenOverdue),
+      currency: read.text('currency', d.currency),
     });
   }
 
-  /** All 12 keys in stored order. */
+  /** All 13 keys in stored order. */
   toJson(): AppSettingsJson {
     return {
       onboardingCompleted: this.onboardingCompleted,
@@ -124,6 +139,7 @@ export class AppSettings implements AppSettingsFields {
       adsAcknowledged: this.adsAcknowledged,
       defaultReminderLeadDays: this.defaultReminderLeadDays,
       remindWhenOverdue: this.remindWhenOverdue,
+      currency: this.currency,
     };
   }
 
@@ -139,6 +155,7 @@ export class AppSettings implements AppSettingsFields {
       homeHealthScoreEnabled: changes.homeHealthScoreEnabled ?? this.homeHealthScoreEnabled,
       defaultReminderLeadDays: changes.defaultReminderLeadDays ?? this.defaultReminderLeadDays,
       remindWhenOverdue: changes.remindWhenOverdue ?? this.remindWhenOverdue,
+      currency: changes.currency ?? this.currency,
     });
   }
 }

@@ -1,8 +1,6 @@
-// Made on first use: building a number formatter is costly, and the first screen shows no amounts.
-let wholeNumber: Intl.NumberFormat | undefined;
+import { numberFormat } from './numberFormat';
 
-/** A whole number with en-US thousands separators: 123456 -> "123,456". */
+/** A whole number with the locale's group separators: 123456 -> "123,456" (en-US), "123.456" (de-DE). */
 export function formatThousands(n: number): string {
-  wholeNumber ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-  return wholeNumber.format(n);
+  return numberFormat({ maximumFractionDigits: 0 }).format(n);
 }

@@ -9,11 +9,14 @@ export { dueState } from './dueState';
 export type { DueState } from './dueState';
 export {
   formatDateMMMd,
+  formatDateMMMEd,
   formatDateYMMMd,
   formatDateYMMMM,
   formatDateYMMMMEEEEd,
 } from './formatDate';
+export { formatMoney, formatMoneyTotal, formatWholeMoney } from './formatMoney';
 export { formatThousands } from './formatThousands';
+export { formatTimeOfDay } from './formatTimeOfDay';
 export { HomeRecord, homeRecordDefaults } from './HomeRecord';
 export type { HomeRecordChanges, HomeRecordFields, HomeRecordJson } from './HomeRecord';
 export { decodeJsonDocument, encodeJsonDocument } from './jsonDocument';
@@ -22,7 +25,15 @@ export { kindColor, kindIcon, kindLabel, kindPresentation } from './kindPresenta
 export type { KindPresentation } from './kindPresentation';
 export { newUuid } from './newUuid';
 export { nextDate } from './nextDate';
-export { boundedAmount, isUnreadableCost, maxAmount, parseCost, readCost } from './readCost';
+export {
+  boundedAmount,
+  formatCostInput,
+  isUnreadableCost,
+  maxAmount,
+  parseCost,
+  readCost,
+  unreadableCostMessage,
+} from './readCost';
 export { isBlankText } from './isBlankText';
 export { boundedRepeatValue, maxRepeatValue } from './repeatBounds';
 export type { PhotoPathRule, UnreadableField } from './JsonFieldReader';
@@ -45,3 +56,12 @@ export { snoozeDate, snoozesFromDue, type SnoozeChange } from './snooze';
 export type { ServiceRecordChanges, ServiceRecordFields, ServiceRecordJson } from './ServiceRecord';
 export { starterTemplates } from './starterTemplates';
 export type { StarterTemplate } from './starterTemplates';
+export {
+  isCurrencyCode,
+  regionCurrency,
+  regionWeekStart,
+  setUserCurrency,
+  setUserLocale,
+  userCurrency,
+  userLocale,
+} from './userRegion';

@@ -15,6 +15,7 @@ export { nativeNotificationFacility } from './nativeNotificationFacility';
 export { WebNotificationFacility } from './WebNotificationFacility';
 export { createNotificationFacility } from './createNotificationFacility';
 export { deviceTimeZone } from './deviceTimeZone';
+export { deviceLocale } from './deviceLocale';
 export type { UrlLauncher } from './UrlLauncher';
 export { launchUrl } from './launchUrl';
 export { MemoryUrlLauncher } from './MemoryUrlLauncher';

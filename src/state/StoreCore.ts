@@ -5,6 +5,7 @@
 import {
   AppSettings,
   DateTime,
+  setUserCurrency,
   type HomeRecord,
   type PhotoPathRule,
   type RecordKind,
@@ -22,7 +23,7 @@ import { ReminderError } from './storeErrors';
 type Listener = () => void;
 
 export abstract class StoreCore {
-  protected values: StoredValues = { records: [], history: [], settings: new AppSettings() };
+  private stored: StoredValues = { records: [], history: [], settings: new AppSettings() };
   private _version = 0;
   private readonly listeners = new Set<Listener>();
   private readonly queue = new OperationQueue();
@@ -44,6 +45,17 @@ export abstract class StoreCore {
     tabs?.onChange(allDocumentKeys, () => {
       void this.run(async () => {}).catch(() => undefined);
     });
+  }
+
+  protected get values(): StoredValues {
+    return this.stored;
+  }
+
+  // Money is formatted in the settings' currency wherever it is shown, so the formatters learn of
+  // a new one as soon as the store holds it, before any screen is built again with it.
+  protected set values(values: StoredValues) {
+    this.stored = values;
+    setUserCurrency(values.settings.currency);
   }
 
   get records(): readonly HomeRecord[] {

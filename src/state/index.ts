@@ -5,6 +5,7 @@ export {
   OutOfSight,
   sameValue,
   useAppState,
+  useCurrency,
   useNewDay,
   useStoreOperations,
   useStoreValue,

@@ -114,6 +114,16 @@ export function useNewDay(): void {
   useStoreValue(today);
 }
 
+const currency = (state: AppState) => state.settings.currency;
+
+/**
+ * Builds the caller again when the settings' currency changes, for what shows money: the money
+ * formatters read the currency themselves, and the store hands them a new one before it says so.
+ */
+export function useCurrency(): string {
+  return useStoreValue(currency);
+}
+
 /** The store itself, for its operations, without re-rendering the caller on its changes. */
 export function useStoreOperations(): AppState {
   return useStore();

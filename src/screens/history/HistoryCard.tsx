@@ -4,6 +4,7 @@ import { IconBubble } from '../../components/IconBubble';
 import { PrimaryCard } from '../../components/PrimaryCard';
 import { usePush, useScreenLinks } from '../../ui/navigation';
 import { formatDateYMMMd, kindColor, type ServiceRecord } from '../../model';
+import { useCurrency } from '../../state';
 import { costText } from './costText';
 import './HistoryCard.css';
 
@@ -16,6 +17,7 @@ export const HistoryCard = memo(function HistoryCard({ entry }: HistoryCardProps
   const muted = useMutedColor();
   const push = usePush();
   const links = useScreenLinks();
+  useCurrency();
   const subtitle = `${formatDateYMMMd(entry.serviceDate)} • ${entry.serviceType}${costText.card(entry.cost)}`;
   return (
     <PrimaryCard onClick={() => push(links.historyDetail(entry))}>

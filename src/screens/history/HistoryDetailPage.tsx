@@ -10,7 +10,7 @@ import { PhotoStrip } from '../../components/PhotoStrip';
 import { PrimaryCard } from '../../components/PrimaryCard';
 import { Tooltip } from '../../components/Tooltip';
 import { formatDateYMMMd, type ServiceRecord } from '../../model';
-import { useStoreOperations, useStoreValue, type AppState } from '../../state';
+import { useCurrency, useStoreOperations, useStoreValue, type AppState } from '../../state';
 import { costText } from './costText';
 import { deleteHistoryEntry } from './deleteHistoryEntry';
 import { EntryItemRow } from './EntryItemRow';
@@ -37,6 +37,7 @@ export function HistoryDetailPage({ entry: opened }: HistoryDetailPageProps) {
   const navigation = useNavigation();
   const actions = useAppActions();
   const links = useScreenLinks();
+  useCurrency();
   const rows: [string, string][] = [
     ['Service date', formatDateYMMMd(entry.serviceDate)],
     ['Type', entry.serviceType],

@@ -1,5 +1,4 @@
-// Made on first use: building a number formatter is costly, and the first screen shows no amounts.
-let twoPlaces: Intl.NumberFormat | undefined;
+import { formatMoney, formatMoneyTotal, formatWholeMoney } from '../../model';
 
 /**
  * How a visit's cost reads. The card and the detail page test it differently on purpose: the card
@@ -8,20 +7,15 @@ let twoPlaces: Intl.NumberFormat | undefined;
 export const costText = {
   /** The card's subtitle ending: " • $120" for a cost above 0, rounded half away from zero. */
   card(cost: number): string {
-    // Only positive costs get here, where rounding half up is rounding away from zero.
-    return cost > 0 ? ` • $${String(Math.round(cost))}` : '';
+    return cost > 0 ? ` • ${formatWholeMoney(cost)}` : '';
   },
   /** The detail page's value: "$12.50", "$-5.00", or "Not recorded" for 0. */
   detail(cost: number): string {
-    return cost === 0 ? 'Not recorded' : `$${cost.toFixed(2)}`;
+    return cost === 0 ? 'Not recorded' : formatMoney(cost);
   },
   /** A sum of costs, given in whole cents: "$1,234.56", "$0.00" for none, "$-5.00" below 0. */
   total(cents: number): string {
-    twoPlaces ??= new Intl.NumberFormat('en-US', {
-      minimumFractionDigits: 2,
-      maximumFractionDigits: 2,
-    });
     // Whole cents divided by 100 come out nearest to the decimal, which two places then show.
-    return `$${twoPlaces.format(cents / 100)}`;
+    return formatMoneyTotal(cents / 100);
   },
 } as const;

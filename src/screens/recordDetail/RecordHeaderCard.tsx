@@ -5,6 +5,7 @@ import { InfoGrid } from '../../components/InfoGrid';
 import { PrimaryCard } from '../../components/PrimaryCard';
 import { StatusPill } from '../../components/StatusPill';
 import { kindColor, kindIcon, type HomeRecord } from '../../model';
+import { useCurrency } from '../../state';
 import { readableInk } from '../../ui/theme';
 import { statusColor, statusLabel } from '../records/recordStatus';
 import { detailItems } from './detailItems';
@@ -17,6 +18,7 @@ export interface RecordHeaderCardProps {
 /** The record's title and display status, its details and its notes. */
 export function RecordHeaderCard({ record }: RecordHeaderCardProps) {
   const theme = useTheme();
+  useCurrency();
   // Plain elements with static classes, set in the theme's type: the page is opened often.
   return (
     <PrimaryCard>

@@ -1,6 +1,8 @@
 import {
   formatDateYMMMd,
+  formatMoney,
   formatThousands,
+  formatTimeOfDay,
   reminderLeadLabel,
   type DateTime,
   type HomeRecord,
@@ -13,12 +15,11 @@ const dateOr = (date: DateTime | null, missing: string) => (date ? formatDateYMM
 
 const textOrNotRecorded = (text: string) => (text === '' ? 'Not recorded' : text);
 
-/** "9:00 AM, 3 days before": when the record reminds, or "Off". */
+/** "9:00 AM, 3 days before" ("09:00, …" in de-DE): when the record reminds, or "Off". */
 function reminderText(record: HomeRecord): string {
   if (!record.notifyEnabled) return 'Off';
   const { reminderHour: hour, reminderMinute: minute, reminderLeadDays: lead } = record;
-  const time = `${hour % 12 === 0 ? 12 : hour % 12}:${String(minute).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
-  return `${time}, ${lead === 0 ? 'on the due date' : reminderLeadLabel(lead)}`;
+  return `${formatTimeOfDay(hour, minute)}, ${lead === 0 ? 'on the due date' : reminderLeadLabel(lead)}`;
 }
 
 /**
@@ -35,7 +36,7 @@ export function detailItems(record: HomeRecord): DetailItem[] {
     ['Reminder', reminderText(record)],
   ];
   const cost: DetailItem[] =
-    record.estimatedCost === 0 ? [] : [['Estimated cost', `$${record.estimatedCost.toFixed(2)}`]];
+    record.estimatedCost === 0 ? [] : [['Estimated cost', formatMoney(record.estimatedCost)]];
   return [...common, ...kindItems(record), ...cost];
 }
 

@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppSettings, DateTime, type AppSettingsFields } from '../../model';
+import { AppSettings, DateTime, formatMoney, type AppSettingsFields } from '../../model';
 import { MemoryNotificationFacility } from '../../platform';
 import { NotificationService } from '../../reminders';
-import { AppState, documentKeys } from '../../state';
+import { AppState, documentKeys, useCurrency } from '../../state';
 import { makeRecord, makeService } from '../../test/factories';
 import { renderApp, type RenderedApp } from '../../test/renderApp';
 import { SettingsScreen } from './SettingsScreen';
@@ -90,6 +90,40 @@ describe('SettingsScreen', () => {
     await app.user.click(await screen.findByRole('option', { name: 'Light' }));
 
     await waitFor(() => expect(storedSettings(app).themeMode).toBe('light'));
+  });
+
+  it('stores a chosen currency, in which money shows at once, and reads it back on restart', async () => {
+    function Price() {
+      useCurrency();
+      return <p>{`Costs ${formatMoney(1234.5)}`}</p>;
+    }
+    const app = await renderApp({
+      settings: onboarded,
+      root: (
+        <>
+          <SettingsScreen />
+          <Price />
+        </>
+      ),
+    });
+    const currency = () => screen.getByRole('combobox', { name: 'Currency' });
+    expect(currency().textContent).toBe('USD · US Dollar');
+    expect(screen.getByText('Costs $1234.50')).toBeTruthy();
+
+    await app.user.click(currency());
+    await app.user.click(await screen.findByRole('option', { name: 'EUR · Euro' }));
+
+    await waitFor(() => expect(storedSettings(app).currency).toBe('EUR'));
+    expect(await screen.findByText('Costs €1,234.50')).toBeTruthy();
+    expect(storedSettings(app)).toEqual({ ...onboarded.toJson(), currency: 'EUR' });
+    expect((await restart(app)).settings.currency).toBe('EUR');
+  });
+
+  it('shows a stored text that is no currency as the region currency, and keeps it', async () => {
+    const app = await showSettings(new AppSettings({ ...onboarded, currency: 'euro' }));
+
+    expect(screen.getByRole('combobox', { name: 'Currency' }).textContent).toBe('USD · US Dollar');
+    expect(app.state.settings.currency).toBe('euro');
   });
 
   it.each([

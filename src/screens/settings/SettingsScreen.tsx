@@ -14,6 +14,7 @@ import { BackupCard } from './BackupCard';
 import { RemindersHelp } from './RemindersHelp';
 import { RemindersOffCard } from './RemindersOffCard';
 import { SettingSwitch } from './SettingSwitch';
+import { currencyChoices, shownCurrency } from './currencyChoices';
 import { shownThemeMode, themeChoices } from './themeChoices';
 
 interface SettingsEntry {
@@ -113,6 +114,20 @@ export function SettingsScreen() {
           sx={{ mb: '8px' }}
         >
           {themeChoices.map(({ label, value }) => (
+            <MenuItem key={value} value={value}>
+              {label}
+            </MenuItem>
+          ))}
+        </TextField>
+        <TextField
+          select
+          fullWidth
+          label="Currency"
+          value={shownCurrency(settings.currency)}
+          onChange={(event) => event.target.value && store({ currency: event.target.value })}
+          sx={{ mb: '8px' }}
+        >
+          {currencyChoices(settings.currency).map(({ label, value }) => (
             <MenuItem key={value} value={value}>
               {label}
             </MenuItem>

@@ -5,10 +5,11 @@ import Typography from '@mui/material/Typography';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import { DateTime, formatDateMMMEd, userLocale } from '../../model';
+import { useStoreValue } from '../../state';
 import { useMutedColor } from '../theme';
+import { pickerLocale } from './pickerLocale';
 
 export interface DatePickerDialogProps {
   /** Selected when the dialog opens; a calendar day at local midnight. */
@@ -36,15 +37,17 @@ export function DatePickerDialog({
 }: DatePickerDialogProps) {
   const [day, setDay] = useState<Date | null>(initial);
   const muted = useMutedColor();
+  const weekStartsOn = useStoreValue((state) => state.settings.weekStartsOn);
+  const locale = useMemo(() => pickerLocale(userLocale(), weekStartsOn), [weekStartsOn]);
   const valid = day !== null && !Number.isNaN(day.getTime());
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={locale}>
       <Box sx={{ px: 3, pt: 2.5, pb: 1 }}>
         <Typography id={titleId} component="h2" variant="overline" sx={{ color: muted }}>
           Select date
         </Typography>
         <Typography component="p" variant="h4" aria-live="polite" sx={{ fontWeight: 800 }}>
-          {valid ? format(day, 'EEE, MMM d', { locale: enUS }) : '––'}
+          {valid ? formatDateMMMEd(DateTime.fromDate(day)) : '––'}
         </Typography>
       </Box>
       <StaticDatePicker
