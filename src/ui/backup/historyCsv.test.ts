@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../model';
+import { DateTime, setUserCurrency, setUserLocale } from '../../model';
 import { makeService } from '../../test/factories';
 import { historyCsv } from './historyCsv';
 
@@ -34,6 +34,22 @@ describe('historyCsv', () => {
     expect(rows(historyCsv([entry]))).toEqual([
       '2025-03-09,HVAC filter,Filter changed,Cool Air,45.50,Used MERV 11,Filter Reminder,2025-06-09',
     ]);
+  });
+
+  it('keeps ISO dates and a plain decimal point on a German device paying in euros', () => {
+    setUserLocale('de-DE');
+    setUserCurrency('EUR');
+    const entry = makeService({
+      title: 'Boiler',
+      cost: 1234.5,
+      serviceDate: DateTime.local(2025, 3, 9),
+      nextServiceDate: DateTime.local(2026, 3, 9),
+    });
+
+    const [row] = rows(historyCsv([entry]));
+    expect(row.split(',')[0]).toBe('2025-03-09');
+    expect(row.split(',')[4]).toBe('1234.50');
+    expect(row.endsWith(',2026-03-09')).toBe(true);
   });
 
   it('leaves the next service empty when there is none and writes a zero cost as 0.00', () => {
