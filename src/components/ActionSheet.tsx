@@ -36,7 +36,7 @@ export function ActionSheet({ title, message, actions, titleId }: ActionSheetPro
         pb: 'calc(env(safe-area-inset-bottom, 0px) + 18px)',
       }}
     >
-      <Typography id={headingId} component="h2" sx={{ fontSize: 22, fontWeight: 900 }}>
+      <Typography id={headingId} component="h2" sx={{ fontSize: '1.375rem', fontWeight: 900 }}>
         {title}
       </Typography>
       <Typography sx={{ mt: '6px', mb: '18px', color: mutedColor(theme), lineHeight: 1.4 }}>

@@ -56,7 +56,7 @@ export function FieldFrame({ label, children, role, 'aria-label': ariaLabel }: F
           sx={{
             px: '4px',
             fontFamily: theme.typography.fontFamily,
-            fontSize: 12,
+            fontSize: '0.75rem',
             lineHeight: '12px',
             fontWeight: 600,
             color: mutedColor(theme),

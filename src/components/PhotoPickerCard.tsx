@@ -33,7 +33,10 @@ export function PhotoPickerCard({
   return (
     <PrimaryCard>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <Typography component="h3" sx={{ flex: 1, minWidth: 0, fontSize: 17, fontWeight: 800 }}>
+        <Typography
+          component="h3"
+          sx={{ flex: 1, minWidth: 0, fontSize: '1.0625rem', fontWeight: 800 }}
+        >
           {title}
         </Typography>
         {onRemove && paths.length > 0 && (

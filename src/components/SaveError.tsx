@@ -12,7 +12,7 @@ export interface SaveErrorProps {
 export function SaveError({ message }: SaveErrorProps) {
   if (message === null) return null;
   return (
-    <Typography role="alert" color="error" sx={{ fontWeight: 700, fontSize: 14 }}>
+    <Typography role="alert" color="error" sx={{ fontWeight: 700, fontSize: '0.875rem' }}>
       {message}
     </Typography>
   );

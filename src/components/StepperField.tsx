@@ -39,7 +39,7 @@ export function StepperField({ label, value, onChange, max = Infinity }: Stepper
       <Typography
         component="output"
         aria-live="polite"
-        sx={{ flex: 1, textAlign: 'center', fontWeight: 800, fontSize: 18 }}
+        sx={{ flex: 1, textAlign: 'center', fontWeight: 800, fontSize: '1.125rem' }}
       >
         {value}
       </Typography>

@@ -17,10 +17,12 @@ export function OnboardingContent({ page }: { page: OnboardingPage }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '16px' }}>
       <BrandLogo fallbackIcon={page.icon} />
       <AppIcon name={page.icon} size={34} color={accentBlue} style={{ marginTop: 12 }} />
-      <Typography component="h1" sx={{ fontSize: 30, fontWeight: 800, lineHeight: 1.15 }}>
+      <Typography component="h1" sx={{ fontSize: '1.875rem', fontWeight: 800, lineHeight: 1.15 }}>
         {page.title}
       </Typography>
-      <Typography sx={{ color: muted, lineHeight: 1.45, fontSize: 17 }}>{page.body}</Typography>
+      <Typography sx={{ color: muted, lineHeight: 1.45, fontSize: '1.0625rem' }}>
+        {page.body}
+      </Typography>
       {page.pill !== '' && (
         <SoftPill text={page.pill} icon="verified_user_rounded" color={pillGreen} />
       )}

@@ -63,7 +63,7 @@ export function TemplateRow({
           <Typography id={titleId} sx={{ fontWeight: 700 }}>
             {template.title}
           </Typography>
-          <Typography id={lineId} sx={{ color: muted, fontSize: 14 }}>
+          <Typography id={lineId} sx={{ color: muted, fontSize: '0.875rem' }}>
             {line}
           </Typography>
         </Box>

@@ -38,7 +38,7 @@ export function TemplateSetup({
   const shared = sharedLastDone(selected, lastDone);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <Typography component="h1" sx={{ fontSize: 28, fontWeight: 800, lineHeight: 1.15 }}>
+      <Typography component="h1" sx={{ fontSize: '1.75rem', fontWeight: 800, lineHeight: 1.15 }}>
         Choose Starter Templates
       </Typography>
       <Typography sx={{ mt: '8px', color: muted, lineHeight: 1.45 }}>

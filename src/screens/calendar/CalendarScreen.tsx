@@ -48,7 +48,7 @@ export function CalendarScreen() {
           <Typography
             component="h2"
             aria-live="polite"
-            sx={{ flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 800 }}
+            sx={{ flex: 1, textAlign: 'center', fontSize: '1.125rem', fontWeight: 800 }}
           >
             {title}
           </Typography>

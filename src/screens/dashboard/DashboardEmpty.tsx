@@ -35,7 +35,7 @@ export function DashboardEmpty() {
         onButtonClick={showAddMenu}
       />
       <PrimaryCard>
-        <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800, mb: '12px' }}>
+        <Typography component="h2" sx={{ fontSize: '1.125rem', fontWeight: 800, mb: '12px' }}>
           Quick starter cards
         </Typography>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px' }}>

@@ -68,7 +68,7 @@ export function BackupCard() {
     );
   return (
     <PrimaryCard style={{ marginTop: 4 }}>
-      <Typography component="h2" sx={{ fontWeight: 800, fontSize: 18, mb: '6px' }}>
+      <Typography component="h2" sx={{ fontWeight: 800, fontSize: '1.125rem', mb: '6px' }}>
         Backup and restore
       </Typography>
       <Typography sx={{ color: muted, lineHeight: 1.45, mb: '14px' }}>
