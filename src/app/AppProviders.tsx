@@ -83,8 +83,8 @@ const themeChange = (
         outline: 'none',
       },
       // A word longer than its line (a pasted link, a title of one unbroken run) breaks where it
-      // must rather than widening the page, and costs no more layout than any other text.
-      body: { overflowWrap: 'anywhere' },
+      // must rather than widening the page; other words never break, however large the text.
+      body: { overflowWrap: 'break-word' },
       'body .MuiPaper-root, body .qh-PrimaryCard': {
         transition:
           'background-color 200ms ease, color 200ms ease, border-color 200ms ease, box-shadow 300ms ease',

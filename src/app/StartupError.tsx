@@ -8,7 +8,7 @@ export function StartupError({ error }: { error: unknown }) {
       {/* Plain styles: the theme may be what failed, and the page must read in both modes. */}
       <style>{`
         .startup-error { font-family: system-ui, sans-serif; padding: 24px; color: #111827; }
-        .startup-error p { color: ${mutedGreys.onFillLight}; line-height: 1.45; overflow-wrap: anywhere; }
+        .startup-error p { color: ${mutedGreys.onFillLight}; line-height: 1.45; overflow-wrap: break-word; }
         @media (prefers-color-scheme: dark) {
           .startup-error { color: #f8fafc; }
           .startup-error p { color: ${mutedGreys.dark}; }

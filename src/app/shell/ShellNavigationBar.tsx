@@ -40,6 +40,7 @@ export function ShellNavigationBar({ selected, onSelect }: ShellNavigationBarPro
             key={tab.label}
             className="qh-ShellNavigationBar-tab"
             aria-current={index === selected ? 'page' : undefined}
+            aria-label={tab.label}
             style={index === selected ? selectedStyle : idleStyle}
             onClick={() => onSelect(index)}
           >

@@ -69,14 +69,14 @@ export function HistoryDetailPage({ entry: opened }: HistoryDetailPageProps) {
         <Typography
           component="h2"
           variant="h5"
-          sx={{ fontWeight: 900, mb: '16px', overflowWrap: 'anywhere' }}
+          sx={{ fontWeight: 900, mb: '16px', overflowWrap: 'break-word' }}
         >
           {entry.title}
         </Typography>
         <EntryItemRow entry={entry} />
         <InfoGrid entries={rows} />
         {entry.notes !== '' && (
-          <Typography sx={{ mt: '16px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+          <Typography sx={{ mt: '16px', whiteSpace: 'pre-wrap', overflowWrap: 'break-word' }}>
             {entry.notes}
           </Typography>
         )}

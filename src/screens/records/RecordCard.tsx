@@ -38,22 +38,24 @@ export const RecordCard = memo(function RecordCard(props: RecordCardProps) {
       // The page is given the id so it always reads the stored record, not this snapshot.
       onClick={() => push(links.recordDetail(record.id))}
     >
-      <div className="qh-RecordCard-row">
-        <IconBubble
-          icon={toIconName(kindIcon(record.kind))}
-          color={kindColor(record.kind)}
-          size={48}
-        />
-        <div className="qh-RecordCard-text">
-          <span className="qh-RecordCard-title">{record.title}</span>
-          <span className="qh-RecordCard-line" style={{ color: muted }}>
-            {recordCardLine(record)}
-          </span>
+      <div className="qh-RecordCard">
+        <div className="qh-RecordCard-row">
+          <IconBubble
+            icon={toIconName(kindIcon(record.kind))}
+            color={kindColor(record.kind)}
+            size={48}
+          />
+          <div className="qh-RecordCard-text">
+            <span className="qh-RecordCard-title">{record.title}</span>
+            <span className="qh-RecordCard-line" style={{ color: muted }}>
+              {recordCardLine(record)}
+            </span>
+          </div>
+          <StatusPill
+            text={statusLabel(record)}
+            color={readableInk(statusColor(record), theme, { tint: 0.12 })}
+          />
         </div>
-        <StatusPill
-          text={statusLabel(record)}
-          color={readableInk(statusColor(record), theme, { tint: 0.12 })}
-        />
       </div>
     </PrimaryCard>
   );

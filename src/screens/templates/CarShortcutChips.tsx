@@ -27,7 +27,8 @@ export function CarShortcutChips({ onChoose }: CarShortcutChipsProps) {
             borderRadius: '14px',
             fontWeight: 700,
             overflow: 'visible',
-            '&::before': { content: '""', position: 'absolute', inset: '-4px 0' },
+            // Measured from inside the 1 px border.
+            '&::before': { content: '""', position: 'absolute', inset: '-5px -1px' },
           }}
         />
       ))}
