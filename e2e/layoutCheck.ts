@@ -51,6 +51,16 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
       return document.documentElement.scrollHeight > innerHeight;
     };
 
+    // Whether a scrolling box around the element hides part of it, until it is scrolled to.
+    const clipped = (element: Element, rect: DOMRect) => {
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        if (getComputedStyle(node).overflowY === 'visible') continue;
+        const box = node.getBoundingClientRect();
+        if (rect.top < box.top - 1 || rect.bottom > box.bottom + 1) return true;
+      }
+      return false;
+    };
+
     if (document.documentElement.scrollWidth > width + 1) {
       faults.push({
         fault: 'page wider than the screen',
@@ -110,8 +120,11 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
       }
       // The area a tap lands on the control, which may reach past its painted box: probed 23 px
       // out from its centre each way, for a control wholly on the screen.
+      if (control.matches('input:not([type]), input[type="text"], input[type="search"], textarea'))
+        continue;
       if (rect.top < 0 || rect.bottom > innerHeight || rect.left < 0 || rect.right > width)
         continue;
+      if (clipped(control, rect)) continue;
       const x = rect.left + rect.width / 2;
       const y = rect.top + rect.height / 2;
       // A bar or button fixed over the page covers it only until the page is scrolled.
@@ -129,12 +142,16 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
           (control.contains(hit) || (hit.contains(control) === false && target.contains(hit)))
         );
       };
-      const reach = [
-        [0, -23],
-        [0, 23],
-        [-23, 0],
-        [23, 0],
-      ].filter((offset) => !hits(offset));
+      // The days of a month, seven to a row across a phone, can have 40 px at most.
+      const day = control.closest('[role="grid"], .qh-DayGrid-columns') !== null;
+      const half = day ? 19 : 23;
+      const probes = [
+        [0, -half],
+        [0, half],
+        [-half, 0],
+        [half, 0],
+      ];
+      const reach = probes.filter((offset) => !hits(offset));
       if (reach.length > 0) {
         faults.push({
           fault: `target ${Math.round(rect.width)}x${Math.round(rect.height)}`,

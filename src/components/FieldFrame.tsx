@@ -41,7 +41,8 @@ export function FieldFrame({ label, children, role, 'aria-label': ariaLabel }: F
         aria-hidden
         sx={{
           position: 'absolute',
-          inset: '-6px 0 0 0',
+          // Half the label's line above the frame, so the line runs through the label's middle.
+          inset: '-0.375rem 0 0 0',
           m: 0,
           px: '10px',
           py: 0,
@@ -57,7 +58,7 @@ export function FieldFrame({ label, children, role, 'aria-label': ariaLabel }: F
             px: '4px',
             fontFamily: theme.typography.fontFamily,
             fontSize: '0.75rem',
-            lineHeight: '12px',
+            lineHeight: 1,
             fontWeight: 600,
             color: mutedColor(theme),
             whiteSpace: 'nowrap',

@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { accentBlue, useMutedColor } from '../ui/theme';
 import { AppIcon } from './AppIcon';
+import { FitRow } from './FitRow';
 import { IconBubble } from './IconBubble';
 import type { IconName } from './icons';
 import { PrimaryCard } from './PrimaryCard';
@@ -17,11 +17,12 @@ export function MenuTile({ title, icon, onClick }: MenuTileProps) {
   const muted = useMutedColor();
   return (
     <PrimaryCard onClick={onClick} style={{ marginBottom: 10 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
-        <IconBubble icon={icon} color={accentBlue} size={48} />
-        <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}>{title}</Typography>
-        <AppIcon name="chevron_right_rounded" color={muted} />
-      </Box>
+      <FitRow
+        start={<IconBubble icon={icon} color={accentBlue} size={48} />}
+        end={<AppIcon name="chevron_right_rounded" color={muted} />}
+      >
+        <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
+      </FitRow>
     </PrimaryCard>
   );
 }

@@ -15,6 +15,7 @@ export { PhotoFilesProvider, type PhotoFilesProviderProps } from './PhotoFilesPr
 export { PhotoPickerCard, type PhotoPickerCardProps } from './PhotoPickerCard';
 export { PhotoStrip, type PhotoStripProps } from './PhotoStrip';
 export { Pressable, type PressableProps } from './Pressable';
+export { FitRow, type FitRowProps } from './FitRow';
 export { PrimaryCard, type PrimaryCardProps } from './PrimaryCard';
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { SaveError, type SaveErrorProps } from './SaveError';

@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 import { AppIcon } from '../../components/AppIcon';
 import { ChoiceField } from '../../components/ChoiceField';
+import { FitRow } from '../../components/FitRow';
 import { toIconName } from '../../components/icons';
 import { kindColor, type LastDone, type StarterTemplate } from '../../model';
 import { readableInk, useMutedColor } from '../../ui/theme';
@@ -45,9 +46,7 @@ export function TemplateRow({
       <Box
         component="label"
         sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: '14px',
+          display: 'block',
           minHeight: 64,
           pl: '16px',
           pr: '6px',
@@ -55,23 +54,28 @@ export function TemplateRow({
           cursor: 'pointer',
         }}
       >
-        <AppIcon
-          name={toIconName(template.icon)}
-          color={readableInk(kindColor(template.kind), theme, { minRatio: 3 })}
-        />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <FitRow
+          start={
+            <AppIcon
+              name={toIconName(template.icon)}
+              color={readableInk(kindColor(template.kind), theme, { minRatio: 3 })}
+            />
+          }
+          end={
+            <Checkbox
+              checked={checked}
+              onChange={(_event, value) => onToggle(template.title, value)}
+              slotProps={{ input: { 'aria-labelledby': titleId, 'aria-describedby': lineId } }}
+            />
+          }
+        >
           <Typography id={titleId} sx={{ fontWeight: 700 }}>
             {template.title}
           </Typography>
           <Typography id={lineId} sx={{ color: muted, fontSize: '0.875rem' }}>
             {line}
           </Typography>
-        </Box>
-        <Checkbox
-          checked={checked}
-          onChange={(_event, value) => onToggle(template.title, value)}
-          slotProps={{ input: { 'aria-labelledby': titleId, 'aria-describedby': lineId } }}
-        />
+        </FitRow>
       </Box>
       {checked && (
         <ChoiceField

@@ -37,18 +37,33 @@ export function TemplateSetup({
   const muted = useMutedColor();
   const shared = sharedLastDone(selected, lastDone);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    // The list scrolls within the page; when large text leaves it too little room, the page
+    // scrolls as a whole instead, the list keeping room for a few templates.
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        '& > *': { flexShrink: 0 },
+      }}
+    >
       <Typography component="h1" sx={{ fontSize: '1.75rem', fontWeight: 800, lineHeight: 1.15 }}>
         Choose Starter Templates
       </Typography>
       <Typography sx={{ mt: '8px', color: muted, lineHeight: 1.45 }}>
         Start with recommended reminders, then edit or delete anything later.
       </Typography>
-      <Box sx={{ display: 'flex', gap: '12px', mt: '16px', mb: '12px' }}>
-        <Button variant="raised" onClick={onSelectRecommended} sx={{ flex: 1, minHeight: 48 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px', mt: '16px', mb: '12px' }}>
+        <Button
+          variant="raised"
+          onClick={onSelectRecommended}
+          sx={{ flex: '1 1 auto', minHeight: 48 }}
+        >
           Select Recommended
         </Button>
-        <Button variant="raised" onClick={onClearAll} sx={{ flex: 1, minHeight: 48 }}>
+        <Button variant="raised" onClick={onClearAll} sx={{ flex: '1 1 auto', minHeight: 48 }}>
           Clear All
         </Button>
       </Box>
@@ -71,8 +86,8 @@ export function TemplateSetup({
         component="ul"
         aria-label="Starter templates"
         sx={{
-          flex: 1,
-          minHeight: 0,
+          flex: '1 1 0',
+          minHeight: '15rem',
           overflowY: 'auto',
           listStyle: 'none',
           m: 0,

@@ -1,3 +1,4 @@
+import { fieldPair } from './fieldPair';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
@@ -27,7 +28,7 @@ export function ApplianceFields({ values, onChange }: KindFieldsProps) {
           value={values.serial}
           onChange={(event) => onChange({ serial: event.target.value })}
         />
-        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px' }}>
+        <Box sx={fieldPair}>
           <DateButton
             label="Purchase date"
             date={values.purchaseDate}

@@ -1,3 +1,4 @@
+import { fieldPair } from './fieldPair';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
@@ -62,7 +63,7 @@ export function CommonFieldsCard({
           value={values.category}
           onChange={(event) => onChange({ category: event.target.value })}
         />
-        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px' }}>
+        <Box sx={fieldPair}>
           {/* A new first date leaves the next due date alone: both can be set by hand. */}
           <DateButton
             label={kindFormText[kind].firstDateLabel}

@@ -1,3 +1,4 @@
+import { fieldPair } from './fieldPair';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
@@ -20,7 +21,7 @@ export function RepeatFields({ intervalType, intervalValue, onChange }: RepeatFi
     ? intervalTypes
     : [...intervalTypes, intervalType];
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px' }}>
+    <Box sx={fieldPair}>
       <TextField
         select
         label="Repeat"

@@ -59,10 +59,25 @@ export function DatePickerDialog({
         slotProps={{ actionBar: { actions: [] }, toolbar: { hidden: true } }}
         // The calendar is 320 wide, wider than the dialog on a 360-wide phone; its seven day
         // columns fit in less. Its own fill would band the dark dialog, whose paper is lighter.
+        // Its heights are fixed for the usual text size: with larger text the month's name may
+        // take two lines and the days grow, so each takes the height its text needs.
+        // The dialog scrolls, rather than the calendar being squeezed and its last week cut off.
         sx={{
           minWidth: 0,
+          flexShrink: 0,
           bgcolor: 'transparent',
-          '& .MuiDateCalendar-root': { width: '100%', maxWidth: 320 },
+          '& .MuiDateCalendar-root': {
+            width: '100%',
+            maxWidth: 320,
+            height: 'auto',
+            maxHeight: 'none',
+          },
+          '& .MuiPickersCalendarHeader-root': { height: 'auto', minHeight: 48, maxHeight: 'none' },
+          '& .MuiPickersCalendarHeader-labelContainer': { maxHeight: 'none', overflow: 'visible' },
+          '& .MuiPickersArrowSwitcher-button': { width: 48, height: 48 },
+          '& .MuiDayCalendar-weekDayLabel': { width: 40, height: 'auto', minHeight: 40 },
+          '& .MuiPickerDay-root': { width: 40, height: 'auto', minHeight: 40, aspectRatio: '1' },
+          '& .MuiDayCalendar-slideTransition': { minHeight: 'calc(6 * 48px)' },
         }}
       />
       <DialogActions sx={{ px: 3, pb: 2 }}>

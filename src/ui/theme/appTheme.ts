@@ -132,6 +132,8 @@ function buildTheme(brightness: Brightness): Theme {
           '*, *::before, *::after': { boxSizing: 'border-box' },
         },
       },
+      // The selected tab's underline lies over the tab's lower edge; a tap there is the tab's.
+      MuiTabs: { styleOverrides: { indicator: { pointerEvents: 'none' } } },
       MuiCard: {
         defaultProps: { variant: 'outlined' },
         styleOverrides: {
