@@ -27,7 +27,7 @@ export function DialogLayer({ layer, stack }: DialogLayerProps) {
       aria-describedby={layer.options.describedBy}
       slotProps={{
         transition: { onExited: () => stack.exited(layer.id) },
-        paper: { sx: narrowPaper },
+        paper: { sx: layer.options.fullScreen ? undefined : narrowPaper },
       }}
     >
       <LayerContent layer={layer} stack={stack} />
