@@ -9,6 +9,7 @@ import type {
   FileTransfer,
   HardwareBack,
   PhotoFiles,
+  SystemBars,
   UrlLauncher,
 } from '../platform';
 import { AppStateProvider, type AppState } from '../state';
@@ -43,6 +44,8 @@ export interface AppProvidersProps {
   fileTransfer?: FileTransfer;
   /** The app returning to the foreground; absent where nothing reports it. */
   appResume?: AppResume;
+  /** The device's bars, which take the theme's shade and background. */
+  systemBars?: SystemBars;
   /** The first page of the navigation stack. */
   children: ReactNode;
 }
@@ -106,6 +109,7 @@ export function AppProviders({
   appUpdates,
   fileTransfer,
   appResume,
+  systemBars,
   children,
 }: AppProvidersProps) {
   const brightness = useBrightness(useSettings(state).themeMode);
@@ -117,6 +121,12 @@ export function AppProviders({
   const [notificationAccess] = useState(
     () => new NotificationAccess(state.notifications, () => state.refreshReminders()),
   );
+
+  // At once and at every change of theme, so the bars never show the other theme's shade.
+  const background = theme.palette.background.default;
+  useEffect(() => {
+    void systemBars?.follow({ dark: brightness === 'dark', background }).catch(() => undefined);
+  }, [systemBars, brightness, background]);
 
   useEffect(() => {
     document.title = 'Quillhaven';

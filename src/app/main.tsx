@@ -11,6 +11,7 @@ import {
   serviceWorkerUpdates,
   createTabSync,
   deviceLocale,
+  createSystemBars,
 } from '../platform';
 import { windowHistory } from '../ui/navigation';
 import { startApp } from './startApp';
@@ -28,4 +29,5 @@ void startApp(document.getElementById('root')!, {
   tabs: createTabSync(),
   fileTransfer: createFileTransfer(),
   locale: deviceLocale(),
+  systemBars: createSystemBars(),
 });

@@ -9,6 +9,7 @@ import type {
   PhotoFiles,
   PreferencesStore,
   StoredFlag,
+  SystemBars,
   TabSync,
   UrlLauncher,
 } from '../platform';
@@ -36,6 +37,8 @@ export interface StartupPlatform {
   fileTransfer?: FileTransfer;
   /** The device's locale ("de-DE"), which dates, numbers and money follow; en-US without one. */
   locale?: string;
+  /** The bars around the app, which follow its theme. */
+  systemBars?: SystemBars;
 }
 
 /**
@@ -82,6 +85,7 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
         photoFiles={platform.photoFiles}
         appUpdates={platform.appUpdates}
         fileTransfer={platform.fileTransfer}
+        systemBars={platform.systemBars}
       />
     </StrictMode>,
   );

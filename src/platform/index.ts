@@ -48,3 +48,7 @@ export type { MemoryNotificationOptions } from './MemoryNotificationFacility';
 export type { AppResume } from './AppResume';
 export { onAppResume } from './onAppResume';
 export { MemoryAppResume } from './MemoryAppResume';
+export type { SystemBars, SystemBarsLook } from './SystemBars';
+export { MemorySystemBars } from './MemorySystemBars';
+export { WebSystemBars } from './WebSystemBars';
+export { createSystemBars } from './createSystemBars';

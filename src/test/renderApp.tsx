@@ -15,6 +15,7 @@ import {
   MemoryNotificationFacility,
   MemoryPhotoFiles,
   MemoryPreferences,
+  MemorySystemBars,
   MemoryUrlLauncher,
 } from '../platform';
 import { NotificationService } from '../reminders';
@@ -46,6 +47,7 @@ export interface RenderedApp extends RenderResult {
   hardwareBack: MemoryHardwareBack;
   appResume: MemoryAppResume;
   remindersSkipped: MemoryFlag;
+  systemBars: MemorySystemBars;
   history: SessionHistory;
   photoFiles: MemoryPhotoFiles;
   fileTransfer: MemoryFileTransfer;
@@ -78,6 +80,7 @@ export async function renderApp({
   const launcher = new MemoryUrlLauncher();
   const hardwareBack = new MemoryHardwareBack();
   const appResume = new MemoryAppResume();
+  const systemBars = new MemorySystemBars();
   const props = {
     state,
     launchUrl: launcher.launch,
@@ -86,6 +89,7 @@ export async function renderApp({
     history,
     photoFiles,
     fileTransfer,
+    systemBars,
   };
   const view = render(
     root ? <AppProviders {...props}>{root}</AppProviders> : <QuillhavenApp {...props} />,
@@ -99,6 +103,7 @@ export async function renderApp({
     hardwareBack,
     appResume,
     remindersSkipped,
+    systemBars,
     history,
     photoFiles,
     fileTransfer,
