@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { layoutFaults, scaleText } from './layoutCheck';
 import { AddMenu } from './pages/AddMenu';
+import { DashboardPage } from './pages/DashboardPage';
 import { DatePickerDialog } from './pages/DatePickerDialog';
 import { HistoryList } from './pages/HistoryList';
 import { MainShellPage, tabLabels } from './pages/MainShellPage';
 import { MorePage, type MoreEntry } from './pages/MorePage';
+import { NeedsAttentionPage } from './pages/NeedsAttentionPage';
 import { RecordDetail } from './pages/RecordDetail';
 import { RecordForm } from './pages/RecordForm';
 import { WelcomePage } from './pages/WelcomePage';
@@ -133,6 +135,13 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await heading(page, entry);
     },
   })),
+  {
+    name: 'Needs Attention',
+    open: async (page) => {
+      await new DashboardPage(page).count('Overdue').click();
+      await expect(new NeedsAttentionPage(page).heading).toBeVisible();
+    },
+  },
   {
     name: 'a history entry',
     open: async (page) => {

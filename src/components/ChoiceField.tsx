@@ -37,7 +37,8 @@ export function ChoiceField<T extends string>({
         if (picked) onChange(picked.value);
       }}
       slotProps={{ select: { SelectDisplayProps: { 'aria-describedby': describedBy } } }}
-      sx={sx}
+      // Compact in its type, yet a finger's 48 high: the part that opens the menu is.
+      sx={[{ '& .MuiSelect-select': { py: '12.5px' } }, ...(Array.isArray(sx) ? sx : [sx])]}
     >
       {choices.map((choice) => (
         <MenuItem key={choice.value} value={choice.value} sx={{ minHeight: 48 }}>

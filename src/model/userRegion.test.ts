@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DateTime } from './DateTime';
 import {
+  formatDateMMMd,
   formatDateMMMEd,
   formatDateYMMMd,
   formatDateYMMMM,
@@ -27,7 +28,7 @@ const regions = [
     locale: 'en-US',
     currency: 'USD',
     weekStart: 'Sunday',
-    dates: ['Jan 4, 2027', 'January 2027', 'Monday, January 4, 2027', 'Mon, Jan 4'],
+    dates: ['Jan 4, 2027', 'January 2027', 'Monday, January 4, 2027', 'Mon, Jan 4', 'Jan 4'],
     money: ['$1234.56', '$1235', '$-5.00'],
     number: '1,234,567',
     times: ['9:00 AM', '6:30 PM', '12:05 AM'],
@@ -44,7 +45,7 @@ const regions = [
     locale: 'en-GB',
     currency: 'GBP',
     weekStart: 'Monday',
-    dates: ['4 Jan 2027', 'January 2027', 'Monday, 4 January 2027', 'Mon 4 Jan'],
+    dates: ['4 Jan 2027', 'January 2027', 'Monday, 4 January 2027', 'Mon 4 Jan', '4 Jan'],
     money: ['£1,234.56', '£1,235', '-£5.00'],
     number: '1,234,567',
     times: ['09:00', '18:30', '00:05'],
@@ -60,7 +61,7 @@ const regions = [
     locale: 'de-DE',
     currency: 'EUR',
     weekStart: 'Monday',
-    dates: ['4. Jan. 2027', 'Januar 2027', 'Montag, 4. Januar 2027', 'Mo., 4. Jan.'],
+    dates: ['4. Jan. 2027', 'Januar 2027', 'Montag, 4. Januar 2027', 'Mo., 4. Jan.', '4. Jan.'],
     money: [`1.234,56${nbsp}€`, `1.235${nbsp}€`, `-5,00${nbsp}€`],
     number: '1.234.567',
     times: ['09:00', '18:30', '00:05'],
@@ -79,7 +80,7 @@ const regions = [
     locale: 'fr-FR',
     currency: 'EUR',
     weekStart: 'Monday',
-    dates: ['4 janv. 2027', 'janvier 2027', 'lundi 4 janvier 2027', 'lun. 4 janv.'],
+    dates: ['4 janv. 2027', 'janvier 2027', 'lundi 4 janvier 2027', 'lun. 4 janv.', '4 janv.'],
     money: [`1${narrow}234,56${nbsp}€`, `1${narrow}235${nbsp}€`, `-5,00${nbsp}€`],
     number: `1${narrow}234${narrow}567`,
     times: ['09:00', '18:30', '00:05'],
@@ -97,7 +98,7 @@ const regions = [
     locale: 'ja-JP',
     currency: 'JPY',
     weekStart: 'Sunday',
-    dates: ['2027年1月4日', '2027年1月', '2027年1月4日月曜日', '1月4日(月)'],
+    dates: ['2027年1月4日', '2027年1月', '2027年1月4日月曜日', '1月4日(月)', '1月4日'],
     money: ['￥1,235', '￥1,235', '-￥5'],
     number: '1,234,567',
     times: ['9:00', '18:30', '0:05'],
@@ -136,6 +137,7 @@ describe.each(regions)('in $locale with $currency', (region) => {
       formatDateYMMMM(day),
       formatDateYMMMMEEEEd(day),
       formatDateMMMEd(day),
+      formatDateMMMd(day),
     ]).toEqual(region.dates);
   });
 

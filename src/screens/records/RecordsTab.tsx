@@ -88,14 +88,14 @@ export function RecordsTab({ kind }: RecordsTabProps) {
           value={view.sort}
           choices={sortChoices}
           onChange={(sort) => setView({ ...view, sort })}
-          sx={{ flex: 1, minWidth: 0 }}
+          sx={{ flex: '1 1 8.5em', minWidth: 0 }}
         />
         <ChoiceField
           label="Show"
           value={view.show}
           choices={showChoices}
           onChange={(show) => setView({ ...view, show })}
-          sx={{ flex: 1, minWidth: 0 }}
+          sx={{ flex: '1 1 8.5em', minWidth: 0 }}
         />
       </div>
       <CategoryChips chips={chips} selected={category} onSelect={setCategory} />
