@@ -101,6 +101,19 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
       }
     }
 
+    // An empty field's hint, which cannot wrap, must fit its line.
+    for (const input of document.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
+      if (!seen(input) || input.value !== '' || input.placeholder === '') continue;
+      const hint = getComputedStyle(input, '::placeholder');
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = `${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
+      const own = getComputedStyle(input);
+      const room = input.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
+      if (context.measureText(input.placeholder).width > room + 1) {
+        faults.push({ fault: 'hint cut off', text: input.placeholder });
+      }
+    }
+
     const controls = document.querySelectorAll<HTMLElement>(
       'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="tab"], [role="combobox"], [role="switch"], [role="checkbox"], [role="option"], [role="gridcell"]',
     );

@@ -133,17 +133,18 @@ test.describe('long lists', () => {
     const search = new SearchPage(page);
     await expect(search.field).toBeVisible();
 
-    const { needed, room } = await search.field.evaluate((input: HTMLInputElement) => {
-      const style = getComputedStyle(input, '::placeholder');
-      const context = document.createElement('canvas').getContext('2d')!;
-      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-      const own = getComputedStyle(input);
-      const padding = parseFloat(own.paddingLeft) + parseFloat(own.paddingRight);
+    // The hint drawn over the empty field: one line, within the field.
+    const hint = page.getByText('Search tasks, filters, appliances, history', { exact: true });
+    const { lines, inside } = await hint.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const text = range.getBoundingClientRect();
+      const field = element.closest('.qh-SearchField-box')!.getBoundingClientRect();
       return {
-        needed: context.measureText(input.placeholder).width,
-        room: input.clientWidth - padding,
+        lines: new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size,
+        inside: text.left >= field.left && text.right <= field.right,
       };
     });
-    expect(needed).toBeLessThanOrEqual(room);
+    expect({ lines, inside }).toEqual({ lines: 1, inside: true });
   });
 });

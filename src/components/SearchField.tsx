@@ -39,7 +39,8 @@ function fieldColours(theme: Theme): CSSProperties {
 
 // A tap on the field's padding puts the caret in the text, as in the toolkit's field.
 const focusInput = (event: MouseEvent<HTMLDivElement>) => {
-  if (event.target === event.currentTarget) event.currentTarget.querySelector('input')?.focus();
+  const input = event.currentTarget.querySelector('input');
+  if (input !== null && event.target !== input) input.focus();
 };
 
 /**
@@ -66,15 +67,23 @@ export const SearchField = memo(function SearchField({
           </span>
           <AppIcon name="search_rounded" color={iconTone === 'muted' ? muted : undefined} />
         </div>
-        <input
-          ref={inputRef}
-          {...(focusedByScreen ? takesPageFocus : undefined)}
-          className="qh-SearchField-input"
-          type="search"
-          aria-label={hint}
-          placeholder={hint}
-          onChange={(event) => onChange(event.target.value)}
-        />
+        {/* The hint is drawn over the empty field rather than as its placeholder, which cannot
+            wrap: with large text a long hint takes two lines instead of being cut off. The blank
+            placeholder only tells the style sheet whether the field is empty. */}
+        <div className="qh-SearchField-entry">
+          <input
+            ref={inputRef}
+            {...(focusedByScreen ? takesPageFocus : undefined)}
+            className="qh-SearchField-input"
+            type="search"
+            aria-label={hint}
+            placeholder=" "
+            onChange={(event) => onChange(event.target.value)}
+          />
+          <span className="qh-SearchField-hint" aria-hidden>
+            {hint}
+          </span>
+        </div>
         <fieldset aria-hidden className="qh-SearchField-outline">
           <legend>
             <span className="notranslate" aria-hidden>
