@@ -123,10 +123,8 @@ export function unreadableCostMessage(): string {
  */
 export function formatCostInput(cost: number): string {
   if (!(cost > 0)) return '';
-  const cents = Number.isInteger(cost) ? 0 : 2;
-  return numberFormat({
-    useGrouping: false,
-    minimumFractionDigits: cents,
-    maximumFractionDigits: cents,
-  }).format(cost);
+  // Rounded as the stored binary value is, which Intl's decimal rounding is not (45.555 is just
+  // under it): the same text in every locale but for the separator.
+  const text = Number.isInteger(cost) ? String(cost) : cost.toFixed(2);
+  return text.replace('.', costSyntax().decimal);
 }

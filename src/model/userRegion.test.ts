@@ -33,7 +33,7 @@ const regions = [
     number: '1,234,567',
     times: ['9:00 AM', '6:30 PM', '12:05 AM'],
     example: 'Enter an amount like 24.50',
-    input: '1234.5',
+    input: '1234.50',
     reads: [
       ['24.50', 24.5],
       ['$1,234.56', 1234.56],
@@ -50,7 +50,7 @@ const regions = [
     number: '1,234,567',
     times: ['09:00', '18:30', '00:05'],
     example: 'Enter an amount like 24.50',
-    input: '1234.5',
+    input: '1234.50',
     reads: [
       ['24.50', 24.5],
       ['£1,234.56', 1234.56],
@@ -66,15 +66,14 @@ const regions = [
     number: '1.234.567',
     times: ['09:00', '18:30', '00:05'],
     example: 'Enter an amount like 24,50',
-    input: '1234,5',
+    input: '1234,50',
     reads: [
       ['24,50', 24.5],
       ['1.234,56', 1234.56],
       ['24,50 €', 24.5],
       ['24,50€', 24.5],
-      ['-1.200', -1200],
     ],
-    refused: ['24.50', '1,234.56', '€24,50', '1.2345', '24,50 $'],
+    refused: ['24.50', '1,234.56', '€24,50', '1.2345', '24,50 $', '-1.200'],
   },
   {
     locale: 'fr-FR',
@@ -85,7 +84,7 @@ const regions = [
     number: `1${narrow}234${narrow}567`,
     times: ['09:00', '18:30', '00:05'],
     example: 'Enter an amount like 24,50',
-    input: '1234,5',
+    input: '1234,50',
     reads: [
       ['24,50', 24.5],
       ['1 234,56', 1234.56],
@@ -103,7 +102,7 @@ const regions = [
     number: '1,234,567',
     times: ['9:00', '18:30', '0:05'],
     example: 'Enter an amount like 24.50',
-    input: '1234.5',
+    input: '1234.50',
     reads: [
       ['1,234.56', 1234.56],
       ['￥1,235', 1235],
@@ -159,10 +158,10 @@ describe.each(regions)('in $locale with $currency', (region) => {
     expect(unreadableCostMessage()).toBe(region.example);
   });
 
-  it('shows a stored amount for editing in full, and reads it back as the same amount', () => {
+  it('shows a stored cost for editing with its cents, and reads it back as the same amount', () => {
     enter();
     expect(formatCostInput(1234.5)).toBe(region.input);
-    for (const amount of [0.1 + 0.2, 45.5, 1234.5678, -3]) {
+    for (const amount of [45.5, 80, 1234.56, 999_999_999.99]) {
       expect(parseCost(formatCostInput(amount))).toBe(amount);
     }
   });

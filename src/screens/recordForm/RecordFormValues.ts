@@ -1,4 +1,4 @@
-import { DateTime, nextDate, type HomeRecord, type RecordKind } from '../../model';
+import { DateTime, formatCostInput, nextDate, type HomeRecord, type RecordKind } from '../../model';
 import { kindFormText } from './kindFormText';
 
 /** What the record form holds while it is open: the texts as typed, the dates as chosen. */
@@ -79,7 +79,8 @@ function initial(
     title: record.title,
     category: record.category,
     notes: record.notes,
-    cost: costText(record.estimatedCost),
+    // With its cents, the locale's way; saving without touching the field keeps the stored value.
+    cost: formatCostInput(record.estimatedCost),
     brand: record.brand,
     model: record.modelNumber,
     serial: record.serialNumber,
@@ -104,16 +105,6 @@ function initial(
     labelPhotoPath: record.labelPhotoPath,
     nextDueFromInterval: false,
   };
-}
-
-/**
- * A stored cost as the field shows it: with its cents (45.5 as 45.50), a whole amount without
- * (80), nothing for no cost. A cost with finer fractions shows rounded to the cent; saving
- * without touching the field keeps the stored value exactly.
- */
-function costText(cost: number): string {
-  if (!(cost > 0)) return '';
-  return Number.isInteger(cost) ? String(cost) : cost.toFixed(2);
 }
 
 /**
