@@ -167,6 +167,21 @@ describe.each(regions)('in $locale with $currency', (region) => {
   });
 });
 
+describe('a currency chosen over the region', () => {
+  it.each([
+    ['en-US', 'EUR', '€1,234.56', '€1,235', 1234.56],
+    ['en-US', 'JPY', '¥1,235', '¥1,235', 1235],
+    ['de-DE', 'USD', `1.234,56${nbsp}$`, `1.235${nbsp}$`, 1234.56],
+    ['en-GB', 'CHF', `CHF${nbsp}1,234.56`, `CHF${nbsp}1,235`, 1234.56],
+  ])('%s in %s writes %s', (locale, currency, money, whole, amount) => {
+    setUserLocale(locale);
+    setUserCurrency(currency);
+    expect([formatMoney(1234.56), formatWholeMoney(1234.56)]).toEqual([money, whole]);
+    // The text reads back, the chosen currency's sign where the locale puts it.
+    expect(parseCost(money)).toBe(amount);
+  });
+});
+
 describe('the region of a locale', () => {
   it.each([
     ['a locale without region', 'de', 'USD'],
