@@ -1,4 +1,4 @@
-import type { DateTime } from './DateTime';
+import { DateTime } from './DateTime';
 import { isAmericanLocale, userLocale } from './userRegion';
 
 // For en-US written out instead of going through Intl: the first Intl date formatter a page
@@ -91,6 +91,12 @@ export function formatDateYMMMMEEEEd(dt: DateTime): string {
 export function formatDateYMMMM(dt: DateTime): string {
   if (!isAmericanLocale()) return localeDate(dt, 'yMMMM', { year: 'numeric', month: 'long' });
   return `${longMonths[dt.month - 1]} ${dt.year}`;
+}
+
+/** A month's name, short ("Mar", "März") or long ("March", "März"); `month` is 1 to 12. */
+export function formatMonthName(month: number, width: 'short' | 'long'): string {
+  if (isAmericanLocale()) return (width === 'short' ? shortMonths : longMonths)[month - 1];
+  return localeDate(DateTime.utc(2000, month, 1), `M${width}`, { month: width });
 }
 
 /** "Thu, Mar 5": the day a date picker has selected, short enough for its header. */

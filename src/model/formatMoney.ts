@@ -25,11 +25,14 @@ export function formatWholeMoney(amount: number): string {
 
 /**
  * A sum of amounts with the currency's decimals and the locale's group separators: "$1,234.56"
- * and "$-5.00" for dollars on an en-US device, "1.234,56 €" in de-DE.
+ * and "$-5.00" for dollars on an en-US device, "1.234,56 €" in de-DE; `whole` leaves out the
+ * decimals of an amount known to have none ("$1,200").
  */
-export function formatMoneyTotal(amount: number): string {
+export function formatMoneyTotal(amount: number, { whole = false } = {}): string {
   if (americanDollars()) {
-    return `$${numberFormat({ minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(amount)}`;
+    const places = whole ? 0 : 2;
+    const format = numberFormat({ minimumFractionDigits: places, maximumFractionDigits: places });
+    return `$${format.format(amount)}`;
   }
-  return formatMoney(amount);
+  return whole ? formatWholeMoney(amount) : formatMoney(amount);
 }

@@ -13,6 +13,7 @@ export {
   formatDateYMMMd,
   formatDateYMMMM,
   formatDateYMMMMEEEEd,
+  formatMonthName,
 } from './formatDate';
 export { formatMoney, formatMoneyTotal, formatWholeMoney } from './formatMoney';
 export { formatThousands } from './formatThousands';
@@ -33,6 +34,7 @@ export {
   parseCost,
   readCost,
   unreadableCostMessage,
+  withLocaleDecimal,
 } from './readCost';
 export { isBlankText } from './isBlankText';
 export { boundedRepeatValue, maxRepeatValue } from './repeatBounds';

@@ -125,6 +125,13 @@ export function formatCostInput(cost: number): string {
   if (!(cost > 0)) return '';
   // Rounded as the stored binary value is, which Intl's decimal rounding is not (45.555 is just
   // under it): the same text in every locale but for the separator.
-  const text = Number.isInteger(cost) ? String(cost) : cost.toFixed(2);
+  return withLocaleDecimal(Number.isInteger(cost) ? String(cost) : cost.toFixed(2));
+}
+
+/**
+ * A number as JavaScript writes it ("45.50"), with the locale's decimal separator for its point
+ * ("45,50" in de-DE), as a cost field reads it back.
+ */
+export function withLocaleDecimal(text: string): string {
   return text.replace('.', costSyntax().decimal);
 }

@@ -6,8 +6,9 @@ import {
   formatDateYMMMd,
   formatDateYMMMM,
   formatDateYMMMMEEEEd,
+  formatMonthName,
 } from './formatDate';
-import { formatMoney, formatWholeMoney } from './formatMoney';
+import { formatMoney, formatMoneyTotal, formatWholeMoney } from './formatMoney';
 import { formatThousands } from './formatThousands';
 import { formatTimeOfDay } from './formatTimeOfDay';
 import { formatCostInput, parseCost, unreadableCostMessage } from './readCost';
@@ -164,6 +165,24 @@ describe.each(regions)('in $locale with $currency', (region) => {
     for (const amount of [45.5, 80, 1234.56, 999_999_999.99]) {
       expect(parseCost(formatCostInput(amount))).toBe(amount);
     }
+  });
+});
+
+describe('month names and sums', () => {
+  it.each([
+    ['en-US', 'Mar', 'March', '$1,234.56', '$1,200', '$-5.00'],
+    ['de-DE', 'Mär', 'März', `1.234,56${nbsp}€`, `1.200${nbsp}€`, `-5,00${nbsp}€`],
+    ['fr-FR', 'mars', 'mars', `1${narrow}234,56${nbsp}€`, `1${narrow}200${nbsp}€`, `-5,00${nbsp}€`],
+    ['ja-JP', '3月', '3月', '￥1,235', '￥1,200', '-￥5'],
+  ])('%s names March "%s" and "%s" and sums %s', (locale, short, long, sum, whole, refund) => {
+    setUserLocale(locale);
+    setUserCurrency(regionCurrency());
+    expect([formatMonthName(3, 'short'), formatMonthName(3, 'long')]).toEqual([short, long]);
+    expect([
+      formatMoneyTotal(1234.56),
+      formatMoneyTotal(1200, { whole: true }),
+      formatMoneyTotal(-5),
+    ]).toEqual([sum, whole, refund]);
   });
 });
 

@@ -1,6 +1,7 @@
 import {
   newUuid,
   readCost,
+  withLocaleDecimal,
   ServiceRecord,
   DateTime,
   type HomeRecord,
@@ -47,7 +48,7 @@ export function serviceFormOf(entry: ServiceRecord): ServiceForm {
 function costInput(cost: number): string {
   if (cost === 0) return '';
   const cents = cost.toFixed(2);
-  return Number(cents) === cost ? cents : String(cost);
+  return withLocaleDecimal(Number(cents) === cost ? cents : String(cost));
 }
 
 /** A hand-entered visit for the record; it always counts as "Maintenance", whatever the kind. */

@@ -18,4 +18,8 @@ export const costText = {
     // Whole cents divided by 100 come out nearest to the decimal, which two places then show.
     return formatMoneyTotal(cents / 100);
   },
+  /** A sum as a chart's axis marks it: without the cents of a whole amount ("$1,200"). */
+  axis(cents: number): string {
+    return formatMoneyTotal(cents / 100, { whole: cents % 100 === 0 });
+  },
 } as const;

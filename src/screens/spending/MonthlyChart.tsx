@@ -35,7 +35,7 @@ export function MonthlyChart({ months }: MonthlyChartProps) {
           {
             width: 56,
             tickLabelStyle: { fontSize: 11 },
-            valueFormatter: (cents: number) => costText.total(cents).replace(/\.00$/, ''),
+            valueFormatter: (cents: number) => costText.axis(cents),
           },
         ]}
         series={[

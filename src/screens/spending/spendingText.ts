@@ -1,4 +1,4 @@
-import type { RecordKind } from '../../model';
+import { formatMonthName, type RecordKind } from '../../model';
 
 /** How a kind is named among the spending totals. */
 export const kindTotalLabels: Record<RecordKind, string> = {
@@ -18,17 +18,14 @@ export function totalTitle(label: string, year: number): string {
   return `${label} · ${year}`;
 }
 
-let names: { short: string[]; long: string[] } | undefined;
+const months = Array.from({ length: 12 }, (_, m) => m + 1);
 
-/** The months' names, January first, short ("Jan") and long ("January"). */
+/** The months' names in the user's locale, January first, short ("Jan") and long ("January"). */
 export function monthNames(): { short: string[]; long: string[] } {
-  if (names === undefined) {
-    const short = new Intl.DateTimeFormat('en-US', { month: 'short' });
-    const long = new Intl.DateTimeFormat('en-US', { month: 'long' });
-    const months = Array.from({ length: 12 }, (_, m) => new Date(2000, m, 1));
-    names = { short: months.map((d) => short.format(d)), long: months.map((d) => long.format(d)) };
-  }
-  return names;
+  return {
+    short: months.map((m) => formatMonthName(m, 'short')),
+    long: months.map((m) => formatMonthName(m, 'long')),
+  };
 }
 
 /** "1 entry", "12 entries". */
