@@ -127,6 +127,7 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       'Seasonal Checklist',
       'Car Maintenance',
       'Settings',
+      'Spending',
     ] as const
   ).map((entry) => ({
     name: entry,

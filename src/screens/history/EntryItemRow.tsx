@@ -38,7 +38,7 @@ export function EntryItemRow({ entry }: { entry: ServiceRecord }) {
   } as const;
   const text = (
     <span style={{ flex: 1, minWidth: 0 }}>
-      <Typography component="span" sx={{ display: 'block', fontSize: 13, color: muted }}>
+      <Typography component="span" sx={{ display: 'block', fontSize: '0.8125rem', color: muted }}>
         For
       </Typography>
       <Typography

@@ -4,7 +4,7 @@ import { PrimaryCard } from '../../components/PrimaryCard';
 import type { HomeRecord } from '../../model';
 // Not through the model's index, which the first screen loads: only this page adds up costs.
 import { costCents, itemSpending, type SpendingTotal } from '../../model/spending';
-import { useStoreValue, type AppState } from '../../state';
+import { useCurrency, useStoreValue, type AppState } from '../../state';
 import { costText } from '../history/costText';
 
 const sameTotal = (a: SpendingTotal, b: SpendingTotal) =>
@@ -19,6 +19,7 @@ export function RecordSpending({ record }: { record: HomeRecord }) {
     useCallback((state: AppState) => itemSpending(state.history, record.id), [record.id]),
     sameTotal,
   );
+  useCurrency();
   const rows: [string, string][] = [
     ['Spent so far', costText.total(spent.cents)],
     ['Services', String(spent.entries)],

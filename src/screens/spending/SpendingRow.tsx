@@ -25,6 +25,8 @@ export function SpendingRow({ label, cents, entries, onOpen, selected }: Spendin
       aria-pressed={selected}
       sx={{
         display: 'flex',
+        // With large text the amount goes under the label rather than breaking its words.
+        flexWrap: 'wrap',
         alignItems: 'center',
         gap: '10px',
         width: '100%',
@@ -38,18 +40,18 @@ export function SpendingRow({ label, cents, entries, onOpen, selected }: Spendin
         color: selected ? theme.palette.scheme.onSecondaryContainer : undefined,
       }}
     >
-      <span style={{ flex: 1, minWidth: 0 }}>
+      <span style={{ flex: '1 1 auto', minWidth: 'min-content' }}>
         <Typography component="span" sx={{ display: 'block', fontWeight: 800 }}>
           {label}
         </Typography>
         <Typography
           component="span"
-          sx={{ display: 'block', fontSize: 13, color: selected ? 'inherit' : muted }}
+          sx={{ display: 'block', fontSize: '0.8125rem', color: selected ? 'inherit' : muted }}
         >
           {entriesText(entries)}
         </Typography>
       </span>
-      <Typography component="span" sx={{ fontWeight: 800, whiteSpace: 'nowrap' }}>
+      <Typography component="span" sx={{ ml: 'auto', fontWeight: 800, whiteSpace: 'nowrap' }}>
         {costText.total(cents)}
       </Typography>
       {selected === undefined && <AppIcon name="chevron_right_rounded" />}
