@@ -116,6 +116,9 @@ test('a de-DE device shows German dates and euros and reads costs the German way
   await new MorePage(page).entry('History').click();
   await expect(list.cards.first()).toContainText('10. März 2025 • Maintenance • 1.235 CHF');
   await list.back.click();
+  await new MorePage(page).entry('Spending').click();
+  await expect(page.getByText(`1.234,50${'\u00a0'}CHF`).first()).toBeVisible();
+  await list.back.click();
 
   await new MorePage(page).entry('Calendar').click();
   const calendar = new CalendarPage(page);
