@@ -132,6 +132,8 @@ function buildTheme(brightness: Brightness): Theme {
           '*, *::before, *::after': { boxSizing: 'border-box' },
         },
       },
+      // A choice longer than its field, as with large text, wraps rather than ending in "…".
+      MuiSelect: { styleOverrides: { select: { whiteSpace: 'normal' } } },
       // The selected tab's underline lies over the tab's lower edge; a tap there is the tab's.
       MuiTabs: { styleOverrides: { indicator: { pointerEvents: 'none' } } },
       MuiCard: {
