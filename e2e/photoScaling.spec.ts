@@ -92,6 +92,11 @@ test.describe('photos picked in the browser', () => {
 
     await expect(page.getByText('This file is not an image.')).toBeVisible();
     await expect(page.getByRole('img', { name: 'Photo 1' })).toHaveCount(0);
+    // Saved once the message has gone, with the pointer taken off it: a message that comes up
+    // under the pointer (where "Add photo" was tapped) stays while the pointer rests on it, and
+    // it lies over the save button.
+    await page.mouse.move(0, 0);
+    await expect(page.getByText('This file is not an image.')).toBeHidden({ timeout: 8000 });
     expect(await savedPhotoPath(page, form)).toBe('');
   });
 });
