@@ -626,6 +626,39 @@ async function backToTop(page: Page) {
 
 type Figures = Record<string, number[]>;
 
+interface Timing {
+  page: Page;
+  cdp: CDPSession;
+  profile: string | undefined;
+  records: number;
+  record(name: string, ms: number): void;
+}
+
+// Does what starts the interaction and resolves with its time to the screen's showing the
+// result, profiled when asked for; keeps the time to the timer after it as well.
+async function timeTo(
+  { page, cdp, profile, records, record }: Timing,
+  name: string,
+  start: () => Promise<unknown>,
+): Promise<number> {
+  const body = async () => {
+    await start();
+    const watched = await measured(page);
+    // The screen's word that it showed the frame comes back to the page a while after the
+    // timer, and the trace must still be on then.
+    await page.waitForTimeout(300);
+    return watched;
+  };
+  const { result: watched, events } = await (profile === name
+    ? profiled(cdp, `${name}-${records}`, body)
+    : traced(cdp, frameCategories, body));
+  record(`${name}Queued`, watched.queued);
+  const shown = shownAt(events);
+  if (shown !== undefined) return shown - watched.start;
+  console.warn(`${name}: the trace does not tell when its result was shown; the timer stands in`);
+  return watched.queued;
+}
+
 async function oneRun(
   browser: Browser,
   url: string,
@@ -682,26 +715,8 @@ async function oneRun(
   };
   const only = process.env.BENCH_ONLY?.split(',');
   const wanted = (name: string) => only === undefined || only.includes(name);
-  // Does what starts the interaction and resolves with its time to the screen's showing the
-  // result, profiled when asked for; keeps the time to the timer after it as well.
-  const timed = async (name: string, start: () => Promise<unknown>): Promise<number> => {
-    const body = async () => {
-      await start();
-      const watched = await measured(page);
-      // The screen's word that it showed the frame comes back to the page a while after the
-      // timer, and the trace must still be on then.
-      await page.waitForTimeout(300);
-      return watched;
-    };
-    const { result: watched, events } = await (profile === name
-      ? profiled(cdp, `${name}-${records}`, body)
-      : traced(cdp, frameCategories, body));
-    record(`${name}Queued`, watched.queued);
-    const shown = shownAt(events);
-    if (shown !== undefined) return shown - watched.start;
-    console.warn(`${name}: the trace does not tell when its result was shown; the timer stands in`);
-    return watched.queued;
-  };
+  const timed = (name: string, start: () => Promise<unknown>) =>
+    timeTo({ page, cdp, profile, records, record }, name, start);
   const searchSteps = async () => {
     await arm(page, isShown('section[aria-label="History"]'));
     record(
@@ -1004,6 +1019,132 @@ test('interactions with many records', { timeout: 3_600_000 }, async () => {
         ),
       ].join(' | '),
     ),
+  ];
+  console.log(lines.join('\n'));
+});
+
+// Car Maintenance of a fleet: 2,000 car records over 50 vehicles, each with a year of weekly
+// odometer readings and every record due every 5,000 mi or 6 months, so every card's due date is
+// worked out from its vehicle's log. Opened from More, and after "Update odometer", which moves
+// the due dates of one vehicle's records.
+const fleet = { vehicles: 50, records: 2000, readingsEach: 52 };
+
+function seedFleet(): Record<string, string> {
+  const now = new Date();
+  const iso = (days: number) => {
+    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00.000`;
+  };
+  const vehicle = (v: number) => `Vehicle ${String(v + 1).padStart(2, '0')}`;
+  const records = Array.from({ length: fleet.records }, (_, i) => ({
+    id: `00000000-0000-4000-8009-${String(i).padStart(12, '0')}`,
+    kind: 'car',
+    title: `${titles[(i * 7) % titles.length]} ${i + 1}`,
+    category: 'Car',
+    vehicle: vehicle(i % fleet.vehicles),
+    mileage: 40000 + ((i * 137) % 9000),
+    repeatByMileage: true,
+    mileageInterval: 5000,
+    repeatIntervalType: 'months',
+    repeatIntervalValue: 6,
+    nextDueDate: iso(((i * 37) % 365) - 60),
+    createdAt: iso(-500),
+    updatedAt: iso(-500),
+  }));
+  const readings = Array.from({ length: fleet.vehicles * fleet.readingsEach }, (_, i) => {
+    const v = i % fleet.vehicles;
+    const week = Math.floor(i / fleet.vehicles);
+    return {
+      vehicle: vehicle(v),
+      date: iso(-7 * (fleet.readingsEach - week)),
+      value: 40000 + week * (200 + v * 5),
+    };
+  });
+  return {
+    'CapacitorStorage.home_records_v1': JSON.stringify(records),
+    'CapacitorStorage.service_history_v1': '[]',
+    'CapacitorStorage.app_settings_v1': JSON.stringify({ onboardingCompleted: true }),
+    'CapacitorStorage.odometer_readings_v1': JSON.stringify(readings),
+  };
+}
+
+const carTargetMs = 200;
+const carRows = [
+  { key: 'openCars', label: 'open Car Maintenance' },
+  { key: 'updateOdometer', label: 'save "Update odometer"' },
+];
+
+async function carRun(browser: Browser, url: string, into: Figures, profile: string | undefined) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript((docs: Record<string, string>) => {
+    if (localStorage.getItem('CapacitorStorage.app_settings_v1') !== null) return;
+    for (const [key, value] of Object.entries(docs)) localStorage.setItem(key, value);
+  }, seedFleet());
+  await context.addInitScript(timing);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const record = (name: string, ms: number) => (into[name] ??= []).push(ms);
+  const timed = { page, cdp, profile, records: fleet.records, record };
+  try {
+    await page.goto(url);
+    await page.getByText('Quick Actions').waitFor({ timeout: 300_000 });
+    await settle(page);
+    await page.getByRole('button', { name: 'More', exact: true }).click();
+    await settle(page);
+    await arm(page, hasText('[data-page-layer] h2', 'Vehicle 01'));
+    record(
+      'openCars',
+      await timeTo(timed, 'openCars', () =>
+        page.getByRole('button', { name: 'Car Maintenance', exact: true }).click(),
+      ),
+    );
+    await settle(page);
+
+    await page.getByRole('button', { name: 'Update odometer', exact: true }).first().click();
+    const dialog = page.getByRole('dialog', { name: /^Update odometer/ });
+    await dialog.getByRole('textbox', { name: 'Odometer' }).fill('60000');
+    await settle(page);
+    await arm(page, `document.body.textContent.includes('60,000 mi')`);
+    record(
+      'updateOdometer',
+      await timeTo(timed, 'updateOdometer', () =>
+        dialog.getByRole('button', { name: 'Save', exact: true }).click(),
+      ),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+test('Car Maintenance of a fleet', { timeout: 1_800_000 }, async () => {
+  const only = process.env.BENCH_ONLY?.split(',');
+  if (only !== undefined && !carRows.some(({ key }) => only.includes(key))) return;
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const figures: Figures = {};
+  const runs = runsFor(0);
+  for (let i = 0; i < runs; i++) {
+    await carRun(browser, url, figures, i === 0 ? process.env.BENCH_PROFILE : undefined);
+  }
+  const lines = [
+    `Car Maintenance (${fleet.records} car records, ${fleet.vehicles} vehicles, ` +
+      `${fleet.vehicles * fleet.readingsEach} readings; 412x915, CPU slowed 4x, median of ${runs} ` +
+      `runs; from the input to the screen's showing the result; ratio to ${carTargetMs} ms)`,
+    ...carRows.map(({ key, label }) => {
+      const ms = median(figures[key] ?? [NaN]);
+      const queued = median(figures[`${key}Queued`] ?? [NaN]);
+      return (
+        `${label.padEnd(44)} | ${ms.toFixed(0)} ms (${(ms / carTargetMs).toFixed(2)}x); ` +
+        `to the timer ${queued.toFixed(0)} ms`
+      );
+    }),
   ];
   console.log(lines.join('\n'));
 });

@@ -5,6 +5,7 @@ export const storedKeys = {
   records: 'CapacitorStorage.home_records_v1',
   history: 'CapacitorStorage.service_history_v1',
   settings: 'CapacitorStorage.app_settings_v1',
+  readings: 'CapacitorStorage.odometer_readings_v1',
 } as const;
 
 export function readStored(page: Page, key: string): Promise<string | null> {

@@ -7,6 +7,8 @@ export class CompletionSheet {
   readonly cost: Locator;
   readonly notes: Locator;
   readonly autoCreateNext: Locator;
+  /** A car record's odometer. */
+  readonly odometer: Locator;
 
   constructor(page: Page, title: 'Complete Task' | 'Mark Filter Changed' = 'Complete Task') {
     this.sheet = page.getByRole('dialog', { name: title, exact: true });
@@ -14,6 +16,7 @@ export class CompletionSheet {
     this.cost = this.sheet.getByRole('textbox', { name: 'Cost', exact: true });
     this.notes = this.sheet.getByRole('textbox', { name: 'Notes', exact: true });
     this.autoCreateNext = this.sheet.getByRole('checkbox', { name: 'Auto-create next reminder' });
+    this.odometer = this.sheet.getByRole('textbox', { name: 'Odometer', exact: true });
   }
 
   /** "Complete Task" or "Complete Filter Change". */

@@ -13,7 +13,8 @@ import type {
   TabSync,
   UrlLauncher,
 } from '../platform';
-import { setUserLocale } from '../model';
+import { distanceUnitForRegion, setUserLocale } from '../model';
+import { deviceRegion } from '../platform';
 import { NotificationService } from '../reminders';
 import { AppState } from '../state';
 import type { SessionHistory } from '../ui/navigation';
@@ -61,6 +62,7 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
     state = await AppState.create(notifications, platform.preferences(), {
       files: platform.photoFiles,
       tabs: platform.tabs,
+      newInstallUnit: distanceUnitForRegion(deviceRegion()),
     });
     // Once the first screen is up (working out the window of thousands of records takes tens of
     // milliseconds on a slow phone), in the background; a failure leaves the reminders as they

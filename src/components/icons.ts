@@ -58,6 +58,7 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import SensorsRounded from '@mui/icons-material/SensorsRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import SnoozeRounded from '@mui/icons-material/SnoozeRounded';
+import SpeedRounded from '@mui/icons-material/SpeedRounded';
 import StarRateRounded from '@mui/icons-material/StarRateRounded';
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import TireRepairRounded from '@mui/icons-material/TireRepairRounded';
@@ -131,6 +132,7 @@ export const icons = {
   sensors_rounded: SensorsRounded,
   settings_rounded: SettingsRounded,
   snooze_rounded: SnoozeRounded,
+  speed_rounded: SpeedRounded,
   star_rate_rounded: StarRateRounded,
   support_agent_rounded: SupportAgentRounded,
   tire_repair_rounded: TireRepairRounded,

@@ -21,6 +21,7 @@ describe('AppSettings', () => {
       defaultReminderLeadDays: 0,
       remindWhenOverdue: true,
       currency: 'USD',
+      distanceUnit: 'miles',
     });
     expect(AppSettings.fromJson({})).toEqual(defaults);
     expect(AppSettings.fromJson({ themeMode: null, defaultReminderHour: null })).toEqual(defaults);
@@ -117,11 +118,12 @@ describe('AppSettings', () => {
       defaultReminderLeadDays: 7,
       remindWhenOverdue: false,
       currency: 'EUR',
+      distanceUnit: 'miles',
     });
     expect(all.copyWith({ themeMode: null, vibrationEnabled: null })).toEqual(all);
   });
 
-  it('writes its 13 keys in order and reads back every field', () => {
+  it('writes its 14 keys in order and reads back every field', () => {
     const settings = new AppSettings({
       onboardingCompleted: true,
       starterSetupCompleted: true,
@@ -136,6 +138,7 @@ describe('AppSettings', () => {
       defaultReminderLeadDays: 14,
       remindWhenOverdue: false,
       currency: 'JPY',
+      distanceUnit: 'kilometres',
     });
     const text = encodeJsonDocument(settings.toJson());
     expect(text).toBe(
@@ -143,7 +146,7 @@ describe('AppSettings', () => {
         '"defaultReminderHour":20,"defaultReminderMinute":5,"notificationSoundEnabled":false,' +
         '"vibrationEnabled":false,"weekStartsOn":"Monday","homeHealthScoreEnabled":false,' +
         '"adsAcknowledged":true,"defaultReminderLeadDays":14,"remindWhenOverdue":false,' +
-        '"currency":"JPY"}',
+        '"currency":"JPY","distanceUnit":"kilometres"}',
     );
     expect(AppSettings.fromJson(decodeJsonDocument(text))).toEqual(settings);
   });

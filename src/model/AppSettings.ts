@@ -20,6 +20,8 @@ export type AppSettingsFields = {
   readonly remindWhenOverdue: boolean;
   /** The ISO 4217 code money is shown in ("EUR"). */
   readonly currency: string;
+  /** "miles" or "kilometres": what every stored mileage and reading is in. */
+  readonly distanceUnit: string;
 };
 
 export type AppSettingsJson = AppSettingsFields;
@@ -63,6 +65,8 @@ export const appSettingsDefaults: AppSettingsFields = {
   get currency() {
     return regionCurrency();
   },
+  // Settings stored before the unit could be chosen hold miles; a new install sets its own.
+  distanceUnit: 'miles',
 };
 
 type Overrides = { readonly [K in keyof AppSettingsFields]?: AppSettingsFields[K] | null };
@@ -82,6 +86,7 @@ export class AppSettings implements AppSettingsFields {
   readonly defaultReminderLeadDays: number;
   readonly remindWhenOverdue: boolean;
   readonly currency: string;
+  readonly distanceUnit: string;
 
   constructor(overrides: Overrides = {}) {
     const d = appSettingsDefaults;
@@ -99,6 +104,7 @@ export class AppSettings implements AppSettingsFields {
     this.defaultReminderLeadDays = overrides.defaultReminderLeadDays ?? d.defaultReminderLeadDays;
     this.remindWhenOverdue = overrides.remindWhenOverdue ?? d.remindWhenOverdue;
     this.currency = overrides.currency ?? d.currency;
+    this.distanceUnit = overrides.distanceUnit ?? d.distanceUnit;
   }
 
   static fromJson(value: unknown): AppSettings {
@@ -121,10 +127,11 @@ export class AppSettings implements AppSettingsFields {
       defaultReminderLeadDays: read.leadDays('defaultReminderLeadDays', d.defaultReminderLeadDays),
       remindWhenOverdue: read.boolean('remindWhenOverdue', d.remindWhenOverdue),
       currency: read.text('currency', d.currency),
+      distanceUnit: read.text('distanceUnit', d.distanceUnit),
     });
   }
 
-  /** All 13 keys in stored order. */
+  /** All 14 keys in stored order. */
   toJson(): AppSettingsJson {
     return {
       onboardingCompleted: this.onboardingCompleted,
@@ -140,6 +147,7 @@ export class AppSettings implements AppSettingsFields {
       defaultReminderLeadDays: this.defaultReminderLeadDays,
       remindWhenOverdue: this.remindWhenOverdue,
       currency: this.currency,
+      distanceUnit: this.distanceUnit,
     };
   }
 

@@ -170,6 +170,8 @@ describe('HomeRecord.fromJson', () => {
         updatedAt: now,
         archived: false,
         reminderLeadDays: 0,
+        vehicle: '',
+        mileageInterval: 0,
       }),
     );
   });
@@ -295,7 +297,7 @@ describe('HomeRecord.fromJson', () => {
 });
 
 describe('HomeRecord.toJson', () => {
-  it('writes all 36 keys in stored order, dates as ISO text, costs with a fraction', () => {
+  it('writes all 38 keys in stored order, dates as ISO text, costs with a fraction', () => {
     const record = new HomeRecord({
       ...makeRecord(),
       id: 'f0',
@@ -317,7 +319,7 @@ describe('HomeRecord.toJson', () => {
         '"storePurchasedFrom":"","photoPath":"","receiptPhotoPath":"","labelPhotoPath":"",' +
         '"mileage":0,"repeatByTime":true,"repeatByMileage":false,' +
         '"createdAt":"2025-01-01T00:00:00.000","updatedAt":"2025-01-02T00:00:00.000","archived":false,' +
-        '"reminderLeadDays":0}',
+        '"reminderLeadDays":0,"vehicle":"","mileageInterval":0}',
     );
   });
 
@@ -359,6 +361,8 @@ describe('HomeRecord.toJson', () => {
       updatedAt: DateTime.utc(2025, 1, 1, 0, 0, 0, 0, 1),
       archived: true,
       reminderLeadDays: 30,
+      vehicle: 'Honda CR-V',
+      mileageInterval: 5000,
     });
     const read = HomeRecord.fromJson(decodeJsonDocument(encodeJsonDocument(record.toJson())));
     expect(read).toEqual(record);

@@ -47,9 +47,25 @@ export type HomeRecordFields = {
   readonly archived: boolean;
   /** Days before the due date of the early reminder: one of `reminderLeadDayChoices`, 0 for none. */
   readonly reminderLeadDays: number;
+  /** The car this record belongs to ("Honda CR-V"); empty for none. */
+  readonly vehicle: string;
+  /** With `repeatByMileage`: also due every this many miles (or km) after `mileage`. */
+  readonly mileageInterval: number;
 };
 
 export type HomeRecordJson = JsonForm<HomeRecordFields>;
+
+/** When a record is due once its vehicle's odometer log is counted in (`effectiveDue`). */
+export interface EffectiveDue {
+  /** The due date that counts; null when the record has none. */
+  readonly date: DateTime | null;
+  /** Whether the mileage, not the stored date, decides it. */
+  readonly byMileage: boolean;
+  /** The odometer at which the record is next due; 0 when it is not counted by mileage. */
+  readonly atMileage: number;
+  /** The day the vehicle is expected at `atMileage` (or reached it); null without a pace. */
+  readonly mileageDate: DateTime | null;
+}
 
 /** The only fields `copyWith` changes; null or a missing key keeps the old value. */
 export type HomeRecordChanges = {
@@ -58,6 +74,9 @@ export type HomeRecordChanges = {
   readonly clearNextDueDate?: boolean | null;
   readonly estimatedCost?: number | null;
   readonly lastCompletedDate?: DateTime | null;
+  /** The odometer at the last service. */
+  readonly mileage?: number | null;
+  readonly mileageInterval?: number | null;
   readonly nextDueDate?: DateTime | null;
   readonly status?: string | null;
   /** Defaults to now: a changed record is never left with its old stamp. */
@@ -101,6 +120,8 @@ export const homeRecordDefaults: Readonly<Defaulted> = {
   repeatByMileage: false,
   archived: false,
   reminderLeadDays: 0,
+  vehicle: '',
+  mileageInterval: 0,
 };
 
 /** A maintenance task, filter, appliance or car item; immutable, changed only by replacing it. */
@@ -141,8 +162,15 @@ export class HomeRecord implements HomeRecordFields {
   readonly updatedAt: DateTime;
   readonly archived: boolean;
   readonly reminderLeadDays: number;
+  readonly vehicle: string;
+  readonly mileageInterval: number;
+  /**
+   * Worked out from the odometer log by the store, never stored: the due date once the mileage
+   * side is counted in (`effectiveDue`). Undefined until the store has looked, and for a copy.
+   */
+  readonly effective: EffectiveDue | undefined;
 
-  constructor(fields: HomeRecordFields) {
+  constructor(fields: HomeRecordFields, effective?: EffectiveDue) {
     this.id = fields.id;
     this.kind = fields.kind;
     this.title = fields.title;
@@ -179,6 +207,9 @@ export class HomeRecord implements HomeRecordFields {
     this.updatedAt = fields.updatedAt;
     this.archived = fields.archived;
     this.reminderLeadDays = fields.reminderLeadDays ?? 0;
+    this.vehicle = fields.vehicle;
+    this.mileageInterval = fields.mileageInterval;
+    this.effective = effective;
   }
 
   /** A record with the stored defaults for every field not given, created now. */
@@ -203,6 +234,7 @@ export class HomeRecord implements HomeRecordFields {
     const read = JsonFieldReader.of(value, 'HomeRecord', unreadable, photoPathRule);
     const d = homeRecordDefaults;
     const repeatIntervalType = read.text('repeatIntervalType', d.repeatIntervalType);
+    const mileageInterval = Math.max(0, read.integer('mileageInterval', d.mileageInterval));
     return new HomeRecord({
       id: read.requiredText('id'),
       kind: read.kind('kind'),
@@ -239,15 +271,18 @@ export class HomeRecord implements HomeRecordFields {
       labelPhotoPath: read.photoPath('labelPhotoPath'),
       mileage: read.integer('mileage', d.mileage),
       repeatByTime: read.boolean('repeatByTime', d.repeatByTime),
-      repeatByMileage: read.boolean('repeatByMileage', d.repeatByMileage),
+      // Older versions wrote the flag without ever reading it; without an interval it means nothing.
+      repeatByMileage: read.boolean('repeatByMileage', d.repeatByMileage) && mileageInterval > 0,
       createdAt: read.dateOrNow('createdAt'),
       updatedAt: read.dateOrNow('updatedAt'),
       archived: read.boolean('archived', d.archived),
       reminderLeadDays: read.leadDays('reminderLeadDays', d.reminderLeadDays),
+      vehicle: read.text('vehicle', d.vehicle),
+      mileageInterval,
     });
   }
 
-  /** All 36 keys in stored order; absent dates as null. Write with `encodeJsonDocument`. */
+  /** All 38 keys in stored order; absent dates as null. Write with `encodeJsonDocument`. */
   toJson(): HomeRecordJson {
     return {
       id: this.id,
@@ -286,12 +321,17 @@ export class HomeRecord implements HomeRecordFields {
       updatedAt: this.updatedAt.toIso8601String(),
       archived: this.archived,
       reminderLeadDays: this.reminderLeadDays,
+      vehicle: this.vehicle,
+      mileageInterval: this.mileageInterval,
     };
   }
 
+  // A copy is looked at afresh by the store, so it does not carry `effective`.
   copyWith(changes: HomeRecordChanges = {}): HomeRecord {
     return new HomeRecord({
       ...this,
+      mileage: changes.mileage ?? this.mileage,
+      mileageInterval: changes.mileageInterval ?? this.mileageInterval,
       archived: changes.archived ?? this.archived,
       estimatedCost: changes.estimatedCost ?? this.estimatedCost,
       lastCompletedDate: changes.lastCompletedDate ?? this.lastCompletedDate,
@@ -299,6 +339,24 @@ export class HomeRecord implements HomeRecordFields {
       status: changes.status ?? this.status,
       updatedAt: changes.updatedAt ?? DateTime.now(),
     });
+  }
+
+  /** This record as the odometer log has it due. */
+  withEffectiveDue(effective: EffectiveDue): HomeRecord {
+    return new HomeRecord(this, effective);
+  }
+
+  /**
+   * The due date that counts: the earlier of `nextDueDate` and the day the vehicle is expected to
+   * reach the mileage, once the store has worked that out; `nextDueDate` for every other record.
+   */
+  get dueDate(): DateTime | null {
+    return this.effective === undefined ? this.nextDueDate : this.effective.date;
+  }
+
+  /** The mileage, not the date, decides when this record is due. */
+  get dueByMileage(): boolean {
+    return this.effective?.byMileage ?? false;
   }
 
   /** The due calendar date lies before today. */
@@ -320,6 +378,7 @@ export class HomeRecord implements HomeRecordFields {
   }
 
   private dueStateNow(): DueState | null {
-    return this.nextDueDate === null ? null : dueState(this.nextDueDate, DateTime.now());
+    const due = this.dueDate;
+    return due === null ? null : dueState(due, DateTime.now());
   }
 }

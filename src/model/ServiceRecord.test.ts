@@ -58,7 +58,7 @@ describe('ServiceRecord', () => {
     expect(() => ServiceRecord.fromJson(json)).toThrow(JsonFormatError);
   });
 
-  it('writes its 12 keys in order and reads back every field', () => {
+  it('writes its 13 keys in order and reads back every field', () => {
     const entry = new ServiceRecord({
       id: 's1',
       relatedRecordId: 'r1',
@@ -72,13 +72,15 @@ describe('ServiceRecord', () => {
       receiptPhotoPath: '/r.jpg',
       nextServiceDate: DateTime.utc(2025, 6, 1),
       createdAt: DateTime.local(2025, 3, 3, 10),
+      odometer: 48250,
     });
     const text = encodeJsonDocument(entry.toJson());
     expect(text).toBe(
       '{"id":"s1","relatedRecordId":"r1","relatedKind":"filter","title":"HVAC",' +
         '"serviceDate":"2025-03-03T00:00:00.000005","serviceType":"Filter changed","provider":"Acme",' +
         '"cost":120.0,"notes":"ok","receiptPhotoPath":"/r.jpg",' +
-        '"nextServiceDate":"2025-06-01T00:00:00.000Z","createdAt":"2025-03-03T10:00:00.000"}',
+        '"nextServiceDate":"2025-06-01T00:00:00.000Z","createdAt":"2025-03-03T10:00:00.000",' +
+        '"odometer":48250}',
     );
     expect(ServiceRecord.fromJson(decodeJsonDocument(text))).toEqual(entry);
     const undated = new ServiceRecord({ ...entry, nextServiceDate: null });

@@ -22,6 +22,8 @@ export type ServiceRecordFields = {
   readonly receiptPhotoPath: string;
   readonly nextServiceDate: DateTime | null;
   readonly createdAt: DateTime;
+  /** The odometer when a car record was completed; 0 when none was entered. */
+  readonly odometer: number;
 };
 
 export type ServiceRecordJson = JsonForm<ServiceRecordFields>;
@@ -37,6 +39,11 @@ export type ServiceRecordChanges = Partial<
   >
 >;
 
+/** The fields to make an entry from; one that is not of a car needs no odometer. */
+export type ServiceRecordInit = Omit<ServiceRecordFields, 'odometer'> & {
+  readonly odometer?: number;
+};
+
 /** One entry of the service history; a correction makes a new value (`copyWith`). */
 export class ServiceRecord implements ServiceRecordFields {
   readonly id: string;
@@ -51,8 +58,9 @@ export class ServiceRecord implements ServiceRecordFields {
   readonly receiptPhotoPath: string;
   readonly nextServiceDate: DateTime | null;
   readonly createdAt: DateTime;
+  readonly odometer: number;
 
-  constructor(fields: ServiceRecordFields) {
+  constructor(fields: ServiceRecordInit) {
     this.id = fields.id;
     this.relatedRecordId = fields.relatedRecordId;
     this.relatedKind = fields.relatedKind;
@@ -65,6 +73,7 @@ export class ServiceRecord implements ServiceRecordFields {
     this.receiptPhotoPath = fields.receiptPhotoPath;
     this.nextServiceDate = fields.nextServiceDate ?? null;
     this.createdAt = fields.createdAt;
+    this.odometer = fields.odometer ?? 0;
   }
 
   /** A copy with the given fields replaced; `nextServiceDate: null` clears it. */
@@ -94,12 +103,13 @@ export class ServiceRecord implements ServiceRecordFields {
       receiptPhotoPath: read.photoPath('receiptPhotoPath'),
       nextServiceDate: read.optionalDate('nextServiceDate'),
       createdAt: read.dateOrNow('createdAt'),
+      odometer: Math.max(0, read.integer('odometer', 0)),
     });
   }
 
   private fieldValues(): ServiceRecordFields {
     const { id, relatedRecordId, relatedKind, title, serviceDate, serviceType } = this;
-    const { provider, cost, notes, receiptPhotoPath, nextServiceDate, createdAt } = this;
+    const { provider, cost, notes, receiptPhotoPath, nextServiceDate, createdAt, odometer } = this;
     return {
       id,
       relatedRecordId,
@@ -113,10 +123,11 @@ export class ServiceRecord implements ServiceRecordFields {
       receiptPhotoPath,
       nextServiceDate,
       createdAt,
+      odometer,
     };
   }
 
-  /** All 12 keys in stored order. Write with `encodeJsonDocument`. */
+  /** All 13 keys in stored order. Write with `encodeJsonDocument`. */
   toJson(): ServiceRecordJson {
     return {
       id: this.id,
@@ -131,6 +142,7 @@ export class ServiceRecord implements ServiceRecordFields {
       receiptPhotoPath: this.receiptPhotoPath,
       nextServiceDate: this.nextServiceDate?.toIso8601String() ?? null,
       createdAt: this.createdAt.toIso8601String(),
+      odometer: this.odometer,
     };
   }
 }

@@ -13,6 +13,15 @@ export interface CompletionChange {
   /** Empty when there is none. */
   readonly receiptPhotoPath: string;
   readonly cost: number;
+  /** A car's odometer at the completion, in the distance unit; none when not entered. */
+  readonly odometer?: CompletionOdometer | null;
+}
+
+/** The odometer entered on completing a car record, and whether it is a new reading to log. */
+export interface CompletionOdometer {
+  readonly value: number;
+  /** False when the value is the vehicle's latest reading already ("Done" from a reminder). */
+  readonly log: boolean;
 }
 
 export interface CompletionInput extends CompletionChange {
@@ -25,7 +34,7 @@ export interface CompletionInput extends CompletionChange {
  */
 export function completion(
   record: HomeRecord,
-  { completedDate, scheduleNext, notes, receiptPhotoPath, cost, now }: CompletionInput,
+  { completedDate, scheduleNext, notes, receiptPhotoPath, cost, odometer, now }: CompletionInput,
 ): { updated: HomeRecord; entry: ServiceRecord } {
   const nextDueDate = scheduleNext
     ? nextDate(completedDate, record.repeatIntervalType, record.repeatIntervalValue)
@@ -38,6 +47,8 @@ export function completion(
     estimatedCost: cost !== 0 ? cost : record.estimatedCost,
     updatedAt: now,
     clearNextDueDate: !scheduleNext,
+    // The mileage is the odometer at the last service, which this one now is.
+    mileage: odometer?.value,
   });
   const entry = new ServiceRecord({
     id: newUuid(),
@@ -52,6 +63,7 @@ export function completion(
     receiptPhotoPath,
     nextServiceDate: nextDueDate,
     createdAt: now,
+    odometer: odometer?.value ?? 0,
   });
   return { updated, entry };
 }

@@ -3,9 +3,36 @@ export type { AppSettingsChanges, AppSettingsFields, AppSettingsJson } from './A
 export { calendarDaysBetween } from './calendarDaysBetween';
 export { DateTime } from './DateTime';
 export type { Elapsed } from './DateTime';
-export { completion, type CompletionChange, type CompletionInput } from './completion';
+export {
+  completion,
+  type CompletionChange,
+  type CompletionInput,
+  type CompletionOdometer,
+} from './completion';
 export { dateFromJson, isInDateRange } from './dateFromJson';
+export {
+  convertDistance,
+  distanceSuffix,
+  distanceUnitForRegion,
+  distanceUnitLabels,
+  distanceUnitOf,
+  distanceUnits,
+  formatDistance,
+} from './distanceUnit';
+export type { DistanceUnit } from './distanceUnit';
 export { dueState } from './dueState';
+export {
+  countsMileage,
+  effectiveDue,
+  effectiveDueDate,
+  mileageDueDate,
+  minPaceDays,
+  paceWindowDays,
+  readingsOf,
+  vehiclePace,
+} from './effectiveDue';
+export { OdometerReading } from './OdometerReading';
+export type { OdometerReadingFields, OdometerReadingJson } from './OdometerReading';
 export type { DueState } from './dueState';
 export {
   formatDateMMMd,
@@ -19,7 +46,12 @@ export { formatMoney, formatMoneyTotal, formatWholeMoney } from './formatMoney';
 export { formatThousands } from './formatThousands';
 export { formatTimeOfDay } from './formatTimeOfDay';
 export { HomeRecord, homeRecordDefaults } from './HomeRecord';
-export type { HomeRecordChanges, HomeRecordFields, HomeRecordJson } from './HomeRecord';
+export type {
+  EffectiveDue,
+  HomeRecordChanges,
+  HomeRecordFields,
+  HomeRecordJson,
+} from './HomeRecord';
 export { decodeJsonDocument, encodeJsonDocument } from './jsonDocument';
 export { JsonFormatError } from './JsonFormatError';
 export { kindColor, kindIcon, kindLabel, kindPresentation } from './kindPresentation';
@@ -55,7 +87,12 @@ export type { RecordKind } from './RecordKind';
 export { sameDay } from './sameDay';
 export { ServiceRecord } from './ServiceRecord';
 export { snoozeDate, snoozesFromDue, type SnoozeChange } from './snooze';
-export type { ServiceRecordChanges, ServiceRecordFields, ServiceRecordJson } from './ServiceRecord';
+export type {
+  ServiceRecordChanges,
+  ServiceRecordFields,
+  ServiceRecordInit,
+  ServiceRecordJson,
+} from './ServiceRecord';
 export { starterTemplates } from './starterTemplates';
 export type { StarterTemplate } from './starterTemplates';
 export {

@@ -119,7 +119,8 @@ function visitCandidates(
   const localMs = localTimes();
   for (const record of records) {
     if (record.archived || !record.notifyEnabled) continue;
-    const due = record.nextDueDate;
+    // The due date that counts: a car due by mileage first is reminded on the predicted day.
+    const due = record.dueDate;
     if (due !== null) {
       // Calendar days at the wall-clock time, so a daylight-saving change never moves the hour.
       const { year, month, day } = calendarDay(due);

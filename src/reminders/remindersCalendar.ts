@@ -38,11 +38,11 @@ function validTrigger(line: string): string {
 }
 
 function isExported(record: HomeRecord): boolean {
-  return !record.archived && record.notifyEnabled && record.nextDueDate !== null;
+  return !record.archived && record.notifyEnabled && record.dueDate !== null;
 }
 
 function eventOf(record: HomeRecord): EventAttributes {
-  const due = record.nextDueDate!;
+  const due = record.dueDate!;
   const when = DateTime.local(
     due.year,
     due.month,

@@ -4,7 +4,8 @@ import { DateTime, type HomeRecord, type RecordKind } from '../model';
 const undatedSortKey = () => DateTime.local(3000, 1, 1).microsecondsSinceEpoch;
 
 /**
- * The active records of a list sorted by due date, per kind. The store replaces its list on every
+ * The active records of a list sorted by due date (the one that counts, mileage included), per
+ * kind. The store replaces its list on every
  * change and never changes it in place, so a sorted list stays valid for as long as its source
  * list is the current one.
  */
@@ -31,7 +32,7 @@ function sortActive(records: readonly HomeRecord[], kind?: RecordKind): readonly
   const undated = undatedSortKey();
   const keyed = records
     .filter((r) => !r.archived && (kind === undefined || r.kind === kind))
-    .map((record) => ({ record, key: record.nextDueDate?.microsecondsSinceEpoch ?? undated }));
+    .map((record) => ({ record, key: record.dueDate?.microsecondsSinceEpoch ?? undated }));
   keyed.sort((a, b) => a.key - b.key);
   return keyed.map((entry) => entry.record);
 }

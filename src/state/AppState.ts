@@ -2,13 +2,19 @@
 // steps on StoreCore: work out the new values, write and adopt them, notify; its turn then ends
 // with the reminders brought in line with the new values.
 import {
+  AppSettings,
   DateTime,
+  OdometerReading,
   completion,
+  convertDistance,
+  distanceUnitOf,
   editedRecord,
+  readingsOf,
   recordsFromTemplates,
   snoozeDate,
   type AppSettingsChanges,
   type CompletionChange,
+  type DistanceUnit,
   type HomeRecord,
   type LastDone,
   type RecordEdit,
@@ -57,7 +63,14 @@ export interface AppStateOptions {
   files?: CopyFiles & RestoreCopyFiles;
   /** Other tabs of the app sharing the documents; none when this is the only one. */
   tabs?: TabSync;
+  /** The distance unit a first start begins with (the device's region's). */
+  newInstallUnit?: DistanceUnit;
 }
+
+/** What a backup restores; one made before the odometer log holds no readings. */
+export type RestoredValues = Omit<StoredValues, 'readings'> & {
+  readonly readings?: StoredValues['readings'];
+};
 
 /** What a snooze changed, as it was. */
 export interface SnoozedFrom {
@@ -82,7 +95,7 @@ export class AppState extends StoreCore {
   static async create(
     notifications: NotificationService,
     preferences: PreferencesStore,
-    { files, tabs }: AppStateOptions = {},
+    { files, tabs, newInstallUnit }: AppStateOptions = {},
   ): Promise<AppState> {
     const photoPathRule = files
       ? photoPathRuleFor(photosFolderIn(await files.documentsDirectory()))
@@ -94,8 +107,74 @@ export class AppState extends StoreCore {
     state.files = files;
     state.photoPathRule = photoPathRule;
     state.restoreCopy = files ? fileRestoreCopy(files, preferences) : keyRestoreCopy(preferences);
-    state.values = { records: loaded.records, history: loaded.history, settings: loaded.settings };
+    // Only a first start takes the region's unit: any data stored before is in miles.
+    const firstStart = [...loaded.texts.values()].every((text) => text === null);
+    const settings =
+      firstStart && newInstallUnit !== undefined
+        ? new AppSettings({ ...loaded.settings, distanceUnit: newInstallUnit })
+        : loaded.settings;
+    const { records, history, readings } = loaded;
+    state.values = { records, history, settings, readings };
     return state;
+  }
+
+  /** The vehicle's latest odometer reading; null before its first. */
+  latestReading(vehicle: string): OdometerReading | null {
+    return readingsOf(this.readings, vehicle).at(-1) ?? null;
+  }
+
+  /** The household's vehicles: those its car records and readings name, in alphabetical order. */
+  get vehicles(): string[] {
+    const names = new Set<string>();
+    for (const record of this.records) {
+      if (!record.archived && record.kind === 'car' && record.vehicle !== '') {
+        names.add(record.vehicle);
+      }
+    }
+    for (const reading of this.readings) names.add(reading.vehicle);
+    return [...names].sort((a, b) => a.localeCompare(b));
+  }
+
+  get distanceUnit(): DistanceUnit {
+    return distanceUnitOf(this.settings.distanceUnit);
+  }
+
+  /** Logs a reading; the reminders of the vehicle's records due by mileage move with it. */
+  addOdometerReading(
+    vehicle: string,
+    value: number,
+    date: DateTime = DateTime.now(),
+  ): Promise<void> {
+    return this.run(async () => {
+      const reading = new OdometerReading({ vehicle, date, value });
+      await this.adopt({ readings: [...this.readings, reading] });
+      this.notify();
+    });
+  }
+
+  /**
+   * Sets the distance unit and converts every stored mileage, interval and reading to it, all in
+   * one write, so no number is ever left in the other unit.
+   */
+  changeDistanceUnit(unit: DistanceUnit): Promise<void> {
+    return this.run(async () => {
+      const from = this.distanceUnit;
+      if (from === unit) return;
+      const convert = (value: number) => convertDistance(value, from, unit);
+      const records = this.records.map((record) =>
+        record.mileage === 0 && record.mileageInterval === 0
+          ? record
+          : record.copyWith({
+              mileage: convert(record.mileage),
+              mileageInterval: convert(record.mileageInterval),
+            }),
+      );
+      const readings = this.readings.map((reading) => reading.withValue(convert(reading.value)));
+      // Not a change of `updateSettings`: the unit never changes without the numbers.
+      const settings = new AppSettings({ ...this.settings, distanceUnit: unit });
+      await this.adopt({ records, readings, settings });
+      this.notify();
+    });
   }
 
   /**
@@ -156,9 +235,19 @@ export class AppState extends StoreCore {
       const stored = this.liveRecord(id);
       const { updated, entry } = completion(stored, { ...done, now: DateTime.now() });
       const history = [entry, ...this.history];
-      await this.adopt({ records: withRecord(this.records, updated), history });
+      const { vehicle } = stored;
+      const odometer = done.odometer;
+      // A reading taken at the completion goes into the vehicle's log too.
+      const logged = odometer?.log === true && vehicle !== '';
+      const readings = logged
+        ? [
+            ...this.readings,
+            new OdometerReading({ vehicle, date: done.completedDate, value: odometer.value }),
+          ]
+        : this.readings;
+      await this.adopt({ records: withRecord(this.records, updated), history, readings });
       this.notify();
-      return updated;
+      return this.records.find((r) => r.id === id) ?? updated;
     });
   }
 
@@ -263,7 +352,7 @@ export class AppState extends StoreCore {
     return this.run(async () => {
       const settings = this.settings.copyWith({ starterSetupCompleted: false });
       await this.cancelAllReminders();
-      await this.adopt({ records: [], history: [], settings });
+      await this.adopt({ records: [], history: [], readings: [], settings });
       this.notify();
       await removePhotoFolder(this.files);
     });
@@ -332,11 +421,11 @@ export class AppState extends StoreCore {
    * sets every reminder afresh. A failure leaves everything as it was, or, when even putting it
    * back failed, rejects with `RestoreIncompleteError`: the copy then holds the data from before.
    */
-  restoreData(values: StoredValues): Promise<void> {
+  restoreData(values: RestoredValues): Promise<void> {
     return this.run(async () => {
       await this.restoreCopy.keep(this.writer.storedTexts(this.values));
       this._canUndoRestore = true;
-      await this.replaceAll(values);
+      await this.replaceAll({ ...values, readings: values.readings ?? [] });
     });
   }
 
@@ -390,7 +479,6 @@ export class AppState extends StoreCore {
     }
     this.notify();
   }
-
 
   /** A change without reminders, worked out when its turn comes: write, adopt, notify. */
   private change(changes: () => Partial<StoredValues>): Promise<void> {

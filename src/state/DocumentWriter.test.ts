@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppSettings, encodeJsonDocument } from '../model';
+import { AppSettings, DateTime, OdometerReading, encodeJsonDocument } from '../model';
 import { MemoryAndroidPreferences, MemoryPreferences } from '../platform';
 import { makeRecord, makeService } from '../test/factories';
 import { DocumentWriter, type StoredValues } from './DocumentWriter';
@@ -10,6 +10,7 @@ const values = (title: string): StoredValues => ({
   records: [makeRecord({ id: 'r', title })],
   history: [makeService({ id: 's', title })],
   settings: new AppSettings({ onboardingCompleted: true }),
+  readings: [],
 });
 
 function writerOver(initial: Record<string, string>, discarded = new Map<DocumentKey, string>()) {
@@ -24,7 +25,7 @@ function writerOver(initial: Record<string, string>, discarded = new Map<Documen
 }
 
 describe('DocumentWriter', () => {
-  it('writes the three documents as the whole values encode', async () => {
+  it('writes the documents as the whole values encode', async () => {
     const { preferences, writer } = writerOver({});
     const written = values('Gutters');
     await writer.write(written);
@@ -66,7 +67,7 @@ describe('DocumentWriter', () => {
     await writer.write(first);
     const set = vi.spyOn(preferences, 'set');
     // New lists with the same items, as an operation that changes only the settings makes.
-    const same = { records: [...first.records], history: [...first.history] };
+    const same = { records: [...first.records], history: [...first.history], readings: [] };
     await writer.write({ ...same, settings: new AppSettings({ themeMode: 'dark' }) });
     expect(set.mock.calls.map(([key]) => key)).toEqual([documentKeys.settings]);
   });
@@ -95,7 +96,13 @@ describe('DocumentWriter over a store that writes several at once (Android)', ()
 
   it('writes what changed in one commit, and nothing when nothing changed', async () => {
     const { preferences, writer } = androidWriter();
-    const first = values('Gutters');
+    // The odometer log goes in the same commit as the other documents.
+    const reading = new OdometerReading({
+      vehicle: 'Van',
+      date: DateTime.local(2027, 1, 4),
+      value: 1,
+    });
+    const first = { ...values('Gutters'), readings: [reading] };
     await writer.write(first);
     expect(preferences.commits.map(Object.keys)).toEqual([Object.values(documentKeys)]);
 

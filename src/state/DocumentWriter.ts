@@ -1,10 +1,11 @@
-// Writes the three documents from a set of values, all of them or none: in one write where the
+// Writes the stored documents from a set of values, all of them or none: in one write where the
 // store can make several whole (Android), else one by one, writing back the documents already
 // written when one fails.
 import {
   encodeJsonDocument,
   type AppSettings,
   type HomeRecord,
+  type OdometerReading,
   type ServiceRecord,
 } from '../model';
 import type { PreferencesStore } from '../platform';
@@ -18,11 +19,14 @@ export interface StoredValues {
   readonly records: readonly HomeRecord[];
   readonly history: readonly ServiceRecord[];
   readonly settings: AppSettings;
+  readonly readings: readonly OdometerReading[];
 }
 
 export class DocumentWriter {
   private readonly records = new EncodedList<HomeRecord>();
   private readonly history = new EncodedList<ServiceRecord>();
+  // The log is short and written whole; only a change to it is encoded again.
+  private readings: { from: readonly OdometerReading[]; text: string } | null = null;
   // What each key holds now: the text read at load, then the text last written.
   private readonly stored: Map<DocumentKey, string | null>;
   // Texts that could not be read whole; copied before the first write covers them.
@@ -73,7 +77,7 @@ export class DocumentWriter {
   }
 
   /**
-   * Resolves once all three documents hold `values`; rejects with the store's failure otherwise,
+   * Resolves once all the documents hold `values`; rejects with the store's failure otherwise,
    * the documents as they were, or with `WriteBackError` when they could not all be put back.
    */
   async write(values: StoredValues): Promise<void> {
@@ -81,23 +85,42 @@ export class DocumentWriter {
     const texts = this.textsOf(values);
     // A document the change leaves as it was is not written again: the history stays put while
     // a record is snoozed, and it is the largest of the three.
-    const changed = [...texts].filter(([key, text]) => text !== this.stored.get(key));
+    const changed = [...texts].filter(
+      ([key, text]) => text !== this.stored.get(key) && !this.leftAbsent(key, text),
+    );
     if (this.preferences.setAll) {
       // All of them in one write, which the store makes whole or not at all.
       if (changed.length > 0) await this.preferences.setAll(new Map(changed));
     } else {
       await this.writeInTurn(changed);
     }
-    for (const [key, text] of texts) this.stored.set(key, text);
+    for (const [key, text] of changed) this.stored.set(key, text);
   }
 
-  /** The texts the three documents hold for `values`. */
+  // An empty odometer log reads the same as none, so an install that never logs a reading is
+  // not given the key at all (and an undone restore leaves none where there was none).
+  private leftAbsent(key: DocumentKey, text: string): boolean {
+    return (
+      key === documentKeys.readings && text === '[]' && (this.stored.get(key) ?? null) === null
+    );
+  }
+
+  /** The texts the documents hold for `values`. */
   textsOf(values: StoredValues): ReadonlyMap<DocumentKey, string> {
     return new Map([
       [documentKeys.records, this.records.of(values.records)],
       [documentKeys.history, this.history.of(values.history)],
       [documentKeys.settings, encodeJsonDocument(values.settings.toJson())],
+      [documentKeys.readings, this.readingsText(values.readings)],
     ]);
+  }
+
+  private readingsText(readings: readonly OdometerReading[]): string {
+    if (this.readings?.from !== readings) {
+      const text = encodeJsonDocument(readings.map((reading) => reading.toJson()));
+      this.readings = { from: readings, text };
+    }
+    return this.readings.text;
   }
 
   /** What each document holds now (null for none), as written or read; else as `values` encode. */

@@ -23,9 +23,10 @@ export class DueCounts {
     }
     const counts = { overdue: 0, today: 0, soon: 0, anyDated: false };
     for (const record of records) {
-      if (record.archived || record.nextDueDate === null) continue;
+      const due = record.dueDate;
+      if (record.archived || due === null) continue;
       counts.anyDated = true;
-      const state = dueState(record.nextDueDate, day);
+      const state = dueState(due, day);
       if (state !== null) counts[state]++;
     }
     this.from = records;

@@ -7,6 +7,7 @@ import {
   DateTime,
   setUserCurrency,
   type HomeRecord,
+  type OdometerReading,
   type PhotoPathRule,
   type RecordKind,
   type ServiceRecord,
@@ -19,11 +20,17 @@ import { DueCounts } from './DueCounts';
 import { allDocumentKeys, readStoredDocuments, type DocumentKey } from './documents';
 import { OperationQueue } from './OperationQueue';
 import { ReminderError } from './storeErrors';
+import { withEffectiveDues } from './withEffectiveDues';
 
 type Listener = () => void;
 
 export abstract class StoreCore {
-  private stored: StoredValues = { records: [], history: [], settings: new AppSettings() };
+  private stored: StoredValues = {
+    records: [],
+    history: [],
+    settings: new AppSettings(),
+    readings: [],
+  };
   private _version = 0;
   private readonly listeners = new Set<Listener>();
   private readonly queue = new OperationQueue();
@@ -52,9 +59,10 @@ export abstract class StoreCore {
   }
 
   // Money is formatted in the settings' currency wherever it is shown, so the formatters learn of
-  // a new one as soon as the store holds it, before any screen is built again with it.
+  // a new one as soon as the store holds it, before any screen is built again with it. Every
+  // record taken in gets its due date as the odometer log has it (which is never stored).
   protected set values(values: StoredValues) {
-    this.stored = values;
+    this.stored = { ...values, records: withEffectiveDues(values.records, values.readings) };
     setUserCurrency(values.settings.currency);
   }
 
@@ -68,6 +76,11 @@ export abstract class StoreCore {
 
   get settings(): AppSettings {
     return this.values.settings;
+  }
+
+  /** The odometer log of every vehicle, in the order the readings were logged. */
+  get readings(): readonly OdometerReading[] {
+    return this.values.readings;
   }
 
   get notifications(): NotificationService {
@@ -232,7 +245,8 @@ export abstract class StoreCore {
     const texts = new Map(allDocumentKeys.map((key) => [key, this.writer.known(key)] as const));
     const loaded = readStoredDocuments(texts);
     if (loaded.failed) return;
-    this.values = { records: loaded.records, history: loaded.history, settings: loaded.settings };
+    const { records, history, settings, readings } = loaded;
+    this.values = { records, history, settings, readings };
     this.notify();
   }
 
@@ -249,7 +263,8 @@ export abstract class StoreCore {
     // Documents this tab cannot read at all (a newer build's?) leave its values as they are;
     // their texts are copied before this tab writes over them.
     if (loaded.failed) return;
-    this.values = { records: loaded.records, history: loaded.history, settings: loaded.settings };
+    const { records, history, settings, readings } = loaded;
+    this.values = { records, history, settings, readings };
     this.remindersStale = true;
     this.notify();
   }

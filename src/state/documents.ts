@@ -1,7 +1,8 @@
-// Reading and writing the three stored documents, and keeping what a failed load could not read.
+// Reading and writing the stored documents, and keeping what a failed load could not read.
 import {
   AppSettings,
   HomeRecord,
+  OdometerReading,
   ServiceRecord,
   decodeJsonDocument,
   type PhotoPathRule,
@@ -13,6 +14,7 @@ export const documentKeys = {
   records: 'home_records_v1',
   history: 'service_history_v1',
   settings: 'app_settings_v1',
+  readings: 'odometer_readings_v1',
 } as const;
 
 export type DocumentKey = (typeof documentKeys)[keyof typeof documentKeys];
@@ -21,12 +23,14 @@ export const allDocumentKeys: readonly DocumentKey[] = [
   documentKeys.records,
   documentKeys.history,
   documentKeys.settings,
+  documentKeys.readings,
 ];
 
 export interface LoadedDocuments {
   readonly records: HomeRecord[];
   readonly history: ServiceRecord[];
   readonly settings: AppSettings;
+  readonly readings: OdometerReading[];
   /**
    * Texts to keep a copy of before anything is written over them: every stored text when the
    * load failed, else those of documents with a value the readers could not keep (a date
@@ -66,12 +70,15 @@ export interface DocumentTexts {
   readonly records: string | null;
   readonly history: string | null;
   readonly settings: string | null;
+  /** Absent in what was written before there was an odometer log: no readings. */
+  readonly readings?: string | null;
 }
 
 export interface ReadDocuments {
   readonly records: HomeRecord[];
   readonly history: ServiceRecord[];
   readonly settings: AppSettings;
+  readonly readings: OdometerReading[];
 }
 
 export interface ReadOptions {
@@ -81,7 +88,7 @@ export interface ReadOptions {
   readonly photoPathRule?: PhotoPathRule;
 }
 
-/** Reads the texts of the three documents (null where there is none); throws at any fault. */
+/** Reads the texts of the documents (null where there is none); throws at any fault. */
 export function readDocuments(
   texts: DocumentTexts,
   { unreadable = () => {}, photoPathRule }: ReadOptions = {},
@@ -96,7 +103,10 @@ export function readDocuments(
     texts.settings === null
       ? new AppSettings()
       : readObject(texts.settings, (v) => AppSettings.fromJson(v));
-  return { records, history, settings };
+  const readings = readArray(texts.readings ?? '[]', (v) =>
+    OdometerReading.fromJson(v, () => unreadable(documentKeys.readings)),
+  );
+  return { records, history, settings, readings };
 }
 
 /** As `readDocuments`, a slice at a time, so that thousands of entries do not hold the thread. */
@@ -116,11 +126,14 @@ export async function readDocumentsInSlices(
     texts.settings === null
       ? new AppSettings()
       : readObject(texts.settings, (v) => AppSettings.fromJson(v));
-  return { records, history, settings };
+  const readings = readArray(texts.readings ?? '[]', (v) =>
+    OdometerReading.fromJson(v, () => unreadable(documentKeys.readings)),
+  );
+  return { records, history, settings, readings };
 }
 
 /**
- * Reads the three documents. Any fault in any of them empties everything, as if on a first run;
+ * Reads the documents. Any fault in any of them empties everything, as if on a first run;
  * the texts that were there come back in `discarded` so they can be kept before a save.
  */
 export async function loadDocuments(
@@ -146,6 +159,7 @@ export function readStoredDocuments(
         records: texts.get(documentKeys.records) ?? null,
         history: texts.get(documentKeys.history) ?? null,
         settings: texts.get(documentKeys.settings) ?? null,
+        readings: texts.get(documentKeys.readings) ?? null,
       },
       { unreadable: (key) => lossy.add(key), photoPathRule },
     );
@@ -153,7 +167,15 @@ export function readStoredDocuments(
     return { ...documents, discarded, texts: read, failed: false };
   } catch {
     const settings = new AppSettings();
-    return { records: [], history: [], settings, discarded: texts, texts: read, failed: true };
+    return {
+      records: [],
+      history: [],
+      settings,
+      readings: [],
+      discarded: texts,
+      texts: read,
+      failed: true,
+    };
   }
 }
 

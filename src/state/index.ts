@@ -1,4 +1,4 @@
-export { AppState, type Snoozed, type SnoozedFrom } from './AppState';
+export { AppState, type RestoredValues, type Snoozed, type SnoozedFrom } from './AppState';
 export { documentKeys } from './documents';
 export {
   AppStateProvider,

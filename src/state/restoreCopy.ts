@@ -64,7 +64,7 @@ export function keyRestoreCopy(preferences: PreferencesStore): RestoreCopy {
   };
 }
 
-/** One file "before-restore.json" in the data directory, holding the three texts. */
+/** One file "before-restore.json" in the data directory, holding the documents' texts. */
 export function fileRestoreCopy(
   files: RestoreCopyFiles,
   preferences: PreferencesStore,
@@ -118,6 +118,7 @@ export function readCopy(copy: DocumentCopy, photoPathRule?: PhotoPathRule): Rea
       records: text(documentKeys.records),
       history: text(documentKeys.history),
       settings: text(documentKeys.settings),
+      readings: text(documentKeys.readings),
     },
     { photoPathRule },
   );

@@ -48,6 +48,7 @@ describe('buildServiceRecord', () => {
       receiptPhotoPath: 'photos/r.jpg',
       nextServiceDate: '2025-09-03T00:00:00.000',
       createdAt: '2025-03-03T10:20:00.000',
+      odometer: 0,
     });
   });
 

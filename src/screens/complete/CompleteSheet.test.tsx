@@ -90,7 +90,14 @@ describe('CompleteSheet', () => {
     const [id, { completedDate, ...rest }] = completeRecord.mock.calls[0];
     expect(id).toBe('gutters');
     expect(completedDate.toIso8601String()).toBe('2025-03-20T16:45:00.000');
-    expect(rest).toEqual({ scheduleNext: true, notes: '', receiptPhotoPath: '', cost: 0 });
+    // A task has no odometer.
+    expect(rest).toEqual({
+      scheduleNext: true,
+      notes: '',
+      receiptPhotoPath: '',
+      cost: 0,
+      odometer: null,
+    });
     expect(state.records[0].nextDueDate?.toIso8601String()).toBe('2025-04-20T00:00:00.000');
     expect(state.records[0].estimatedCost).toBe(80);
   });
@@ -252,5 +259,83 @@ describe('CompleteSheet', () => {
     await waitFor(() => expect(sheetShown()).toBe(false));
     expect(completeRecord).not.toHaveBeenCalled();
     expect(state.history).toHaveLength(0);
+  });
+});
+
+describe('CompleteSheet of a car', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(opened);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const oil = makeRecord({
+    id: 'oil',
+    kind: 'car',
+    title: 'Oil change',
+    vehicle: 'Honda CR-V',
+    mileage: 43000,
+    repeatByMileage: true,
+    mileageInterval: 5000,
+    nextDueDate: DateTime.local(2025, 6, 1),
+  });
+  const readings = JSON.stringify([
+    { vehicle: 'Honda CR-V', date: '2025-03-01T00:00:00.000', value: 48250 },
+  ]);
+
+  async function openCarSheet() {
+    const app = await renderApp({
+      settings: new AppSettings({ onboardingCompleted: true }),
+      records: [oil],
+      stored: { odometer_readings_v1: readings },
+      root: <Opener record={oil} />,
+    });
+    await app.user.click(screen.getByRole('button', { name: 'Open sheet' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Complete Task' });
+    return { ...app, sheet };
+  }
+
+  it('offers the last reading, and logs a new one into the entry, the log and the mileage', async () => {
+    const { sheet, state, user } = await openCarSheet();
+    const odometer = field(sheet, 'Odometer');
+    expect(odometer.value).toBe('48250');
+
+    await user.clear(odometer);
+    await user.type(odometer, '48,400');
+    await user.click(completeButton(sheet));
+
+    await waitFor(() => expect(state.history).toHaveLength(1));
+    expect(state.history[0].odometer).toBe(48400);
+    expect(state.records[0].mileage).toBe(48400);
+    expect(state.readings.map((r) => r.value)).toEqual([48250, 48400]);
+  });
+
+  it('left at the last reading, resets the mileage and logs nothing new', async () => {
+    const { sheet, state, user } = await openCarSheet();
+    await user.click(completeButton(sheet));
+    await waitFor(() => expect(state.history).toHaveLength(1));
+    expect(state.records[0].mileage).toBe(48250);
+    expect(state.readings).toHaveLength(1);
+  });
+
+  it('asks before a lower reading, and refuses one that is no whole number', async () => {
+    const { sheet, state, user } = await openCarSheet();
+    const odometer = field(sheet, 'Odometer');
+    await user.clear(odometer);
+    await user.type(odometer, '48.5');
+    await user.click(completeButton(sheet));
+    expect(await within(sheet).findByText('Enter the reading as a whole number')).toBeTruthy();
+
+    await user.clear(odometer);
+    await user.type(odometer, '40000');
+    await user.click(completeButton(sheet));
+    const ask = await screen.findByRole('dialog', { name: 'Lower reading' });
+    expect(ask.textContent).toContain('This is lower than the last reading (48,250 mi).');
+    await user.click(within(ask).getByRole('button', { name: 'Confirm' }));
+
+    await waitFor(() => expect(state.history).toHaveLength(1));
+    expect(state.history[0].odometer).toBe(40000);
   });
 });

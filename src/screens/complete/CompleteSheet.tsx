@@ -16,8 +16,10 @@ import { AppButton } from '../../components/AppButton';
 import { DateButton } from '../../components/DateButton';
 import { PhotoPickerCard } from '../../components/PhotoPickerCard';
 import { SaveError } from '../../components/SaveError';
-import { DateTime, readCost, type HomeRecord } from '../../model';
+import { DateTime, readCost, type CompletionOdometer, type HomeRecord } from '../../model';
 import { useStoreOperations } from '../../state';
+import { DistanceField } from '../../components/DistanceField';
+import { lowerReadingQuestion, odometerEntry } from '../../ui/odometer/odometerEntry';
 import { useKeyboardInset } from './useKeyboardInset';
 
 export interface CompleteSheetProps {
@@ -82,7 +84,7 @@ function CompleteButton({
 export function CompleteSheet({ record, titleId }: CompleteSheetProps) {
   const state = useStoreOperations();
   const { pop, isShown } = useNavigation();
-  const { showSnack } = useAppActions();
+  const { showSnack, confirm } = useAppActions();
   const pickDate = usePickDate();
   const pickPhoto = usePickPhoto();
   const keyboardInset = useKeyboardInset();
@@ -92,12 +94,43 @@ export function CompleteSheet({ record, titleId }: CompleteSheetProps) {
   const [scheduleNext, setScheduleNext] = useState(true);
   const [receiptPhotoPath, setReceiptPhotoPath] = useState('');
   const [saveError, setSaveError] = useState<string | null>(null);
-  useUnsavedChanges({ completedDate, cost, notes, scheduleNext, receiptPhotoPath });
+  const isCar = record.kind === 'car';
+  // Read once: the sheet offers the vehicle's last reading as it stood when it opened.
+  const [latest] = useState(() =>
+    record.vehicle === '' ? null : state.latestReading(record.vehicle),
+  );
+  const [odometer, setOdometer] = useState(() => (latest === null ? '' : String(latest.value)));
+  const [odometerError, setOdometerError] = useState<string | null>(null);
+  useUnsavedChanges({ completedDate, cost, notes, scheduleNext, receiptPhotoPath, odometer });
   const isFilter = record.kind === 'filter';
+
+  // The odometer to complete with, null for none, or undefined when the user held back.
+  const readOdometer = async (): Promise<CompletionOdometer | null | undefined> => {
+    if (!isCar) return null;
+    const entry = odometerEntry(odometer, latest);
+    if (entry.kind === 'empty') return null;
+    if (entry.kind === 'invalid') {
+      setOdometerError(entry.message);
+      return undefined;
+    }
+    if (entry.lower && latest !== null) {
+      const go = await confirm(
+        'Lower reading',
+        lowerReadingQuestion(latest, state.distanceUnit),
+        () => {},
+      );
+      if (!go) return undefined;
+    }
+    // The last reading left as it was offered is no new reading.
+    return { value: entry.value, log: latest === null || entry.value !== latest.value };
+  };
 
   // Resolves with whether the sheet stays open for another press.
   const complete = async (): Promise<boolean> => {
     setSaveError(null);
+    setOdometerError(null);
+    const odometerGiven = await readOdometer();
+    if (odometerGiven === undefined) return true;
     let updated: HomeRecord;
     try {
       updated = await state.completeRecord(record.id, {
@@ -106,6 +139,7 @@ export function CompleteSheet({ record, titleId }: CompleteSheetProps) {
         notes: notes.trim(),
         receiptPhotoPath,
         cost: readCost(cost),
+        odometer: odometerGiven,
       });
     } catch (error) {
       if (!isShown()) return false;
@@ -145,6 +179,15 @@ export function CompleteSheet({ record, titleId }: CompleteSheetProps) {
             if (day) setCompletedDate(day);
           }}
         />
+        {isCar && (
+          <DistanceField
+            label="Odometer"
+            value={odometer}
+            unit={state.distanceUnit}
+            error={odometerError}
+            onChange={setOdometer}
+          />
+        )}
         <CostField label="Cost" value={cost} onChange={setCost} />
         <NotesField value={notes} onChange={setNotes} />
         <PhotoPickerCard

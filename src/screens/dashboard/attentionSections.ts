@@ -26,7 +26,8 @@ export function attentionSections(
   const buckets: Record<DueState, HomeRecord[]> = { overdue: [], today: [], soon: [] };
   const today = now.midnight();
   for (const record of active) {
-    const state = record.nextDueDate === null ? null : dueState(record.nextDueDate, today);
+    const due = record.dueDate;
+    const state = due === null ? null : dueState(due, today);
     if (state !== null) buckets[state].push(record);
   }
   const ordered = [

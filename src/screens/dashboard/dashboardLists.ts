@@ -22,7 +22,7 @@ export function dashboardLists(active: readonly HomeRecord[], now: DateTime): Da
     .slice(0, attentionLimit);
   const month = shown
     .filter((record) => {
-      const due = record.nextDueDate;
+      const due = record.dueDate;
       return due !== null && due.year === now.year && due.month === now.month;
     })
     .slice(0, monthLimit);

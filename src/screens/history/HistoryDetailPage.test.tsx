@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../model';
+import { DateTime, ServiceRecord } from '../../model';
 import { MemoryPhotoFiles } from '../../platform';
 import { makeService } from '../../test/factories';
 import { renderApp } from '../../test/renderApp';
@@ -43,6 +43,12 @@ describe('HistoryDetailPage', () => {
   ])('with $label reads "$text" under Cost', async ({ cost, text }) => {
     await renderApp({ root: <HistoryDetailPage entry={makeService({ cost })} /> });
     expect(valueOf('Cost')).toBe(text);
+  });
+
+  it('shows the odometer a car was completed at', async () => {
+    const entry = new ServiceRecord({ ...makeService({ relatedKind: 'car' }), odometer: 53400 });
+    await renderApp({ root: <HistoryDetailPage entry={entry} /> });
+    expect(valueOf('Odometer')).toBe('53,400 mi');
   });
 
   it('shows no notes line when the notes are empty', async () => {

@@ -9,7 +9,7 @@ import { InfoGrid } from '../../components/InfoGrid';
 import { PhotoStrip } from '../../components/PhotoStrip';
 import { PrimaryCard } from '../../components/PrimaryCard';
 import { Tooltip } from '../../components/Tooltip';
-import { formatDateYMMMd, type ServiceRecord } from '../../model';
+import { formatDateYMMMd, formatDistance, type ServiceRecord } from '../../model';
 import { useCurrency, useStoreOperations, useStoreValue, type AppState } from '../../state';
 import { costText } from './costText';
 import { deleteHistoryEntry } from './deleteHistoryEntry';
@@ -45,6 +45,9 @@ export function HistoryDetailPage({ entry: opened }: HistoryDetailPageProps) {
     ['Cost', costText.detail(entry.cost)],
     ['Next due', entry.nextServiceDate ? formatDateYMMMd(entry.nextServiceDate) : 'Not set'],
   ];
+  const unit = useStoreValue((s) => s.distanceUnit);
+  // Only a car completed with its odometer has one.
+  if (entry.odometer > 0) rows.push(['Odometer', formatDistance(entry.odometer, unit)]);
   const bar = (
     <>
       <Tooltip title="Edit">

@@ -5,7 +5,7 @@ import { InfoGrid } from '../../components/InfoGrid';
 import { PrimaryCard } from '../../components/PrimaryCard';
 import { StatusPill } from '../../components/StatusPill';
 import { kindColor, kindIcon, type HomeRecord } from '../../model';
-import { useCurrency } from '../../state';
+import { useCurrency, useStoreValue } from '../../state';
 import { readableInk } from '../../ui/theme';
 import { statusColor, statusLabel } from '../records/recordStatus';
 import { detailItems } from './detailItems';
@@ -19,6 +19,7 @@ export interface RecordHeaderCardProps {
 export function RecordHeaderCard({ record }: RecordHeaderCardProps) {
   const theme = useTheme();
   useCurrency();
+  const unit = useStoreValue((state) => state.distanceUnit);
   // Plain elements with static classes, set in the theme's type: the page is opened often.
   return (
     <PrimaryCard>
@@ -38,7 +39,7 @@ export function RecordHeaderCard({ record }: RecordHeaderCardProps) {
           </div>
         </div>
       </div>
-      <InfoGrid entries={detailItems(record)} />
+      <InfoGrid entries={detailItems(record, unit)} />
       {record.notes !== '' && (
         <>
           <h3 className="qh-RecordHeader-notesTitle">Notes</h3>

@@ -179,3 +179,53 @@ describe('detailItems', () => {
     expect(labels(detailItems(record))).toHaveLength(5);
   });
 });
+
+describe('detailItems of a car due by mileage', () => {
+  const due = DateTime.local(2027, 7, 4);
+  const oil = makeRecord({
+    kind: 'car',
+    vehicle: 'Honda CR-V',
+    mileage: 48250,
+    repeatByMileage: true,
+    mileageInterval: 5000,
+    repeatIntervalValue: 6,
+    repeatIntervalType: 'months',
+    nextDueDate: due,
+  });
+
+  it.each([
+    {
+      label: 'with a pace',
+      mileageDate: DateTime.local(2027, 3, 3),
+      unit: 'miles' as const,
+      rows: [
+        ['Due date', 'Mar 3, 2027'],
+        ['Repeat', 'Every 6 months or 5,000 mi'],
+        ['Vehicle', 'Honda CR-V'],
+        ['Mileage', '48,250 mi'],
+        ['Mileage due', 'Next at 53,250 mi (about Mar 3, 2027)'],
+      ],
+    },
+    {
+      label: 'without a pace yet, in kilometres',
+      mileageDate: null,
+      unit: 'kilometres' as const,
+      rows: [
+        ['Due date', 'Jul 4, 2027'],
+        ['Repeat', 'Every 6 months or 5,000 km'],
+        ['Vehicle', 'Honda CR-V'],
+        ['Mileage', '48,250 km'],
+        ['Mileage due', 'Next at 53,250 km'],
+      ],
+    },
+  ])('$label', ({ mileageDate, unit, rows }) => {
+    const record = oil.withEffectiveDue({
+      date: mileageDate ?? due,
+      byMileage: mileageDate !== null,
+      atMileage: 53250,
+      mileageDate,
+    });
+    const items = detailItems(record, unit);
+    for (const [label, value] of rows) expect(valueOf(items, label)).toBe(value);
+  });
+});

@@ -1,10 +1,12 @@
 import {
+  countsMileage,
   formatDateYMMMd,
+  formatDistance,
   formatMoney,
-  formatThousands,
   formatTimeOfDay,
   reminderLeadLabel,
   type DateTime,
+  type DistanceUnit,
   type HomeRecord,
 } from '../../model';
 
@@ -27,20 +29,24 @@ function reminderText(record: HomeRecord): string {
  * time among them), then the kind's own, then the estimated cost when one was entered. An
  * appliance's purchase date and store show when set; photos are left out, the form shows them.
  */
-export function detailItems(record: HomeRecord): DetailItem[] {
+export function detailItems(record: HomeRecord, unit: DistanceUnit = 'miles'): DetailItem[] {
+  const byMileage = countsMileage(record)
+    ? ` or ${formatDistance(record.mileageInterval, unit)}`
+    : '';
   const common: DetailItem[] = [
-    ['Due date', dateOr(record.nextDueDate, 'Not set')],
-    ['Repeat', `Every ${record.repeatIntervalValue} ${record.repeatIntervalType}`],
+    // The one that counts: a car due by mileage first shows the day it is expected there.
+    ['Due date', dateOr(record.dueDate, 'Not set')],
+    ['Repeat', `Every ${record.repeatIntervalValue} ${record.repeatIntervalType}${byMileage}`],
     ['Category', record.category],
     ['Last done', dateOr(record.lastCompletedDate, 'Not recorded')],
     ['Reminder', reminderText(record)],
   ];
   const cost: DetailItem[] =
     record.estimatedCost === 0 ? [] : [['Estimated cost', formatMoney(record.estimatedCost)]];
-  return [...common, ...kindItems(record), ...cost];
+  return [...common, ...kindItems(record, unit), ...cost];
 }
 
-function kindItems(record: HomeRecord): DetailItem[] {
+function kindItems(record: HomeRecord, unit: DistanceUnit): DetailItem[] {
   switch (record.kind) {
     case 'task':
       return [];
@@ -61,12 +67,7 @@ function kindItems(record: HomeRecord): DetailItem[] {
         ...purchaseItems(record),
       ];
     case 'car':
-      return [
-        [
-          'Mileage',
-          record.mileage === 0 ? 'Not recorded' : `${formatThousands(record.mileage)} mi`,
-        ],
-      ];
+      return carItems(record, unit);
     default: {
       const unknown: never = record.kind;
       throw new Error(`Unknown record kind ${String(unknown)}`);
@@ -79,5 +80,20 @@ function purchaseItems(record: HomeRecord): DetailItem[] {
   if (record.purchaseDate) items.push(['Purchase date', formatDateYMMMd(record.purchaseDate)]);
   const store = record.storePurchasedFrom.trim();
   if (store !== '') items.push(['Store', store]);
+  return items;
+}
+
+function carItems(record: HomeRecord, unit: DistanceUnit): DetailItem[] {
+  const items: DetailItem[] = [];
+  if (record.vehicle !== '') items.push(['Vehicle', record.vehicle]);
+  items.push([
+    'Mileage',
+    record.mileage === 0 ? 'Not recorded' : formatDistance(record.mileage, unit),
+  ]);
+  const due = record.effective;
+  if (countsMileage(record) && due !== undefined && due.atMileage > 0) {
+    const about = due.mileageDate === null ? '' : ` (about ${formatDateYMMMd(due.mileageDate)})`;
+    items.push(['Mileage due', `Next at ${formatDistance(due.atMileage, unit)}${about}`]);
+  }
   return items;
 }

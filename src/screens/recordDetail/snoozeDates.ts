@@ -67,7 +67,7 @@ export interface CustomSnoozeRange {
  */
 export function customSnoozeRange(record: HomeRecord, now: DateTime): CustomSnoozeRange {
   const today = now.midnight();
-  const due = record.nextDueDate;
+  const due = record.dueDate;
   const initialDate = due === null || due.isBefore(today) ? today : due;
   return { initialDate, firstDate: today, lastDate: now.plusCalendarDays(3650) };
 }

@@ -8,7 +8,8 @@ import { CostField } from '../../components/CostField';
 import { DateButton } from '../../components/DateButton';
 import { LeadDaysField } from '../../components/LeadDaysField';
 import { PrimaryCard } from '../../components/PrimaryCard';
-import type { RecordKind } from '../../model';
+import type { DistanceUnit, RecordKind } from '../../model';
+import { DistanceField } from '../../components/DistanceField';
 import { FormSwitch } from './FormSwitch';
 import { kindFormText } from './kindFormText';
 import type { RecordFormValues } from './RecordFormValues';
@@ -22,6 +23,8 @@ export interface CommonFieldsCardProps {
   titleRef: Ref<HTMLInputElement>;
   onChange: (changes: Partial<RecordFormValues>) => void;
   onIntervalChange: (intervalType: string, intervalValue: number) => void;
+  /** The unit of a car record's "Also every". */
+  unit: DistanceUnit;
 }
 
 // Longer titles are no use on a card and only cost layout time; one already stored stays whole.
@@ -44,6 +47,7 @@ export function CommonFieldsCard({
   titleRef,
   onChange,
   onIntervalChange,
+  unit,
 }: CommonFieldsCardProps) {
   const pickDate = usePickDate();
   return (
@@ -87,6 +91,15 @@ export function CommonFieldsCard({
           intervalValue={values.intervalValue}
           onChange={onIntervalChange}
         />
+        {kind === 'car' && (
+          <DistanceField
+            label="Also every"
+            value={values.mileageInterval}
+            unit={unit}
+            helperText="Due at whichever comes first; leave empty to go by date only"
+            onChange={(mileageInterval) => onChange({ mileageInterval })}
+          />
+        )}
         <CostField
           label="Estimated cost"
           value={values.cost}

@@ -218,6 +218,33 @@ describe('RecordFormPage', () => {
     expect(saved.createdAt.equals(createdAt)).toBe(true);
   });
 
+  it('a car names its vehicle, offered from those of the household, and "Also every" in miles', async () => {
+    const other = makeRecord({ kind: 'car', title: 'Tires', vehicle: 'Honda CR-V' });
+    const app = await renderApp({
+      settings,
+      records: [other],
+      root: <Opener kind="car" />,
+    });
+    await app.user.click(screen.getByRole('button', { name: 'Open form' }));
+    await screen.findByRole('heading', { level: 1, name: 'Add Car Reminder' });
+
+    await app.user.click(screen.getByRole('combobox', { name: 'Vehicle' }));
+    await app.user.click(await screen.findByRole('option', { name: 'Honda CR-V' }));
+    // Both distances are in the app's unit.
+    expect(screen.getAllByText('mi', { selector: 'p' })).toHaveLength(2);
+    await app.user.type(field('Also every'), '5000');
+    await app.user.type(field('Mileage'), '48250');
+    await app.user.click(saveButton());
+
+    await waitFor(() => expect(app.state.records).toHaveLength(2));
+    expect(app.state.records[1]).toMatchObject({
+      vehicle: 'Honda CR-V',
+      mileage: 48250,
+      repeatByMileage: true,
+      mileageInterval: 5000,
+    });
+  });
+
   describe('an edit lands on the record as stored when it is saved', () => {
     const done = { scheduleNext: true, notes: '', receiptPhotoPath: '', cost: 0 };
     const monthly = () =>

@@ -125,10 +125,18 @@ export function RecordFormPage({ kind, record, title }: RecordFormPageProps) {
           onIntervalChange={(type, count) =>
             setValues((v) => RecordFormValues.withInterval(v, type, count))
           }
+          unit={state.distanceUnit}
         />
         {kind === 'filter' && <FilterFields values={values} onChange={change} />}
         {kind === 'appliance' && <ApplianceFields values={values} onChange={change} />}
-        {kind === 'car' && <CarFields values={values} onChange={change} />}
+        {kind === 'car' && (
+          <CarFields
+            values={values}
+            onChange={change}
+            vehicles={state.vehicles}
+            unit={state.distanceUnit}
+          />
+        )}
         <PhotoPickerCard
           title="Photo / receipt"
           hint="Use Android system picker. No broad media permission requested."

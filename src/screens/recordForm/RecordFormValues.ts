@@ -15,6 +15,9 @@ export interface RecordFormValues {
   readonly whereUsed: string;
   readonly store: string;
   readonly mileage: string;
+  readonly vehicle: string;
+  /** "Also every" so many miles (or km); empty when the record is not due by mileage. */
+  readonly mileageInterval: string;
   readonly intervalType: string;
   readonly intervalValue: number;
   readonly notify: boolean;
@@ -59,6 +62,8 @@ function initial(
       whereUsed: '',
       store: '',
       mileage: '',
+      vehicle: '',
+      mileageInterval: '',
       intervalType: 'months',
       intervalValue: 3,
       notify: true,
@@ -89,6 +94,8 @@ function initial(
     whereUsed: record.whereUsed,
     store: record.storePurchasedFrom,
     mileage: record.mileage >= 1 ? String(record.mileage) : '',
+    vehicle: record.vehicle,
+    mileageInterval: record.repeatByMileage ? String(record.mileageInterval) : '',
     intervalType: record.repeatIntervalType,
     intervalValue: record.repeatIntervalValue,
     notify: record.notifyEnabled,

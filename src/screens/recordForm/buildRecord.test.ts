@@ -263,3 +263,55 @@ describe('RecordFormValues.withInterval', () => {
     expect(changed.nextDue.toIso8601String()).toBe('2025-02-28T00:00:00.000');
   });
 });
+
+describe('buildRecord of a car due by mileage', () => {
+  const byMileage = makeRecord({
+    id: 'oil',
+    kind: 'car',
+    vehicle: 'Honda CR-V',
+    mileage: 48250,
+    repeatByMileage: true,
+    mileageInterval: 5000,
+  });
+
+  it.each([
+    {
+      label: 'a new car with a vehicle and "Also every"',
+      editing: undefined,
+      changes: { vehicle: ' Honda CR-V ', mileageInterval: '5000' },
+      saved: { vehicle: 'Honda CR-V', repeatByMileage: true, mileageInterval: 5000 },
+    },
+    {
+      label: 'a new car without "Also every"',
+      editing: undefined,
+      changes: {},
+      saved: { vehicle: '', repeatByMileage: false, mileageInterval: 0 },
+    },
+    {
+      label: 'an edit that keeps what it was given',
+      editing: byMileage,
+      changes: {},
+      saved: { vehicle: 'Honda CR-V', repeatByMileage: true, mileageInterval: 5000 },
+    },
+    {
+      label: 'an edit that empties "Also every" turns it off, keeping the interval',
+      editing: byMileage,
+      changes: { mileageInterval: '' },
+      saved: { repeatByMileage: false, mileageInterval: 5000 },
+    },
+    {
+      label: 'an "Also every" that is no whole number',
+      editing: undefined,
+      changes: { mileageInterval: '5,000.5' },
+      saved: { repeatByMileage: false, mileageInterval: 0 },
+    },
+  ])('$label', ({ editing, changes, saved: fields }) => {
+    expect(saveOk('car', changes, editing)).toMatchObject(fields);
+  });
+
+  it('shows a stored interval only while it is on', () => {
+    expect(RecordFormValues.initial('car', byMileage, opened).mileageInterval).toBe('5000');
+    const off = makeRecord({ kind: 'car', mileageInterval: 5000, repeatByMileage: false });
+    expect(RecordFormValues.initial('car', off, opened).mileageInterval).toBe('');
+  });
+});

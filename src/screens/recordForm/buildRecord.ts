@@ -47,6 +47,7 @@ export function formRecord({
 }: BuildRecordInput): HomeRecord {
   const title = v.title.trim();
   const category = v.category.trim();
+  const mileageInterval = Math.max(0, readInteger(v.mileageInterval, 0));
   return new HomeRecord({
     id: editing?.id ?? newId,
     kind,
@@ -80,7 +81,10 @@ export function formRecord({
     labelPhotoPath: v.labelPhotoPath,
     mileage: readInteger(v.mileage, 0),
     repeatByTime: true,
-    repeatByMileage: false,
+    // An empty "Also every" turns the mileage side off; the interval stored before is kept.
+    repeatByMileage: mileageInterval > 0,
+    mileageInterval: mileageInterval > 0 ? mileageInterval : (editing?.mileageInterval ?? 0),
+    vehicle: v.vehicle.trim(),
     createdAt: editing?.createdAt ?? now,
     updatedAt: now,
     archived: false,

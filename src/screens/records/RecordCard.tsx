@@ -7,6 +7,7 @@ import { toIconName } from '../../components/icons';
 import { PrimaryCard } from '../../components/PrimaryCard';
 import { StatusPill } from '../../components/StatusPill';
 import { kindColor, kindIcon, type HomeRecord } from '../../model';
+import { useStoreValue } from '../../state';
 import { readableInk } from '../../ui/theme';
 import './RecordCard.css';
 import { recordCardLine } from './recordText';
@@ -33,6 +34,7 @@ export const RecordCard = memo(function RecordCard(props: RecordCardProps) {
   const links = useScreenLinks();
   const muted = useMutedColor();
   const theme = useTheme();
+  const unit = useStoreValue((state) => state.distanceUnit);
   return (
     <PrimaryCard
       // The page is given the id so it always reads the stored record, not this snapshot.
@@ -48,7 +50,7 @@ export const RecordCard = memo(function RecordCard(props: RecordCardProps) {
           <div className="qh-RecordCard-text">
             <span className="qh-RecordCard-title">{record.title}</span>
             <span className="qh-RecordCard-line" style={{ color: muted }}>
-              {recordCardLine(record)}
+              {recordCardLine(record, unit)}
             </span>
           </div>
           <StatusPill

@@ -33,6 +33,23 @@ describe('recordCardLine', () => {
   });
 });
 
+describe('recordCardLine of a car due by mileage', () => {
+  const car = makeRecord({ kind: 'car', category: 'Car', nextDueDate: DateTime.local(2025, 9, 3) });
+  it.each([
+    { label: 'mileage first', byMileage: true, line: 'Car • Mar 3, 2025 • at 53,250 km' },
+    { label: 'date first', byMileage: false, line: 'Car • Sep 3, 2025' },
+  ])('$label', ({ byMileage, line }) => {
+    const due = byMileage ? march3 : car.nextDueDate;
+    const record = car.withEffectiveDue({
+      date: due,
+      byMileage,
+      atMileage: 53250,
+      mileageDate: march3,
+    });
+    expect(recordCardLine(record, 'kilometres')).toBe(line);
+  });
+});
+
 describe('kind titles', () => {
   it('names every kind with a plural title and its own subtitle', () => {
     expect(recordKinds.map(kindTitle)).toEqual(['Tasks', 'Filters', 'Appliances', 'Car']);

@@ -1,4 +1,10 @@
-import { formatDateYMMMd, type HomeRecord, type RecordKind } from '../../model';
+import {
+  formatDateYMMMd,
+  formatDistance,
+  type DistanceUnit,
+  type HomeRecord,
+  type RecordKind,
+} from '../../model';
 
 const kindTitles = {
   task: 'Tasks',
@@ -23,11 +29,18 @@ export function subtitleForKind(kind: RecordKind): string {
   return kindSubtitles[kind];
 }
 
-/** The muted line under a card's title: category, due date, and a filter's size. */
-export function recordCardLine(record: HomeRecord): string {
+/**
+ * The muted line under a card's title: category, due date (naming the mileage when that decides
+ * it), and a filter's size.
+ */
+export function recordCardLine(record: HomeRecord, unit: DistanceUnit = 'miles'): string {
   // The category stays even when empty so every line starts the same way.
   const parts = [record.category];
-  if (record.nextDueDate !== null) parts.push(formatDateYMMMd(record.nextDueDate));
+  const due = record.dueDate;
+  if (due !== null) parts.push(formatDateYMMMd(due));
+  if (record.dueByMileage && record.effective) {
+    parts.push(`at ${formatDistance(record.effective.atMileage, unit)}`);
+  }
   if (record.kind === 'filter' && record.size !== '') parts.push(record.size);
   return parts.join(' • ');
 }

@@ -30,7 +30,7 @@ const shows: Readonly<Record<RecordsShow, (record: HomeRecord) => boolean>> = {
   all: () => true,
   overdue: (record) => record.isOverdue,
   dueSoon: (record) => record.isDueToday || record.isSoon,
-  noDueDate: (record) => record.nextDueDate === null,
+  noDueDate: (record) => record.dueDate === null,
 };
 
 /** The records `show` keeps, in the given order. */

@@ -387,3 +387,38 @@ describe('SettingsScreen clearing', () => {
     expect(screen.getByRole('combobox', { name: 'Theme' }).textContent).toBe('Dark');
   });
 });
+
+describe('SettingsScreen distance unit', () => {
+  const car = makeRecord({
+    kind: 'car',
+    mileage: 48250,
+    repeatByMileage: true,
+    mileageInterval: 5000,
+  });
+
+  it('asks first, then converts every stored distance; cancelled, it changes nothing', async () => {
+    const app = await renderApp({ settings: onboarded, records: [car], root: <SettingsScreen /> });
+    const unit = () => screen.getByRole('combobox', { name: 'Distance unit' });
+    expect(unit().textContent).toBe('Miles');
+
+    await app.user.click(unit());
+    await app.user.click(await screen.findByRole('option', { name: 'Kilometres' }));
+    const ask = await screen.findByRole('dialog', { name: 'Change distance unit?' });
+    await app.user.click(within(ask).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(app.state.records[0].mileage).toBe(48250);
+    expect(unit().textContent).toBe('Miles');
+
+    await app.user.click(unit());
+    await app.user.click(await screen.findByRole('option', { name: 'Kilometres' }));
+    const again = await screen.findByRole('dialog', { name: 'Change distance unit?' });
+    await app.user.click(within(again).getByRole('button', { name: 'Confirm' }));
+
+    expect(await screen.findByText('Distances are now in kilometres')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(unit().textContent).toBe('Kilometres');
+    expect(app.state.records[0].mileage).toBe(77651);
+    expect(app.state.records[0].mileageInterval).toBe(8047);
+    expect(storedSettings(app).distanceUnit).toBe('kilometres');
+  });
+});

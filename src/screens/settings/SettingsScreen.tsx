@@ -7,7 +7,12 @@ import { PageScaffold } from '../../ui/PageScaffold';
 import { productPageUrl } from '../../ui/productSite';
 import { MenuTile, PrimaryCard, type IconName } from '../../components';
 import { LeadDaysField } from '../../components/LeadDaysField';
-import type { AppSettingsChanges } from '../../model';
+import {
+  distanceUnitLabels,
+  distanceUnits,
+  type AppSettingsChanges,
+  type DistanceUnit,
+} from '../../model';
 import { useAppState, type AppState } from '../../state';
 import { AboutCard } from './AboutCard';
 import { BackupCard } from './BackupCard';
@@ -102,6 +107,22 @@ export function SettingsScreen() {
       (error: unknown) => actions.showSnack(saveFailureMessage(error)),
     );
 
+  // Every stored distance is converted with the unit, so it is asked first.
+  const changeUnit = (unit: DistanceUnit) => {
+    if (unit === state.distanceUnit) return;
+    const name = distanceUnitLabels[unit].toLowerCase();
+    void actions
+      .confirm(
+        'Change distance unit?',
+        `Every mileage, interval and odometer reading will be converted to ${name}, rounded to whole numbers.`,
+        () => state.changeDistanceUnit(unit),
+      )
+      .then(
+        (changed) => changed && actions.showSnack(`Distances are now in ${name}`),
+        (error: unknown) => actions.showSnack(saveFailureMessage(error)),
+      );
+  };
+
   return (
     <PageScaffold title="Settings">
       <PrimaryCard style={{ marginBottom: 14 }}>
@@ -130,6 +151,20 @@ export function SettingsScreen() {
           {currencyChoices(settings.currency).map(({ label, value }) => (
             <MenuItem key={value} value={value}>
               {label}
+            </MenuItem>
+          ))}
+        </TextField>
+        <TextField
+          select
+          fullWidth
+          label="Distance unit"
+          value={state.distanceUnit}
+          onChange={(event) => changeUnit(event.target.value as DistanceUnit)}
+          sx={{ mb: '8px' }}
+        >
+          {distanceUnits.map((unit) => (
+            <MenuItem key={unit} value={unit}>
+              {distanceUnitLabels[unit]}
             </MenuItem>
           ))}
         </TextField>

@@ -149,3 +149,53 @@ describe('CarMaintenanceScreen', () => {
     expect(app.state.records[0]).toMatchObject({ kind: 'car', title: 'Wipers', category: 'Car' });
   });
 });
+
+describe('CarMaintenanceScreen by vehicle', () => {
+  const mileageCar = (title: string, vehicle: string) =>
+    car(title, 120, { vehicle, mileage: 48000, repeatByMileage: true, mileageInterval: 5000 });
+
+  it('groups the records under each vehicle with its last reading, and "Other" last', async () => {
+    const app = await showCars([
+      car('Car plates', 30),
+      mileageCar('Car oil', 'Honda CR-V'),
+      mileageCar('Car tires', 'Ford F-150'),
+    ]);
+    await act(() => app.state.addOdometerReading('Honda CR-V', 48250, DateTime.local(2025, 3, 4)));
+
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'Ford F-150',
+      'Honda CR-V',
+      'Other',
+    ]);
+    expect(screen.getByText('48,250 mi · Mar 4, 2025')).toBeTruthy();
+    expect(screen.getByText('No odometer reading yet')).toBeTruthy();
+    expect(listedTitles()).toEqual(['Car tires', 'Car oil', 'Car plates']);
+  });
+
+  it('"Update odometer" logs the reading, asking first when it is lower than the last', async () => {
+    const app = await showCars([mileageCar('Car oil', 'Honda CR-V')]);
+    await act(() => app.state.addOdometerReading('Honda CR-V', 48250, day(-30)));
+
+    await app.user.click(screen.getByRole('button', { name: 'Update odometer' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Update odometer · Honda CR-V' });
+    await app.user.type(within(dialog).getByRole('textbox', { name: 'Odometer' }), '47,000');
+    await app.user.click(within(dialog).getByRole('button', { name: 'Save' }));
+    const ask = await screen.findByRole('dialog', { name: 'Lower reading' });
+    expect(ask.textContent).toContain(
+      'This is lower than the last reading (48,250 mi). Save anyway?',
+    );
+    await app.user.click(within(ask).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(app.state.readings).toHaveLength(1);
+
+    await app.user.click(screen.getByRole('button', { name: 'Update odometer' }));
+    const again = await screen.findByRole('dialog', { name: 'Update odometer · Honda CR-V' });
+    await app.user.type(within(again).getByRole('textbox', { name: 'Odometer' }), '52900');
+    await app.user.click(within(again).getByRole('button', { name: 'Save' }));
+
+    // 155 mi a day over 30 days: 53,000 mi in a day, due soon.
+    await waitFor(() => expect(app.state.latestReading('Honda CR-V')?.value).toBe(52900));
+    expect(await screen.findByText('52,900 mi · Mar 10, 2025')).toBeTruthy();
+    expect(app.state.records[0].isSoon).toBe(true);
+  });
+});

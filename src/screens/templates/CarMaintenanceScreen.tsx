@@ -1,22 +1,33 @@
 import Box from '@mui/material/Box';
+import { useMemo } from 'react';
 import { useAppActions } from '../../ui/actions/useAppActions';
 import { useScreenLinks } from '../../ui/navigation';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { EmptyCard } from '../../components';
 import { VirtualList } from '../../components/VirtualList';
-import type { HomeRecord } from '../../model';
 import { useStoreValue } from '../../state';
 import { HealthCard } from '../dashboard/HealthCard';
 import { RecordCard } from '../records/RecordCard';
 import { carHealthScore } from './carHealthScore';
+import { carRows, type CarRow } from './carGroups';
+import { VehicleHeader } from './VehicleHeader';
 import { CarShortcutChips } from './CarShortcutChips';
 
-const recordKey = (record: HomeRecord) => record.id;
-const renderCard = (record: HomeRecord) => <RecordCard record={record} />;
+const rowKey = (row: CarRow) => (row.kind === 'record' ? row.record.id : `vehicle:${row.vehicle}`);
+const renderRow = (row: CarRow) =>
+  row.kind === 'record' ? (
+    <RecordCard record={row.record} />
+  ) : (
+    <VehicleHeader vehicle={row.vehicle} />
+  );
 
-/** The car records with their own health score, and shortcuts to a new car reminder. */
+/**
+ * The car records with their own health score, and shortcuts to a new car reminder. The records
+ * are grouped by vehicle, each under its name and latest odometer reading.
+ */
 export function CarMaintenanceScreen() {
   const cars = useStoreValue((state) => state.activeRecords('car'));
+  const rows = useMemo(() => carRows(cars), [cars]);
   const { push } = useAppActions();
   const links = useScreenLinks();
   const addCar = (title?: string) => push(links.recordForm('car', { title }));
@@ -37,9 +48,9 @@ export function CarMaintenanceScreen() {
         />
       ) : (
         <VirtualList
-          items={cars}
-          itemKey={recordKey}
-          renderItem={renderCard}
+          items={rows}
+          itemKey={rowKey}
+          renderItem={renderRow}
           estimateHeight={96}
           gap={10}
         />

@@ -9,6 +9,8 @@ export const backupEntries = {
   records: 'home_records_v1.json',
   history: 'service_history_v1.json',
   settings: 'app_settings_v1.json',
+  // Not in backups made before the odometer log: they restore with no readings.
+  readings: 'odometer_readings_v1.json',
 } as const;
 
 /** The folder of the photo entries, and of every photo path inside a backup's documents. */
@@ -23,6 +25,8 @@ export interface BackupManifest {
   readonly history: number;
   readonly photos: number;
   readonly missingPhotos: number;
+  /** Odometer readings; left out by backups made before there were any. */
+  readonly readings?: number;
 }
 
 /**

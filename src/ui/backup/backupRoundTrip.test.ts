@@ -205,6 +205,7 @@ describe('writeBackup', () => {
       history: 2,
       photos: 5,
       missingPhotos: 1,
+      readings: 0,
     });
     expect(file.size).toBe(joined(file.parts).length);
   });

@@ -20,7 +20,13 @@ import { checksumOf, zipChecksums } from './zipChecksums';
 export interface CheckedBackup {
   readonly createdAt: DateTime;
   /** The documents' texts as the backup holds them (photo paths relative). */
-  readonly texts: { readonly records: string; readonly history: string; readonly settings: string };
+  readonly texts: {
+    readonly records: string;
+    readonly history: string;
+    readonly settings: string;
+    /** Null in a backup made before the odometer log. */
+    readonly readings: string | null;
+  };
   readonly documents: ReadDocuments;
   /** Photo file name -> its bytes. */
   readonly photos: ReadonlyMap<string, Uint8Array>;
@@ -50,6 +56,7 @@ export async function readBackup(
     ({ name }) =>
       name === backupEntries.manifest ||
       documentEntries.includes(name as (typeof documentEntries)[number]) ||
+      name === backupEntries.readings ||
       photoEntryName(name) !== null,
   );
   const checksums = attempt('reading the checksums', () => zipChecksums(bytes));
@@ -78,9 +85,15 @@ export async function readBackup(
     if (entry === undefined) throw notBackup(`${name} is missing`);
     return attempt(`reading ${name}`, () => utf8.decode(entry));
   });
+  // Not in a backup made before the odometer log: it restores with no readings.
+  const readingsEntry = unpacked.get(backupEntries.readings);
+  const readings =
+    readingsEntry === undefined
+      ? null
+      : attempt(`reading ${backupEntries.readings}`, () => utf8.decode(readingsEntry));
   let documents: ReadDocuments;
   try {
-    documents = await readDocumentsInSlices({ records, history, settings }, {}, slices);
+    documents = await readDocumentsInSlices({ records, history, settings, readings }, {}, slices);
   } catch (error) {
     throw notBackup(`reading the documents: ${error instanceof Error ? error.message : error}`);
   }
@@ -96,13 +109,14 @@ export async function readBackup(
   if (
     manifest.records !== documents.records.length ||
     manifest.history !== documents.history.length ||
-    manifest.photos !== photos.size
+    manifest.photos !== photos.size ||
+    (manifest.readings ?? 0) !== documents.readings.length
   ) {
     throw notBackup('the manifest does not match the contents');
   }
   return {
     createdAt: manifest.createdAt,
-    texts: { records, history, settings },
+    texts: { records, history, settings, readings },
     documents,
     photos,
   };
@@ -197,6 +211,8 @@ interface Manifest {
   readonly records: number;
   readonly history: number;
   readonly photos: number;
+  /** Absent from a backup made before the odometer log. */
+  readonly readings?: number;
 }
 
 function readManifest(entry: Uint8Array | undefined): Manifest {
@@ -221,6 +237,7 @@ function readManifest(entry: Uint8Array | undefined): Manifest {
     records: count(manifest.records),
     history: count(manifest.history),
     photos: count(manifest.photos),
+    readings: manifest.readings === undefined ? undefined : count(manifest.readings),
   };
 }
 

@@ -72,7 +72,8 @@ export async function prepareRestore(
     ),
     (json) => ServiceRecord.fromJson(json, undefined, rule),
   );
-  const documents = { records, history, settings: backup.documents.settings };
+  const { settings, readings } = backup.documents;
+  const documents = { records, history, settings, readings };
   return { backup, documents, droppedPhotoLinks, folder };
 }
 

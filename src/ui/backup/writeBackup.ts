@@ -4,6 +4,7 @@ import {
   encodeJsonDocument,
   type AppSettings,
   type HomeRecord,
+  type OdometerReading,
   type ServiceRecord,
 } from '../../model';
 import type { PhotoFiles } from '../../platform';
@@ -29,6 +30,7 @@ export interface BackupSource {
   readonly records: readonly HomeRecord[];
   readonly history: readonly ServiceRecord[];
   readonly settings: AppSettings;
+  readonly readings: readonly OdometerReading[];
 }
 
 export interface BackupFile {
@@ -95,6 +97,7 @@ export async function writeBackup(
     history: history.length,
     photos: inBackup.size,
     missingPhotos,
+    readings: source.readings.length,
   };
   const zip = new ZipWriter(now.toDate());
   await zip.deflate(backupEntries.manifest, JSON.stringify(manifest));
@@ -107,6 +110,10 @@ export async function writeBackup(
     await encodeInSlices(rewritePhotoPaths(history, historyPhotoKeys, relative), slices),
   );
   await zip.deflate(backupEntries.settings, encodeJsonDocument(source.settings.toJson()));
+  await zip.deflate(
+    backupEntries.readings,
+    encodeJsonDocument(source.readings.map((reading) => reading.toJson())),
+  );
   let done = 0;
   for (const [path, name] of inBackup) {
     progress({ step: 'backingUp', done: done++, total: inBackup.size });
