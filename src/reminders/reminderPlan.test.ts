@@ -306,3 +306,26 @@ describe('reminderWindow', () => {
     expect(reminderWindow(plan).map(({ recordId }) => recordId)).toEqual(['Aa']);
   });
 });
+
+describe('reminderPlan of a car due by mileage', () => {
+  it('reminds, lead time included, on the day the odometer is expected at the mileage', () => {
+    const car = record({
+      kind: 'car',
+      nextDueDate: local(2027, 7, 4),
+      reminderLeadDays: 3,
+      vehicle: 'Honda CR-V',
+      repeatByMileage: true,
+      mileageInterval: 5000,
+    }).withEffectiveDue({
+      date: local(2027, 3, 3),
+      byMileage: true,
+      atMileage: 53250,
+      mileageDate: local(2027, 3, 3),
+    });
+    const off = new AppSettings({ remindWhenOverdue: false });
+    expect(reminderPlan([car], off, local(2027, 1, 4, 10)).map(shown)).toEqual([
+      'lead 2027-02-28T09:00 Due in 3 days',
+      'due 2027-03-03T09:00 Car Reminder due Mar 3, 2027',
+    ]);
+  });
+});
