@@ -9,7 +9,6 @@ import {
   convertDistance,
   distanceUnitOf,
   editedRecord,
-  readingsOf,
   recordsFromTemplates,
   snoozeDate,
   type AppSettingsChanges,
@@ -85,6 +84,10 @@ export interface Snoozed {
 }
 
 export class AppState extends StoreCore {
+  private latest: {
+    from: readonly OdometerReading[];
+    byVehicle: Map<string, OdometerReading>;
+  } | null = null;
   private files: CopyFiles | undefined;
   private restoreCopy!: RestoreCopy;
   private _canUndoRestore = false;
@@ -120,7 +123,20 @@ export class AppState extends StoreCore {
 
   /** The vehicle's latest odometer reading; null before its first. */
   latestReading(vehicle: string): OdometerReading | null {
-    return readingsOf(this.readings, vehicle).at(-1) ?? null;
+    // Worked out for every vehicle at once and kept while the log stays the same: each vehicle's
+    // heading asks for its own at every change of the store.
+    if (this.latest?.from !== this.readings) {
+      const byVehicle = new Map<string, OdometerReading>();
+      for (const reading of this.readings) {
+        const last = byVehicle.get(reading.vehicle);
+        // The latest by date; of one moment, the one logged last.
+        if (last === undefined || !reading.date.isBefore(last.date)) {
+          byVehicle.set(reading.vehicle, reading);
+        }
+      }
+      this.latest = { from: this.readings, byVehicle };
+    }
+    return this.latest.byVehicle.get(vehicle) ?? null;
   }
 
   /** The household's vehicles: those its car records and readings name, in alphabetical order. */
