@@ -7,6 +7,7 @@ import {
   OdometerReading,
   completion,
   convertDistance,
+  countsMileage,
   distanceUnitOf,
   editedRecord,
   recordsFromTemplates,
@@ -249,10 +250,16 @@ export class AppState extends StoreCore {
   completeRecord(id: string, done: CompletionChange): Promise<HomeRecord> {
     return this.run(async () => {
       const stored = this.liveRecord(id);
-      const { updated, entry } = completion(stored, { ...done, now: DateTime.now() });
-      const history = [entry, ...this.history];
       const { vehicle } = stored;
-      const odometer = done.odometer;
+      // Done by mileage with no odometer given, the vehicle is taken to be at its latest reading:
+      // left at the mileage of the service before, the record would be due again at once.
+      const latest = vehicle === '' ? null : this.latestReading(vehicle);
+      const odometer =
+        done.odometer ??
+        (countsMileage(stored) && latest !== null ? { value: latest.value, log: false } : null);
+      const input = { ...done, odometer, now: DateTime.now() };
+      const { updated, entry } = completion(stored, input);
+      const history = [entry, ...this.history];
       // A reading taken at the completion goes into the vehicle's log too.
       const logged = odometer?.log === true && vehicle !== '';
       const readings = logged

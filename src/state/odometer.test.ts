@@ -123,6 +123,20 @@ describe('the odometer log in the store', () => {
     expect(state.records[0].mileage).toBe(53300);
   });
 
+  it('completing by mileage without an odometer takes the latest reading, so it is not due again', async () => {
+    const { state } = await makeStore();
+    await state.upsertRecord(oilChange());
+    await state.addOdometerReading('Honda CR-V', 53300, day(1, 2));
+    expect(state.records[0].dueByMileage).toBe(true);
+
+    const updated = await state.completeRecord('oil', done);
+
+    expect(updated.mileage).toBe(53300);
+    expect(updated.dueByMileage).toBe(false);
+    expect(state.history[0].odometer).toBe(53300);
+    expect(state.readings).toHaveLength(1);
+  });
+
   it('"Clear all data" empties the log', async () => {
     const { state, preferences } = await makeStore();
     await state.addOdometerReading('Honda CR-V', 48250, day(1, 4));

@@ -52,14 +52,9 @@ export async function respondToNotification(
       return;
     case 'done':
       await act(responder, record, async () => {
-        // As the completion sheet does when nothing in it is touched: a car is taken to be at its
-        // latest reading, which is not logged again.
-        const latest =
-          record.kind === 'car' && record.vehicle !== ''
-            ? state.latestReading(record.vehicle)
-            : null;
-        const odometer = latest === null ? null : { value: latest.value, log: false };
-        const done = { scheduleNext: true, notes: '', receiptPhotoPath: '', cost: 0, odometer };
+        // As the completion sheet does when nothing in it is touched; a car due by mileage is
+        // taken to be at its latest reading (the store does that when no odometer is given).
+        const done = { scheduleNext: true, notes: '', receiptPhotoPath: '', cost: 0 };
         const updated = await state.completeRecord(record.id, {
           ...done,
           completedDate: DateTime.now(),
