@@ -1,4 +1,4 @@
-import { strFromU8, unzipSync } from 'fflate';
+import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings, DateTime, recordKinds } from '../../model';
 import {
@@ -15,7 +15,12 @@ import { readBackup } from './readBackup';
 import { prepareRestore, restoreBackup } from './restoreBackup';
 import { writeBackup } from './writeBackup';
 
-const keys = ['home_records_v1', 'service_history_v1', 'app_settings_v1'] as const;
+const keys = [
+  'home_records_v1',
+  'service_history_v1',
+  'app_settings_v1',
+  'odometer_readings_v1',
+] as const;
 const nativeDocuments = 'file:///data/user/0/app.quillhaven.home/files';
 
 async function makeStore(preferences = new MemoryPreferences()) {
@@ -66,6 +71,7 @@ async function browserDevice() {
   );
   await state.addService(makeService({ id: 'h1', receiptPhotoPath: photo('visit-receipt.gif') }));
   await state.addService(makeService({ id: 'h2', cost: 45.5, notes: 'Vérifié, "ok"' }));
+  await state.addOdometerReading('Honda CR-V', 48250, DateTime.local(2031, 3, 1));
   return { state, preferences, files, contents };
 }
 
@@ -125,6 +131,23 @@ describe('backup round trip', () => {
       remindWhenOverdue: false,
     });
     expect(reloaded.state.records.map((r) => r.reminderLeadDays)).toEqual([3, 3, 3, 3, 0]);
+    expect(reloaded.state.latestReading('Honda CR-V')?.value).toBe(48250);
+  });
+
+  it('restores a backup made before the odometer log with no readings', async () => {
+    const web = await browserDevice();
+    const phone = await nativeDevice();
+    await phone.state.addOdometerReading('Ford F-150', 1000, DateTime.local(2031, 3, 2));
+    const entries = unzipSync(joined((await writeBackup(web.state, web.files)).parts));
+    const manifest = JSON.parse(strFromU8(entries['manifest.json'])) as Record<string, unknown>;
+    delete manifest.readings;
+    delete entries['odometer_readings_v1.json'];
+    entries['manifest.json'] = strToU8(JSON.stringify(manifest));
+
+    await restoreFile([zipSync(entries)], phone.state, phone.files);
+
+    expect(phone.state.records).toHaveLength(5);
+    expect(phone.state.readings).toEqual([]);
   });
 
   it('brings a phone backup back to a browser with relative paths', async () => {
@@ -205,7 +228,7 @@ describe('writeBackup', () => {
       history: 2,
       photos: 5,
       missingPhotos: 1,
-      readings: 0,
+      readings: 1,
     });
     expect(file.size).toBe(joined(file.parts).length);
   });
