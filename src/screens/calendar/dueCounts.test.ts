@@ -60,3 +60,21 @@ describe('recordsDueOn', () => {
     expect(recordsDueOn(records, DateTime.local(2025, 3, 6))).toEqual([]);
   });
 });
+
+describe('a car due by mileage first', () => {
+  // By date in July; its odometer is expected at the mileage on March 3.
+  const car = makeRecord({ kind: 'car', nextDueDate: DateTime.local(2025, 7, 4) }).withEffectiveDue(
+    {
+      date: DateTime.local(2025, 3, 3),
+      byMileage: true,
+      atMileage: 53250,
+      mileageDate: DateTime.local(2025, 3, 3),
+    },
+  );
+
+  it('is on the day the mileage is expected, not its stored date', () => {
+    expect([...dueCounts([car], 2025, 3)]).toEqual([[3, 1]]);
+    expect([...dueCounts([car], 2025, 7)]).toEqual([]);
+    expect(recordsDueOn([car], DateTime.local(2025, 3, 3, 15))).toEqual([car]);
+  });
+});

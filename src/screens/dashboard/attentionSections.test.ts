@@ -55,3 +55,20 @@ describe('attentionSections', () => {
     expect(sections.map((s) => s.records.length)).toEqual([0, 0, 0]);
   });
 });
+
+describe('attentionSections of a car due by mileage first', () => {
+  it('files it by the day the mileage is expected', () => {
+    const car = makeRecord({
+      title: 'Oil change',
+      kind: 'car',
+      nextDueDate: DateTime.local(2025, 7, 4),
+    }).withEffectiveDue({
+      date: DateTime.local(2025, 3, 12),
+      byMileage: true,
+      atMileage: 53250,
+      mileageDate: DateTime.local(2025, 3, 12),
+    });
+    const soon = attentionSections([car], 'soon', now)[0];
+    expect(soon.records.map((r) => r.title)).toEqual(['Oil change']);
+  });
+});
