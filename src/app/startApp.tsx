@@ -13,8 +13,7 @@ import type {
   TabSync,
   UrlLauncher,
 } from '../platform';
-import { distanceUnitForRegion, setUserLocale } from '../model';
-import { deviceRegion } from '../platform';
+import { regionDistanceUnit, setUserLocale } from '../model';
 import { NotificationService } from '../reminders';
 import { AppState } from '../state';
 import type { SessionHistory } from '../ui/navigation';
@@ -62,7 +61,8 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
     state = await AppState.create(notifications, platform.preferences(), {
       files: platform.photoFiles,
       tabs: platform.tabs,
-      newInstallUnit: distanceUnitForRegion(deviceRegion()),
+      // Only a first start takes it: what is stored already is in miles.
+      newInstallUnit: regionDistanceUnit(),
     });
     // Once the first screen is up (working out the window of thousands of records takes tens of
     // milliseconds on a slow phone), in the background; a failure leaves the reminders as they

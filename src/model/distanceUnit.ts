@@ -1,4 +1,5 @@
 import { formatThousands } from './formatThousands';
+import { userLocale } from './userRegion';
 
 /** How distances are shown, entered and stored: every mileage, interval and reading is in it. */
 export type DistanceUnit = 'miles' | 'kilometres';
@@ -38,4 +39,13 @@ export function convertDistance(value: number, from: DistanceUnit, to: DistanceU
 /** Miles in the US and the UK, kilometres elsewhere; `region` is a country code ("US"). */
 export function distanceUnitForRegion(region: string | undefined): DistanceUnit {
   return region === 'US' || region === 'GB' ? 'miles' : 'kilometres';
+}
+
+/** The unit of the locale's region (the device's by default): see `distanceUnitForRegion`. */
+export function regionDistanceUnit(tag: string = userLocale()): DistanceUnit {
+  try {
+    return distanceUnitForRegion(new Intl.Locale(tag).region);
+  } catch {
+    return distanceUnitForRegion(undefined);
+  }
 }

@@ -18,6 +18,7 @@ export {
   distanceUnitOf,
   distanceUnits,
   formatDistance,
+  regionDistanceUnit,
 } from './distanceUnit';
 export type { DistanceUnit } from './distanceUnit';
 export { dueState } from './dueState';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DateTime } from './DateTime';
+import { regionDistanceUnit } from './distanceUnit';
 import {
   formatDateMMMd,
   formatDateMMMEd,
@@ -217,6 +218,17 @@ describe('the region of a locale', () => {
     ['a week-start extension', 'en-US-u-fw-mon', 'Monday'],
   ])('%s (%s) starts the week on %s', (_label, tag, day) => {
     expect(regionWeekStart(tag)).toBe(day);
+  });
+
+  it.each([
+    ['the US', 'en-US', 'miles'],
+    ['the UK', 'en-GB', 'miles'],
+    ['Germany', 'de-DE', 'kilometres'],
+    ['Canada', 'en-CA', 'kilometres'],
+    ['a locale without region', 'en', 'kilometres'],
+    ['a tag that is no locale', '!!', 'kilometres'],
+  ])('%s (%s) measures in %s', (_label, tag, unit) => {
+    expect(regionDistanceUnit(tag)).toBe(unit);
   });
 
   it('keeps en-US for a tag that is no locale, and the region currency for a bad code', () => {

@@ -14,7 +14,6 @@ export type { NotificationCall, NotificationOperation } from './MemoryNotificati
 export { nativeNotificationFacility } from './nativeNotificationFacility';
 export { WebNotificationFacility } from './WebNotificationFacility';
 export { createNotificationFacility } from './createNotificationFacility';
-export { deviceRegion } from './deviceRegion';
 export { deviceTimeZone } from './deviceTimeZone';
 export { deviceLocale } from './deviceLocale';
 export type { UrlLauncher } from './UrlLauncher';
