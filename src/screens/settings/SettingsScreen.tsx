@@ -160,6 +160,9 @@ export function SettingsScreen() {
           label="Distance unit"
           value={state.distanceUnit}
           onChange={(event) => changeUnit(event.target.value as DistanceUnit)}
+          // The label, longer than the others, reaches into the field with large text; a tap
+          // there goes through it to the field.
+          slotProps={{ inputLabel: { sx: { pointerEvents: 'none' } } }}
           sx={{ mb: '8px' }}
         >
           {distanceUnits.map((unit) => (
