@@ -1,14 +1,18 @@
 // Start-up: in Chromium at a phone viewport with the CPU slowed four times, the time from
-// navigation to the dashboard showing 20 stored records, beside a bare React page built with the
-// same toolchain. Also prints the gzipped JavaScript the first screen needs. Asserts nothing.
+// navigation to the first frame drawn with the dashboard's content, beside a bare React page
+// built with the same toolchain that reads the same stored records, run by run in turn. At each
+// size of household it also prints every script requested before that frame (gzipped), and the
+// longest main-thread tasks of the two seconds after it, which is when a first tap would wait.
+// Asserts nothing. BENCH_SIZES=0,1000 narrows the households (by their number of records).
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, devices, type Browser } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { afterAll, beforeAll, test } from 'vitest';
+import { memoryStorage, seedDocuments, storageCeiling } from './household';
 import { serve } from './serveDir';
 import { findChromium } from '../scripts/findChromium';
 
@@ -16,51 +20,85 @@ const root = resolve(import.meta.dirname, '..');
 // Built apart from dist/, which the browser tests serve.
 const appDist = join(root, 'node_modules/.bench/app');
 const bareDist = join(root, 'bench/bare/dist');
-const runsEach = 7;
+const runsEach = Number(process.env.BENCH_RUNS ?? 7);
+const afterFrameMs = 2000;
+const households = [
+  { records: 0, history: 0 },
+  { records: 20, history: 40 },
+  { records: 1000, history: 5000 },
+  { records: 5000, history: 20000 },
+].filter(
+  ({ records }) =>
+    process.env.BENCH_SIZES === undefined ||
+    process.env.BENCH_SIZES.split(',').map(Number).includes(records),
+);
 
 const urlOf = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 
-function storedDocuments(): Record<string, string> {
-  const now = new Date();
-  const iso = (days: number) => {
-    const d = new Date(now.getTime() + days * 86_400_000);
-    const pad = (n: number, w = 2) => String(n).padStart(w, '0');
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T09:00:00.000`;
-  };
-  const records = Array.from({ length: 20 }, (_, i) => ({
-    id: `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`,
-    kind: ['task', 'filter', 'appliance', 'car'][i % 4],
-    title: `Record ${i + 1}`,
-    category: 'Home',
-    nextDueDate: iso(i * 3 - 6),
-    createdAt: iso(-30),
-    updatedAt: iso(-30),
-  }));
-  return {
-    'CapacitorStorage.home_records_v1': JSON.stringify(records),
-    'CapacitorStorage.service_history_v1': '[]',
-    'CapacitorStorage.app_settings_v1': JSON.stringify({ onboardingCompleted: true }),
-  };
-}
-
-// Records the moment the condition first holds, watched from the very start of the page.
+// In the page, from its very start: once the condition first holds, the next animation frame
+// is the one drawn with it, and a task posted from that frame runs once it is drawn; its time is
+// the figure. Long tasks are kept from the start too.
 function watchFor(condition: string) {
   return `(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const t of list.getEntries()) window.__longTasks.push([t.startTime, t.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+    let seen = false;
     const check = () => {
-      if (window.__shownAt === undefined && (${condition})) window.__shownAt = performance.now();
+      if (seen || !(${condition})) return;
+      seen = true;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => { window.__shownAt = performance.now(); };
+        channel.port2.postMessage(null);
+      });
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
   })();`;
 }
 
-async function timeStart(browser: Browser, url: string, condition: string): Promise<number> {
-  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
-  const documents = storedDocuments();
-  await context.addInitScript((docs: Record<string, string>) => {
-    for (const [key, value] of Object.entries(docs)) localStorage.setItem(key, value);
-  }, documents);
-  await context.addInitScript(watchFor(condition));
+interface StartFigures {
+  ms: number;
+  /** The paths of the scripts requested before the frame. */
+  scripts: string[];
+  /** The main thread's tasks over 50 ms in the two seconds after the frame, longest first. */
+  longTasks: number[];
+}
+
+async function timeStart(
+  browser: Browser,
+  url: string,
+  condition: string,
+  documents: Record<string, string>,
+): Promise<StartFigures> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const chars = Object.entries(documents).reduce((n, [k, v]) => n + k.length + v.length, 0);
   const page = await context.newPage();
+  // The documents after a save are about twice the seed; past the ceiling they are held in
+  // memory, and the page pays for reading the seed from its script at every start.
+  if (chars * 2 > storageCeiling) {
+    await context.addInitScript(memoryStorage);
+    await context.addInitScript((docs: Record<string, string>) => {
+      for (const [key, value] of Object.entries(docs)) localStorage.setItem(key, value);
+    }, documents);
+  } else {
+    // Stored beforehand from a blank page of the same origin, as a phone has them on disk.
+    await page.route('**/__seed', (route) =>
+      route.fulfill({ body: '<!doctype html><title>seed</title>', contentType: 'text/html' }),
+    );
+    await page.goto(`${url}__seed`);
+    await page.evaluate((docs: Record<string, string>) => {
+      for (const [key, value] of Object.entries(docs)) localStorage.setItem(key, value);
+    }, documents);
+  }
+  await context.addInitScript(watchFor(condition));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url);
@@ -70,8 +108,26 @@ async function timeStart(browser: Browser, url: string, condition: string): Prom
     { timeout: 60_000 },
   );
   const ms = (await shownAt.jsonValue()) as number;
+  await page.waitForFunction((until) => performance.now() > until, ms + afterFrameMs, {
+    timeout: 60_000,
+  });
+  const figures = await page.evaluate(
+    ({ frame, span }) => {
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < frame && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname);
+      const tasks = (window as unknown as { __longTasks: [number, number][] }).__longTasks;
+      const longTasks = tasks
+        .filter(([start]) => start >= frame && start < frame + span)
+        .map(([, duration]) => duration)
+        .sort((a, b) => b - a);
+      return { scripts, longTasks };
+    },
+    { frame: ms, span: afterFrameMs },
+  );
   await context.close();
-  return ms;
+  return { ms, ...figures };
 }
 
 function median(values: number[]): number {
@@ -79,22 +135,9 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-// The JavaScript the first page loads before it can show anything: the entry and its static imports.
-function firstScreenJs(): { files: string[]; gzipKb: number } {
-  const manifest = JSON.parse(readFileSync(join(appDist, '.vite/manifest.json'), 'utf8')) as Record<
-    string,
-    { file: string; isEntry?: boolean; imports?: string[] }
-  >;
-  const seen = new Set<string>();
-  const visit = (key: string) => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    for (const next of manifest[key]?.imports ?? []) visit(next);
-  };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
-  const files = [...seen].map((key) => manifest[key].file).filter((f) => f.endsWith('.js'));
-  const bytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(appDist, f))).length, 0);
-  return { files, gzipKb: bytes / 1024 };
+function gzipKb(dist: string, paths: readonly string[]): number {
+  const bytes = paths.reduce((sum, p) => sum + gzipSync(readFileSync(join(dist, p))).length, 0);
+  return bytes / 1024;
 }
 
 let browser: Browser;
@@ -107,7 +150,7 @@ beforeAll(async () => {
     stdio: 'ignore' as const,
     env: { ...process.env, NODE_ENV: 'production' },
   };
-  execFileSync('npx', ['vite', 'build', '--manifest', '--outDir', appDist, '--emptyOutDir'], build);
+  execFileSync('npx', ['vite', 'build', '--outDir', appDist, '--emptyOutDir'], build);
   execFileSync('npx', ['vite', 'build', '--config', 'bench/bare/vite.config.ts'], build);
   browser = await chromium.launch({ executablePath: findChromium() });
   servers = await Promise.all([serve(appDist), serve(bareDist)]);
@@ -118,28 +161,45 @@ afterAll(async () => {
   for (const server of servers) server.close();
 });
 
-test('start-up to the dashboard', async () => {
+test('start-up to the first drawn frame of the dashboard', { timeout: 1_800_000 }, async () => {
   const [app, bare] = servers.map(urlOf);
-  const appShown = "document.body && document.body.textContent.includes('Quick Actions')";
-  const bareShown = "document.querySelectorAll('[data-card]').length === 20";
-  // Warm both once so that the first measured run does not pay for the disk cache.
-  await timeStart(browser, app, appShown);
-  await timeStart(browser, bare, bareShown);
-  const appRuns: number[] = [];
-  const bareRuns: number[] = [];
-  for (let i = 0; i < runsEach; i++) {
-    appRuns.push(await timeStart(browser, app, appShown));
-    bareRuns.push(await timeStart(browser, bare, bareShown));
+  // The dashboard with records, or the empty one that offers the first.
+  const appShown =
+    'document.body && /Quick Actions|No reminders yet/.test(document.body.textContent)';
+  const bareShown = "document.querySelector('main[data-ready]') !== null";
+  const lines = [
+    `Start-up benchmark (412 x 915, CPU slowed 4x, median of ${runsEach} alternating runs; ` +
+      `tasks over 50 ms in the ${afterFrameMs} ms after the frame, worst run)`,
+    'household                 app ms   bare ms  ratio  scripts before frame      long tasks after',
+  ];
+  for (const { records, history } of households) {
+    const documents = seedDocuments(records, history, { everyField: true });
+    // Warm both once so that the first measured run does not pay for the disk cache.
+    await timeStart(browser, app, appShown, documents);
+    await timeStart(browser, bare, bareShown, documents);
+    const appRuns: StartFigures[] = [];
+    const bareRuns: number[] = [];
+    for (let i = 0; i < runsEach; i++) {
+      appRuns.push(await timeStart(browser, app, appShown, documents));
+      bareRuns.push((await timeStart(browser, bare, bareShown, documents)).ms);
+    }
+    const appMs = median(appRuns.map((run) => run.ms));
+    const bareMs = median(bareRuns);
+    const scripts = [...new Set(appRuns.flatMap((run) => run.scripts))];
+    const worst = appRuns.reduce((a, b) =>
+      (a.longTasks[0] ?? 0) >= (b.longTasks[0] ?? 0) ? a : b,
+    );
+    const tasks = worst.longTasks.map((ms) => ms.toFixed(0)).join(', ') || 'none';
+    lines.push(
+      [
+        `${records} + ${history} history`.padEnd(24),
+        appMs.toFixed(0).padStart(7),
+        bareMs.toFixed(0).padStart(9),
+        `${(appMs / bareMs).toFixed(2)}x`.padStart(7),
+        `  ${scripts.length} files, ${gzipKb(appDist, scripts).toFixed(1)} KB gz`.padEnd(26),
+        tasks,
+      ].join(' '),
+    );
   }
-  const appMs = median(appRuns);
-  const bareMs = median(bareRuns);
-  const js = firstScreenJs();
-  console.log(
-    [
-      `Start-up benchmark (Pixel 7 viewport, CPU slowed 4x, median of ${runsEach} alternating runs)`,
-      `bare React page, 20 cards     ${bareMs.toFixed(0).padStart(6)} ms`,
-      `Quillhaven dashboard, 20 recs ${appMs.toFixed(0).padStart(6)} ms  (${(appMs / bareMs).toFixed(2)}x)`,
-      `first-screen JavaScript       ${js.gzipKb.toFixed(1).padStart(6)} KB gzipped (${js.files.length} files)`,
-    ].join('\n'),
-  );
+  console.log(lines.join('\n'));
 });

@@ -1,5 +1,6 @@
 // The yardstick of the start-up benchmark: a bare React page built with the same toolchain,
-// showing twenty cards read from localStorage.
+// showing the first twenty cards read from localStorage (none when nothing is stored), then
+// marking itself ready.
 import { createRoot } from 'react-dom/client';
 
 type Item = { id: string; title: string };
@@ -17,9 +18,9 @@ function readItems(): Item[] {
 
 function Page({ items }: { items: Item[] }) {
   return (
-    <main style={{ fontFamily: 'sans-serif', padding: 18 }}>
+    <main data-ready="" style={{ fontFamily: 'sans-serif', padding: 18 }}>
       <h1>Dashboard</h1>
-      {items.map((item) => (
+      {items.slice(0, 20).map((item) => (
         <div
           key={item.id}
           data-card=""
