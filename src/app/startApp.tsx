@@ -63,12 +63,16 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
       tabs: platform.tabs,
       // Only a first start takes it: what is stored already is in miles.
       newInstallUnit: regionDistanceUnit(),
+      historyLater: true,
     });
     // Once the first screen is up (working out the window of thousands of records takes tens of
     // milliseconds on a slow phone), in the background; a failure leaves the reminders as they
     // were. On Android this sets the whole window again, which a force-stop may have removed.
     const started = state;
-    afterFirstScreen(() => void started.refreshReminders().catch(() => undefined));
+    const firstScreenUp = afterFirstScreen();
+    // The first screen does not show the history, the largest document: it is read after.
+    void started.readHistoryAfter(firstScreenUp);
+    void firstScreenUp.then(() => started.refreshReminders()).catch(() => undefined);
   } catch (error) {
     root.render(<StartupError error={error} />);
     return root;
@@ -94,7 +98,10 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
   return root;
 }
 
-function afterFirstScreen(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
-  else setTimeout(work, 0);
+function afterFirstScreen(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });
 }

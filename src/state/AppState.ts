@@ -26,7 +26,7 @@ import {
 import type { PreferencesStore, TabSync } from '../platform';
 import type { NotificationService } from '../reminders';
 import { DocumentWriter, type StoredValues } from './DocumentWriter';
-import { loadDocuments, type ReadDocuments } from './documents';
+import { documentKeys, loadDocuments, type ReadDocuments } from './documents';
 import { photoPathRuleFor, photosFolderIn } from './photoFolder';
 import { replaced, withRecord } from './recordLists';
 import { StoreCore } from './StoreCore';
@@ -65,6 +65,12 @@ export interface AppStateOptions {
   tabs?: TabSync;
   /** The distance unit a first start begins with (the device's region's). */
   newInstallUnit?: DistanceUnit;
+  /**
+   * Leaves the history unread until something needs it or `readHistoryAfter` reads it, so the
+   * first screen need not wait for the largest document. A history that then cannot be read
+   * empties everything, as it does at once otherwise.
+   */
+  historyLater?: boolean;
 }
 
 /** What a backup restores; one made before the odometer log holds no readings. */
@@ -99,12 +105,12 @@ export class AppState extends StoreCore {
   static async create(
     notifications: NotificationService,
     preferences: PreferencesStore,
-    { files, tabs, newInstallUnit }: AppStateOptions = {},
+    { files, tabs, newInstallUnit, historyLater = false }: AppStateOptions = {},
   ): Promise<AppState> {
     const photoPathRule = files
       ? photoPathRuleFor(photosFolderIn(await files.documentsDirectory()))
       : undefined;
-    const loaded = await loadDocuments(preferences, photoPathRule);
+    const loaded = await loadDocuments(preferences, photoPathRule, { historyUnread: historyLater });
     const copies = files ? fileCopies(files) : keyCopies(preferences);
     const writer = new DocumentWriter(preferences, loaded.texts, loaded.discarded, copies);
     const state = new AppState(writer, notifications, preferences, tabs ?? null);
@@ -118,7 +124,9 @@ export class AppState extends StoreCore {
         ? new AppSettings({ ...loaded.settings, distanceUnit: newInstallUnit })
         : loaded.settings;
     const { records, history, readings } = loaded;
-    state.values = { records, history, settings, readings };
+    const later = historyLater && !loaded.failed;
+    const historyText = later ? (loaded.texts.get(documentKeys.history) ?? null) : null;
+    state.startWith({ records, history, settings, readings }, historyText);
     return state;
   }
 

@@ -17,20 +17,36 @@ import { plannedWindow, type NotificationService } from '../reminders';
 import { ActiveRecords } from './ActiveRecords';
 import type { DocumentWriter, StoredValues } from './DocumentWriter';
 import { DueCounts } from './DueCounts';
-import { allDocumentKeys, readStoredDocuments, type DocumentKey } from './documents';
+import {
+  allDocumentKeys,
+  documentKeys,
+  readHistory,
+  readHistoryInSlices,
+  readStoredDocuments,
+  type DocumentKey,
+} from './documents';
 import { OperationQueue } from './OperationQueue';
 import { ReminderError } from './storeErrors';
 import { withEffectiveDues } from './withEffectiveDues';
 
 type Listener = () => void;
 
+// The history as stored, not read yet.
+interface UnreadHistory {
+  readonly text: string;
+}
+
 export abstract class StoreCore {
-  private stored: StoredValues = {
+  private current: StoredValues = {
     records: [],
     history: [],
     settings: new AppSettings(),
     readings: [],
   };
+  // The history is by far the largest document and the first screen does not show it: it is
+  // read after that screen is drawn, or at once by the first thing that needs it.
+  private unreadHistory: UnreadHistory | null = null;
+  private historyRead: Promise<void> | null = null;
   private _version = 0;
   private readonly listeners = new Set<Listener>();
   private readonly queue = new OperationQueue();
@@ -54,20 +70,8 @@ export abstract class StoreCore {
     });
   }
 
-  protected get values(): StoredValues {
-    return this.stored;
-  }
-
-  // Money is formatted in the settings' currency wherever it is shown, so the formatters learn of
-  // a new one as soon as the store holds it, before any screen is built again with it. Every
-  // record taken in gets its due date as the odometer log has it (which is never stored).
-  protected set values(values: StoredValues) {
-    this.stored = { ...values, records: withEffectiveDues(values.records, values.readings) };
-    setUserCurrency(values.settings.currency);
-  }
-
   get records(): readonly HomeRecord[] {
-    return this.values.records;
+    return this.current.records;
   }
 
   get history(): readonly ServiceRecord[] {
@@ -75,7 +79,59 @@ export abstract class StoreCore {
   }
 
   get settings(): AppSettings {
-    return this.values.settings;
+    return this.current.settings;
+  }
+
+  /** The values whole, the history read first if it is not yet. */
+  protected get values(): StoredValues {
+    this.readHistoryNow();
+    return this.current;
+  }
+
+  // Money is formatted in the settings' currency wherever it is shown, so the formatters learn of
+  // a new one as soon as the store holds it, before any screen is built again with it. Every
+  // record taken in gets its due date as the odometer log has it (which is never stored).
+  protected set values(values: StoredValues) {
+    this.unreadHistory = null;
+    this.current = { ...values, records: withEffectiveDues(values.records, values.readings) };
+    setUserCurrency(values.settings.currency);
+  }
+
+  /** Starts with these values, or with the history's text still to read when one is given. */
+  protected startWith(values: StoredValues, historyText: string | null): void {
+    this.values = values;
+    if (historyText !== null) this.unreadHistory = { text: historyText };
+  }
+
+  /**
+   * Reads the history in slices once `after` resolves (the first screen drawn), unless something
+   * has needed it before; observers hear of it once read. Resolves once it is.
+   */
+  readHistoryAfter(after: Promise<void>): Promise<void> {
+    this.historyRead ??= after.then(async () => {
+      const unread = this.unreadHistory;
+      if (unread === null) return;
+      let history: ServiceRecord[] | null;
+      let lossy = false;
+      try {
+        history = await readHistoryInSlices(unread.text, {
+          unreadable: () => (lossy = true),
+          photoPathRule: this.photoPathRule,
+        });
+      } catch {
+        history = null;
+      }
+      // Read meanwhile by something that needed it, or replaced by another tab's.
+      if (this.unreadHistory !== unread) return;
+      this.adoptHistory(unread, history, lossy);
+      this.notify();
+    });
+    return this.historyRead;
+  }
+
+  /** Resolves once the history is read, which `readHistoryAfter` may put off. */
+  protected historyReady(): Promise<void> {
+    return this.historyRead ?? Promise.resolve(this.readHistoryNow());
   }
 
   /** The odometer log of every vehicle, in the order the readings were logged. */
@@ -149,7 +205,9 @@ export abstract class StoreCore {
   }
 
   /** Keeps a copy of every stored text that could not be read whole; resolves with whether any. */
-  keepUnreadableCopies(): Promise<boolean> {
+  async keepUnreadableCopies(): Promise<boolean> {
+    // What could not be read of the history is known once it is read.
+    await this.historyReady();
     return this.run(() => this.writer.keepUnreadable());
   }
 
@@ -158,6 +216,8 @@ export abstract class StoreCore {
    * resolves with whether nothing is left to do. Changes nothing.
    */
   prepareSaves(hasTime: () => boolean): boolean {
+    // Not worth reading the history for: this is tried again until it is read.
+    if (this.unreadHistory !== null) return false;
     return this.writer.prepare(this.values, hasTime);
   }
 
@@ -248,6 +308,42 @@ export abstract class StoreCore {
     const { records, history, settings, readings } = loaded;
     this.values = { records, history, settings, readings };
     this.notify();
+  }
+
+  private readHistoryNow(): void {
+    const unread = this.unreadHistory;
+    if (unread === null) return;
+    let lossy = false;
+    let history: ServiceRecord[] | null;
+    try {
+      history = readHistory(unread.text, {
+        unreadable: () => (lossy = true),
+        photoPathRule: this.photoPathRule,
+      });
+    } catch {
+      history = null;
+    }
+    this.adoptHistory(unread, history, lossy);
+    // Perhaps asked for while a screen draws: the observers hear of a change after it.
+    if (history === null) queueMicrotask(() => this.notify());
+  }
+
+  // As a load does: a history that cannot be read at all empties everything, as on a first run,
+  // with every stored text kept before a save covers it; one with values its reader could not
+  // keep is kept before the next save.
+  private adoptHistory(unread: UnreadHistory, history: ServiceRecord[] | null, lossy: boolean) {
+    if (history === null) {
+      const texts = new Map<DocumentKey, string>();
+      for (const key of allDocumentKeys) {
+        const text = this.writer.known(key);
+        if (text !== null) texts.set(key, text);
+      }
+      this.writer.rebase(new Map(), texts);
+      this.values = { records: [], history: [], settings: new AppSettings(), readings: [] };
+      return;
+    }
+    if (lossy) this.writer.rebase(new Map(), new Map([[documentKeys.history, unread.text]]));
+    this.values = { ...this.current, history };
   }
 
   private dueCounts() {

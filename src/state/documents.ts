@@ -89,16 +89,12 @@ export interface ReadOptions {
 }
 
 /** Reads the texts of the documents (null where there is none); throws at any fault. */
-export function readDocuments(
-  texts: DocumentTexts,
-  { unreadable = () => {}, photoPathRule }: ReadOptions = {},
-): ReadDocuments {
+export function readDocuments(texts: DocumentTexts, options: ReadOptions = {}): ReadDocuments {
+  const { unreadable = () => {}, photoPathRule } = options;
   const records = readArray(texts.records ?? '[]', (v) =>
     HomeRecord.fromJson(v, () => unreadable(documentKeys.records), photoPathRule),
   );
-  const history = readArray(texts.history ?? '[]', (v) =>
-    ServiceRecord.fromJson(v, () => unreadable(documentKeys.history), photoPathRule),
-  );
+  const history = readHistory(texts.history, options);
   const settings =
     texts.settings === null
       ? new AppSettings()
@@ -107,6 +103,72 @@ export function readDocuments(
     OdometerReading.fromJson(v, () => unreadable(documentKeys.readings)),
   );
   return { records, history, settings, readings };
+}
+
+/** Reads the history's text (null where there is none); throws at any fault. */
+export function readHistory(
+  text: string | null,
+  { unreadable = () => {}, photoPathRule }: ReadOptions = {},
+): ServiceRecord[] {
+  return readArray(text ?? '[]', (v) =>
+    ServiceRecord.fromJson(v, () => unreadable(documentKeys.history), photoPathRule),
+  );
+}
+
+// Where one entry ends and the next begins in a list as this app writes it (every entry an
+// object whose first key is "id"). The sequence cannot occur inside a string, whose quotes are
+// escaped, so the text between two of them is whole entries.
+const entryBoundary = '},{"id":';
+const entriesAtOnce = 200;
+
+/**
+ * The texts of arrays that hold the entries of the array `text`, in order, a few hundred each,
+ * so that no one parse holds the thread; the whole text at once when it is not written as this
+ * app writes it. Parsed together they give what `text` gives.
+ */
+async function entryRuns(text: string, slices: TimeSlices): Promise<string[]> {
+  const body = text.trim();
+  if (!body.startsWith('[{"id":') || !body.endsWith('}]')) return [text];
+  const runs: string[] = [];
+  let start = 1;
+  let at = start;
+  let count = 0;
+  for (;;) {
+    const next = body.indexOf(entryBoundary, at);
+    if (next < 0) break;
+    at = next + entryBoundary.length;
+    if (++count < entriesAtOnce) continue;
+    runs.push(`[${body.slice(start, next + 1)}]`);
+    start = next + 2;
+    count = 0;
+    await slices.pause();
+  }
+  runs.push(`[${body.slice(start)}`);
+  return runs;
+}
+
+/**
+ * As `readHistory`, a slice at a time, so that twenty thousand entries do not hold the thread:
+ * the text is parsed a few hundred entries at a time where it is written as this app writes it.
+ */
+export async function readHistoryInSlices(
+  text: string | null,
+  { unreadable = () => {}, photoPathRule }: ReadOptions = {},
+  slices: TimeSlices = new TimeSlices(),
+): Promise<ServiceRecord[]> {
+  let values: object[] = [];
+  try {
+    for (const run of await entryRuns(text ?? '[]', slices)) {
+      values = values.concat(arrayOfObjects(run));
+      await slices.pause();
+    }
+  } catch {
+    // Not as this app writes it after all: the whole text says what is wrong with it.
+    values = arrayOfObjects(text ?? '[]');
+  }
+  return slices.map(values, (v) =>
+    ServiceRecord.fromJson(v, () => unreadable(documentKeys.history), photoPathRule),
+  );
 }
 
 /** As `readDocuments`, a slice at a time, so that thousands of entries do not hold the thread. */
@@ -119,9 +181,7 @@ export async function readDocumentsInSlices(
     HomeRecord.fromJson(v, () => unreadable(documentKeys.records), photoPathRule),
   );
   await slices.pause();
-  const history = await slices.map(arrayOfObjects(texts.history ?? '[]'), (v) =>
-    ServiceRecord.fromJson(v, () => unreadable(documentKeys.history), photoPathRule),
-  );
+  const history = await readHistoryInSlices(texts.history, { unreadable, photoPathRule }, slices);
   const settings =
     texts.settings === null
       ? new AppSettings()
@@ -139,16 +199,21 @@ export async function readDocumentsInSlices(
 export async function loadDocuments(
   preferences: PreferencesStore,
   photoPathRule?: PhotoPathRule,
+  { historyUnread = false }: { historyUnread?: boolean } = {},
 ): Promise<LoadedDocuments> {
   const read = new Map<DocumentKey, string | null>();
   for (const key of allDocumentKeys) read.set(key, await preferences.get(key));
-  return readStoredDocuments(read, photoPathRule);
+  return readStoredDocuments(read, photoPathRule, { historyUnread });
 }
 
-/** Reads documents already fetched from the store, as `loadDocuments` does. */
+/**
+ * Reads documents already fetched from the store, as `loadDocuments` does. `historyUnread`
+ * leaves the history out (read as none), for its reader to read later from `texts`.
+ */
 export function readStoredDocuments(
   read: ReadonlyMap<DocumentKey, string | null>,
   photoPathRule?: PhotoPathRule,
+  { historyUnread = false }: { historyUnread?: boolean } = {},
 ): LoadedDocuments {
   const texts = new Map<DocumentKey, string>();
   for (const [key, text] of read) if (text !== null) texts.set(key, text);
@@ -157,7 +222,7 @@ export function readStoredDocuments(
     const documents = readDocuments(
       {
         records: texts.get(documentKeys.records) ?? null,
-        history: texts.get(documentKeys.history) ?? null,
+        history: historyUnread ? null : (texts.get(documentKeys.history) ?? null),
         settings: texts.get(documentKeys.settings) ?? null,
         readings: texts.get(documentKeys.readings) ?? null,
       },
