@@ -72,7 +72,13 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
     const firstScreenUp = afterFirstScreen();
     // The first screen does not show the history, the largest document: it is read after.
     void started.readHistoryAfter(firstScreenUp);
-    void firstScreenUp.then(() => started.refreshReminders()).catch(() => undefined);
+    // The device's zone (its first reading takes tens of milliseconds on a slow phone) in an
+    // idle moment of its own, and the window of the reminders in the next.
+    void firstScreenUp
+      .then(() => void notifications.timeZone)
+      .then(afterFirstScreen)
+      .then(() => started.refreshReminders())
+      .catch(() => undefined);
   } catch (error) {
     root.render(<StartupError error={error} />);
     return root;
@@ -98,6 +104,7 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
   return root;
 }
 
+// The next idle moment, which comes once the first screen is drawn (or within a second).
 function afterFirstScreen(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function')

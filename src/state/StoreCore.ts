@@ -27,9 +27,14 @@ import {
 } from './documents';
 import { OperationQueue } from './OperationQueue';
 import { ReminderError } from './storeErrors';
+import { TimeSlices } from './TimeSlices';
 import { withEffectiveDues } from './withEffectiveDues';
 
 type Listener = () => void;
+
+// A slice of the history's reading, short enough that it and the entries it has begun (a few
+// dozen, a millisecond or less each on a slow phone) stay within 50 ms.
+const historySliceMs = 15;
 
 // The history as stored, not read yet.
 interface UnreadHistory {
@@ -114,10 +119,12 @@ export abstract class StoreCore {
       let history: ServiceRecord[] | null;
       let lossy = false;
       try {
-        history = await readHistoryInSlices(unread.text, {
-          unreadable: () => (lossy = true),
-          photoPathRule: this.photoPathRule,
-        });
+        history = await readHistoryInSlices(
+          unread.text,
+          { unreadable: () => (lossy = true), photoPathRule: this.photoPathRule },
+          // Just after start, when the first tap is likely: it waits for a slice at most.
+          new TimeSlices(historySliceMs),
+        );
       } catch {
         history = null;
       }

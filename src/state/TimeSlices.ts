@@ -18,8 +18,11 @@ export function yieldToMain(): Promise<void> {
 export class TimeSlices {
   private started = now();
 
+  /** `ms`: how long a slice runs; shorter where a tap may come at any moment. */
+  constructor(private readonly ms = sliceMs) {}
+
   /** Whether the current slice still has time left. */
-  readonly hasTime = (): boolean => now() - this.started < sliceMs;
+  readonly hasTime = (): boolean => now() - this.started < this.ms;
 
   async pause(): Promise<void> {
     if (this.hasTime()) return;
