@@ -172,6 +172,7 @@ test('start-up to the first drawn frame of the dashboard', { timeout: 1_800_000 
       `tasks over 50 ms in the ${afterFrameMs} ms after the frame, worst run)`,
     'household                 app ms   bare ms  ratio  scripts before frame      long tasks after',
   ];
+  const requested = new Set<string>();
   for (const { records, history } of households) {
     const documents = seedDocuments(records, history, { everyField: true });
     // Warm both once so that the first measured run does not pay for the disk cache.
@@ -186,6 +187,7 @@ test('start-up to the first drawn frame of the dashboard', { timeout: 1_800_000 
     const appMs = median(appRuns.map((run) => run.ms));
     const bareMs = median(bareRuns);
     const scripts = [...new Set(appRuns.flatMap((run) => run.scripts))];
+    for (const script of scripts) requested.add(script);
     const worst = appRuns.reduce((a, b) =>
       (a.longTasks[0] ?? 0) >= (b.longTasks[0] ?? 0) ? a : b,
     );
@@ -201,5 +203,9 @@ test('start-up to the first drawn frame of the dashboard', { timeout: 1_800_000 
       ].join(' '),
     );
   }
+  const sizes = [...requested].map(
+    (p) => `${p.split('/').pop()} ${gzipKb(appDist, [p]).toFixed(1)}`,
+  );
+  lines.push(`scripts before the frame (KB gzipped): ${sizes.join(', ')}`);
   console.log(lines.join('\n'));
 });
