@@ -213,9 +213,11 @@ export abstract class StoreCore {
 
   /** Keeps a copy of every stored text that could not be read whole; resolves with whether any. */
   async keepUnreadableCopies(): Promise<boolean> {
-    // What could not be read of the history is known once it is read.
+    // At once, before any operation's save; and again once the history is read, which only
+    // then tells what of it could not be read.
+    const kept = await this.run(() => this.writer.keepUnreadable());
     await this.historyReady();
-    return this.run(() => this.writer.keepUnreadable());
+    return (await this.run(() => this.writer.keepUnreadable())) || kept;
   }
 
   /**
