@@ -8,7 +8,7 @@ export const storageCeiling = 5_242_879;
 // side. One of the notes has a dash beyond Latin-1, as typed text will. Only a few titles hold
 // a "z", and nothing else does, so typing "z" in search narrows the results to them; the most
 // overdue record (listed first) is not one of them.
-const titles = [
+export const titles = [
   'Replace furnace filter',
   'Clean gutters',
   'Test smoke alarms',

@@ -17,7 +17,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { afterAll, beforeAll, test } from 'vitest';
-import { memoryStorage, seedDocuments, storageCeiling } from './household';
+import { memoryStorage, seedDocuments, storageCeiling, titles } from './household';
 import { serve } from './serveDir';
 import { findChromium } from '../scripts/findChromium';
 

@@ -100,8 +100,8 @@ describe('a store that reads the history later', () => {
     expect(state.records).toEqual([]);
     expect(state.history).toEqual([]);
     expect(state.settings).toEqual(new AppSettings());
-    for (const key of Object.values(documentKeys)) {
-      expect(preferences.values[`${key}.unreadable`]).toBe(initial[key]);
+    for (const [key, text] of Object.entries(initial)) {
+      expect(preferences.values[`${key}.unreadable`]).toBe(text);
     }
   });
 });

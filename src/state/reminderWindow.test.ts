@@ -1,7 +1,7 @@
 // The store and the notifications of an Android phone: a facility that allows 500 alarms, keeps
 // the plugin's list apart from the system's alarms, and counts the calls across the bridge.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HomeRecord} from '../model';
+import type { HomeRecord } from '../model';
 import { AppSettings, DateTime, encodeJsonDocument, starterTemplates } from '../model';
 import { MemoryNotificationFacility, MemoryPreferences } from '../platform';
 import {
