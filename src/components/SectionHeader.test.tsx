@@ -23,7 +23,9 @@ describe('SectionHeader', () => {
     renderWithTheme(<SectionHeader title="Needs Attention" actionText="View Tasks" />);
     const button = screen.getByRole('button', { name: 'View Tasks' });
     expect(button.hasAttribute('disabled')).toBe(false);
-    await userEvent.setup().click(button);
+    await expect(userEvent.setup().click(button)).resolves.toBeUndefined();
+    expect(screen.getByRole('button', { name: 'View Tasks' })).toBe(button);
+    expect(screen.getByRole('heading', { name: 'Needs Attention' })).toBeTruthy();
   });
 });
 

@@ -139,7 +139,10 @@ describe('WebTabSync', () => {
     const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
     try {
       document.dispatchEvent(new Event('visibilitychange'));
-      await locks.request('quillhaven_documents', async () => {});
+      // Kept, the lock would be held for a minute after the change.
+      const other = locks.request('quillhaven_documents', async () => {}).then(() => 'granted');
+      const held = new Promise((done) => setTimeout(() => done('still held'), 1_000));
+      expect(await Promise.race([other, held])).toBe('granted');
     } finally {
       visibility.mockRestore();
     }
