@@ -3,6 +3,7 @@ import { AppSettings, DateTime, encodeJsonDocument, starterTemplates, HomeRecord
 import { MemoryNotificationFacility, MemoryPhotoFiles, MemoryPreferences } from '../platform';
 import { NotificationService, notificationId } from '../reminders';
 import { makeRecord, makeService } from '../test/factories';
+import { makeTestStore } from '../test/store';
 import { AppState } from './AppState';
 import { MissingRecordError, ReminderError, RestoreIncompleteError } from './storeErrors';
 
@@ -11,14 +12,10 @@ const historyKey = 'service_history_v1';
 const settingsKey = 'app_settings_v1';
 
 async function makeStore(initial: Record<string, string> = {}) {
-  const preferences = new MemoryPreferences(initial);
-  const facility = new MemoryNotificationFacility();
-  const service = new NotificationService(facility);
-  await service.init();
-  const state = await AppState.create(service, preferences);
+  const store = await makeTestStore({ preferences: initial });
   const notified = vi.fn();
-  state.subscribe(notified);
-  return { state, preferences, facility, service, notified };
+  store.state.subscribe(notified);
+  return { ...store, notified };
 }
 
 const reminderCalls = (facility: MemoryNotificationFacility) =>

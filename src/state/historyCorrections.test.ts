@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime, encodeJsonDocument, type ServiceRecord } from '../model';
-import { MemoryNotificationFacility, MemoryPhotoFiles, MemoryPreferences } from '../platform';
-import { NotificationService } from '../reminders';
+import { MemoryPhotoFiles } from '../platform';
 import { makeRecord, makeService } from '../test/factories';
-import { AppState } from './AppState';
+import { makeTestStore } from '../test/store';
+import type { AppState } from './AppState';
 import { MissingEntryError } from './storeErrors';
 
 const historyKey = 'service_history_v1';
@@ -15,11 +15,8 @@ async function makeStore(
 ) {
   const values = { ...seed.values };
   if (seed.history) values[historyKey] = encodeJsonDocument(seed.history.map((e) => e.toJson()));
-  const preferences = new MemoryPreferences(values);
   const files = new MemoryPhotoFiles({ files: seed.files ?? [] });
-  const service = new NotificationService(new MemoryNotificationFacility());
-  await service.init();
-  const state = await AppState.create(service, preferences, { files });
+  const { state, preferences } = await makeTestStore({ preferences: values, files });
   const notified = vi.fn();
   state.subscribe(notified);
   return { state, preferences, files, notified };

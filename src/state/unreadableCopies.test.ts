@@ -1,16 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryNotificationFacility, MemoryPhotoFiles, MemoryPreferences } from '../platform';
-import { NotificationService } from '../reminders';
-import { AppState } from './AppState';
+import { MemoryPhotoFiles } from '../platform';
+import { makeTestStore } from '../test/store';
 
 const docs = 'file:///data/user/0/app.quillhaven.home/files';
 const folder = `${docs}/unreadable`;
 
 async function makeStore(initial: Record<string, string>, files = new MemoryPhotoFiles()) {
-  const preferences = new MemoryPreferences(initial);
-  const service = new NotificationService(new MemoryNotificationFacility());
-  await service.init();
-  const state = await AppState.create(service, preferences, { files });
+  const { state, preferences } = await makeTestStore({ preferences: initial, files });
   return { state, preferences, files };
 }
 

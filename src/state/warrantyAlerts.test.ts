@@ -1,19 +1,18 @@
 // The warranty alert follows its appliance through every store operation that sets reminders.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../model';
-import { MemoryNotificationFacility, MemoryPreferences } from '../platform';
-import { NotificationService, notificationId, warrantyNotificationId } from '../reminders';
+import type { MemoryNotificationFacility } from '../platform';
+import { notificationId, warrantyNotificationId } from '../reminders';
 import { makeRecord } from '../test/factories';
-import { AppState } from './AppState';
+import { makeTestStore } from '../test/store';
 
 async function makeStore() {
-  const facility = new MemoryNotificationFacility();
-  const service = new NotificationService(facility, () => 'America/New_York');
-  await service.init();
   // Without the reminders of overdue records, which this file is not about.
   const settings = JSON.stringify({ remindWhenOverdue: false });
-  const preferences = new MemoryPreferences({ app_settings_v1: settings });
-  const state = await AppState.create(service, preferences);
+  const { state, facility } = await makeTestStore({
+    preferences: { app_settings_v1: settings },
+    zone: () => 'America/New_York',
+  });
   return { state, facility };
 }
 

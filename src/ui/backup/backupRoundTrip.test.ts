@@ -3,14 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings, DateTime, recordKinds } from '../../model';
 import {
   MemoryFileTransfer,
-  MemoryNotificationFacility,
   MemoryPhotoFiles,
   MemoryPreferences,
   type PhotoFiles,
 } from '../../platform';
-import { NotificationService } from '../../reminders';
-import { AppState } from '../../state';
+import type { AppState } from '../../state';
 import { makeRecord, makeService } from '../../test/factories';
+import { makeTestStore } from '../../test/store';
 import { readBackup } from './readBackup';
 import { prepareRestore, restoreBackup } from './restoreBackup';
 import { writeBackup } from './writeBackup';
@@ -24,9 +23,8 @@ const keys = [
 const nativeDocuments = 'file:///data/user/0/app.quillhaven.home/files';
 
 async function makeStore(preferences = new MemoryPreferences()) {
-  const service = new NotificationService(new MemoryNotificationFacility());
-  await service.init();
-  return { state: await AppState.create(service, preferences), preferences };
+  const { state } = await makeTestStore({ preferences });
+  return { state, preferences };
 }
 
 const bytesOf = (n: number, length = 300) =>
