@@ -5,13 +5,13 @@ import { preloadTooltip, Tooltip } from './Tooltip';
 describe('the toolkit tooltip', () => {
   it('shows nothing until hovered, then opens and closes as the toolkit does, the first time too', async () => {
     await preloadTooltip();
-    const { baseElement } = render(
+    render(
       <Tooltip title="Search">
         <button type="button">Find</button>
       </Tooltip>,
     );
     const button = screen.getByRole('button', { name: 'Search' });
-    expect(baseElement.querySelector('.MuiTooltip-popper')).toBeNull();
+    expect(screen.queryByRole('tooltip', { hidden: true })).toBeNull();
 
     await act(async () => {
       fireEvent.mouseOver(button);

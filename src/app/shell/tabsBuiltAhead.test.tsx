@@ -6,13 +6,14 @@ import { renderApp } from '../../test/renderApp';
 
 const onboarded = new AppSettings({ onboardingCompleted: true });
 
-// The frame of each tab in the shell, shown or built ahead (out of sight), by its title.
+// The title of each tab in the shell (not of a page over it), shown or built ahead (out of sight), by its text: the same
+// element while the tab is kept, a new one once it is built anew.
 const frames = () =>
   new Map(
-    [...document.querySelectorAll<HTMLElement>('.qh-ScreenFrame')].map((frame) => [
-      frame.querySelector('h1')?.textContent,
-      frame,
-    ]),
+    screen
+      .queryAllByRole('heading', { level: 1, hidden: true })
+      .filter((title) => title.closest('[data-page-layer]') === null)
+      .map((title) => [title.textContent, title]),
   );
 const isHidden = (element: Element) => element.closest('[style*="display: none"]') !== null;
 
