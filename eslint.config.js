@@ -4,7 +4,8 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // Layers point one way: app (root, start-up, shell) -> screens -> ui (navigation, common actions,
-// messages, pickers, theme) and components -> state -> reminders -> model. Only src/platform
+// messages, pickers, theme) and components -> backup (the backup file, plain TypeScript) ->
+// state -> reminders -> model. Only src/platform
 // talks to Capacitor; everything else gets the platform injected. No import may run back up.
 const capacitor = { group: ['@capacitor/*'], message: 'Only src/platform may import Capacitor.' };
 const layer = (names, message) => ({
@@ -34,7 +35,10 @@ export default tseslint.config(
         {
           patterns: [
             capacitor,
-            layer(['state', 'reminders', 'platform', ...ui], 'The model imports nothing of ours.'),
+            layer(
+              ['state', 'reminders', 'platform', 'backup', ...ui],
+              'The model imports nothing of ours.',
+            ),
             { group: ['react', 'react-dom', '@mui/*'], message: 'The model is plain TypeScript.' },
           ],
         },
@@ -49,7 +53,7 @@ export default tseslint.config(
         {
           patterns: [
             capacitor,
-            layer(['state', ...ui], 'Reminders sit below the store and the UI.'),
+            layer(['state', 'backup', ...ui], 'Reminders sit below the store and the UI.'),
             { group: ['react', 'react-dom', '@mui/*'], message: 'Reminders are plain TypeScript.' },
           ],
         },
@@ -64,8 +68,23 @@ export default tseslint.config(
         {
           patterns: [
             capacitor,
-            layer(ui, 'The store does not know the UI.'),
+            layer(['backup', ...ui], 'The store knows neither backups nor the UI.'),
             { group: ['@mui/*'], message: 'The store does not know the UI.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/backup/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            capacitor,
+            layer(ui, 'Backups are plain TypeScript below the UI; the UI hands them its services.'),
+            { group: ['react', 'react-dom', '@mui/*'], message: 'Backups are plain TypeScript.' },
           ],
         },
       ],

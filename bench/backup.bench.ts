@@ -3,9 +3,9 @@
 // holds (V8's heap plus array buffers, sampled at every platform call and between the steps);
 // asserts nothing about speed. Targets: each within 3 s, peak under 3x the backup's size.
 import { test } from 'vitest';
-import { readBackup } from '../src/ui/backup/readBackup';
-import { prepareRestore, restoreBackup } from '../src/ui/backup/restoreBackup';
-import { writeBackup } from '../src/ui/backup/writeBackup';
+import { readBackup } from '../src/backup/readBackup';
+import { prepareRestore, restoreBackup } from '../src/backup/restoreBackup';
+import { writeBackup } from '../src/backup/writeBackup';
 import { DateTime, HomeRecord, ServiceRecord, encodeJsonDocument, recordKinds } from '../src/model';
 import {
   MemoryNotificationFacility,

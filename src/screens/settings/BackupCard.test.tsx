@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { zipOf, soundEntries } from '../../ui/backup/backupTestFiles';
+import { zipOf, soundEntries } from '../../backup/fixtures/backupFiles';
 import { AppSettings, encodeJsonDocument } from '../../model';
 import { MemoryFileTransfer, MemoryPhotoFiles } from '../../platform';
 import { documentKeys } from '../../state';

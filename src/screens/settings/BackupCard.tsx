@@ -4,7 +4,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useAppActions } from '../../ui/actions/useAppActions';
-import { backupMessages, progressText, type BackupProgress } from '../../ui/backup/backupFormat';
+import { backupMessages, progressText, type BackupProgress } from '../../backup/backupFormat';
 import { useBackupActions, type BackupActions } from '../../ui/backup/useBackupActions';
 import { useMutedColor } from '../../ui/theme';
 import { PrimaryCard } from '../../components';

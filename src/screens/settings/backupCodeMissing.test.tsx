@@ -7,7 +7,7 @@ import { MemoryPhotoFiles } from '../../platform';
 import { renderApp } from '../../test/renderApp';
 import { SettingsScreen } from './SettingsScreen';
 
-vi.mock('../../ui/backup/loadBackupFlows', () => ({
+vi.mock('../../backup/loadBackupFlows', () => ({
   loadBackupFlows: () =>
     Promise.reject(
       new TypeError('Failed to fetch dynamically imported module: /assets/backupFlows-x.js'),

@@ -4,11 +4,11 @@ import { useAppActions } from '../actions/useAppActions';
 import { PhotoFilesContext } from '../photos/PhotoFilesContext';
 import { isMissingChunkError, reloadForNewVersion } from '../recovery/reloadForNewVersion';
 import { offerNewVersion } from '../recovery/unsavedInput';
-import { backupMessages, type ProgressListener } from './backupFormat';
+import { backupMessages, type ProgressListener } from '../../backup/backupFormat';
 import { FileTransferContext } from './FileTransferContext';
-import type * as BackupFlows from './backupFlows';
-import { loadBackupFlows } from './loadBackupFlows';
-import type { BackupFlowServices } from './backupFlows';
+import type * as BackupFlows from '../../backup/backupFlows';
+import { loadBackupFlows } from '../../backup/loadBackupFlows';
+import type { BackupFlowServices } from '../../backup/backupFlows';
 
 export interface BackupActions {
   backUpNow(): Promise<void>;

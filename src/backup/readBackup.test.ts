@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BackupFileError, backupMessages } from './backupFormat';
-import { onePhoto, soundEntries, zipOf, type Entries } from './backupTestFiles';
+import { onePhoto, soundEntries, zipOf, type Entries } from './fixtures/backupFiles';
 import { readBackup } from './readBackup';
 
 const notBackup = backupMessages.notBackup;

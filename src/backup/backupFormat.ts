@@ -1,5 +1,5 @@
 // What a backup file holds, and the limits a file must keep to be read at all.
-import { formatThousands } from '../../model';
+import { formatThousands } from '../model';
 
 export const backupFormat = 'quillhaven-backup';
 export const backupVersion = 1;

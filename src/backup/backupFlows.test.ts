@@ -4,14 +4,14 @@ import {
   MemoryNotificationFacility,
   MemoryPhotoFiles,
   MemoryPreferences,
-} from '../../platform';
-import { NotificationService } from '../../reminders';
-import { AppState } from '../../state';
-import { encodeJsonDocument } from '../../model';
-import { makeRecord, makeService } from '../../test/factories';
+} from '../platform';
+import { NotificationService } from '../reminders';
+import { AppState } from '../state';
+import { encodeJsonDocument } from '../model';
+import { makeRecord, makeService } from '../test/factories';
 import { backupMessages } from './backupFormat';
 import { restoreFromBackup } from './backupFlows';
-import { soundEntries, zipOf, type Entries } from './backupTestFiles';
+import { soundEntries, zipOf, type Entries } from './fixtures/backupFiles';
 
 const phone = 'file:///data/user/0/app.quillhaven.home/files';
 

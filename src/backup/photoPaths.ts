@@ -1,7 +1,7 @@
 // The photo paths inside the documents' JSON objects, and their two forms: a device's own
 // ("file:///…/files/photos/x.jpg" on Android, "photos/x.jpg" in the browser) and the backup's
 // ("photos/x.jpg"), which holds on any device.
-import { isSafePhotoName } from '../../state';
+import { isSafePhotoName } from '../state';
 import { photosFolder } from './backupFormat';
 
 export const recordPhotoKeys = ['photoPath', 'receiptPhotoPath', 'labelPhotoPath'] as const;

@@ -1,8 +1,8 @@
 // What the three buttons of the backup card do. Loaded only when one is pressed, with the ZIP
 // library, so the screens that never use them do not carry it.
-import { DateTime, formatDateYMMMd, formatThousands } from '../../model';
-import type { FileTransfer, PhotoFiles } from '../../platform';
-import { RestoreIncompleteError, type AppState } from '../../state';
+import { DateTime, formatDateYMMMd, formatThousands } from '../model';
+import type { FileTransfer, PhotoFiles } from '../platform';
+import { RestoreIncompleteError, type AppState } from '../state';
 import {
   BackupFileError,
   backupLimits,

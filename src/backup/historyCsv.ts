@@ -1,4 +1,4 @@
-import { kindLabel, type ServiceRecord } from '../../model';
+import { kindLabel, type ServiceRecord } from '../model';
 import { dateStamp } from './dateStamp';
 
 const header = ['Date', 'Title', 'Type', 'Provider', 'Cost', 'Notes', 'Kind', 'Next service'];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime, setUserCurrency, setUserLocale } from '../../model';
-import { makeService } from '../../test/factories';
+import { DateTime, setUserCurrency, setUserLocale } from '../model';
+import { makeService } from '../test/factories';
 import { historyCsv } from './historyCsv';
 
 const header = 'Date,Title,Type,Provider,Cost,Notes,Kind,Next service';

@@ -6,9 +6,9 @@ import {
   type HomeRecord,
   type OdometerReading,
   type ServiceRecord,
-} from '../../model';
-import type { PhotoFiles } from '../../platform';
-import { TimeSlices, photoPathRuleFor, photosFolderIn, yieldToMain } from '../../state';
+} from '../model';
+import type { PhotoFiles } from '../platform';
+import { TimeSlices, photoPathRuleFor, photosFolderIn, yieldToMain } from '../state';
 import {
   backupEntries,
   backupFormat,

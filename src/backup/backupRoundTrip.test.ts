@@ -1,15 +1,15 @@
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppSettings, DateTime, recordKinds } from '../../model';
+import { AppSettings, DateTime, recordKinds } from '../model';
 import {
   MemoryFileTransfer,
   MemoryPhotoFiles,
   MemoryPreferences,
   type PhotoFiles,
-} from '../../platform';
-import type { AppState } from '../../state';
-import { makeRecord, makeService } from '../../test/factories';
-import { makeTestStore } from '../../test/store';
+} from '../platform';
+import type { AppState } from '../state';
+import { makeRecord, makeService } from '../test/factories';
+import { makeTestStore } from '../test/store';
 import { readBackup } from './readBackup';
 import { prepareRestore, restoreBackup } from './restoreBackup';
 import { writeBackup } from './writeBackup';

@@ -1,12 +1,12 @@
-import { HomeRecord, ServiceRecord, decodeJsonDocument, type PhotoPathRule } from '../../model';
-import type { PhotoFiles } from '../../platform';
+import { HomeRecord, ServiceRecord, decodeJsonDocument, type PhotoPathRule } from '../model';
+import type { PhotoFiles } from '../platform';
 import {
   TimeSlices,
   childPath,
   photoPathRuleFor,
   photosFolderIn,
   type ReadDocuments,
-} from '../../state';
+} from '../state';
 import type { ProgressListener } from './backupFormat';
 import {
   backupPhotoName,

@@ -1,6 +1,6 @@
 import { unzipSync, type UnzipFileInfo } from 'fflate';
-import { dateFromJson, type DateTime } from '../../model';
-import { TimeSlices, readDocumentsInSlices, yieldToMain, type ReadDocuments } from '../../state';
+import { dateFromJson, type DateTime } from '../model';
+import { TimeSlices, readDocumentsInSlices, yieldToMain, type ReadDocuments } from '../state';
 import {
   BackupFileError,
   backupEntries,

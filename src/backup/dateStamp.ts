@@ -1,4 +1,4 @@
-import type { DateTime } from '../../model';
+import type { DateTime } from '../model';
 
 /** A date-time's own calendar date as yyyy-MM-dd, as the screens read it, for files and cells. */
 export function dateStamp(when: DateTime): string {
