@@ -111,7 +111,30 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/components/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['src/components/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            capacitor,
+            layer(
+              ['app', 'screens', 'backup', 'state', 'reminders', 'platform'],
+              'Components are presentational: they import only the model, ui/theme and each other.',
+            ),
+            {
+              group: ['**/ui/*', '**/ui/*/**', '!**/ui/theme', '!**/ui/theme/**'],
+              message:
+                'Components import only ui/theme of the UI; what needs navigation, overlays or the shell belongs in ui/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

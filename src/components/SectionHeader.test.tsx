@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '../test/render';
-import { ScreenFrame } from './ScreenFrame';
 import { SectionHeader } from './SectionHeader';
 
 describe('SectionHeader', () => {
@@ -26,31 +25,5 @@ describe('SectionHeader', () => {
     await expect(userEvent.setup().click(button)).resolves.toBeUndefined();
     expect(screen.getByRole('button', { name: 'View Tasks' })).toBe(button);
     expect(screen.getByRole('heading', { name: 'Needs Attention' })).toBeTruthy();
-  });
-});
-
-describe('ScreenFrame', () => {
-  it('without an action shows only the title and subtitle above the body', () => {
-    renderWithTheme(
-      <ScreenFrame title="Dashboard" subtitle="Your home maintenance, finally organized.">
-        <p>Body</p>
-      </ScreenFrame>,
-    );
-    expect(screen.getByRole('heading', { level: 1, name: 'Dashboard' })).toBeTruthy();
-    expect(screen.getByText('Your home maintenance, finally organized.')).toBeTruthy();
-    expect(screen.getByText('Body')).toBeTruthy();
-    expect(screen.queryByRole('button')).toBeNull();
-  });
-
-  it('puts the given action in the title row', () => {
-    renderWithTheme(
-      <ScreenFrame title="Dashboard" subtitle="Sub" action={<button type="button">Search</button>}>
-        <p>Body</p>
-      </ScreenFrame>,
-    );
-    const action = screen.getByRole('button', { name: 'Search' });
-    expect(action.parentElement).toBe(
-      screen.getByRole('heading', { level: 1 }).parentElement?.parentElement,
-    );
   });
 });

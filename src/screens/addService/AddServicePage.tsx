@@ -13,7 +13,7 @@ import { usePickDate } from '../../ui/pickers/usePickDate';
 import { AppIcon } from '../../components/AppIcon';
 import { CostField } from '../../components/CostField';
 import { DateButton } from '../../components/DateButton';
-import { PhotoPickerCard } from '../../components/PhotoPickerCard';
+import { PhotoPickerCard } from '../../ui/photos/PhotoPickerCard';
 import { PrimaryCard } from '../../components/PrimaryCard';
 import { SaveError } from '../../components/SaveError';
 import { DateTime, type HomeRecord, type ServiceRecord } from '../../model';

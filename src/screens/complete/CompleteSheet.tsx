@@ -14,7 +14,7 @@ import { usePickDate } from '../../ui/pickers/usePickDate';
 import { CostField } from '../../components/CostField';
 import { AppButton } from '../../components/AppButton';
 import { DateButton } from '../../components/DateButton';
-import { PhotoPickerCard } from '../../components/PhotoPickerCard';
+import { PhotoPickerCard } from '../../ui/photos/PhotoPickerCard';
 import { SaveError } from '../../components/SaveError';
 import { DateTime, readCost, type CompletionOdometer, type HomeRecord } from '../../model';
 import { useStoreOperations } from '../../state';

@@ -5,7 +5,7 @@ import { useScreenLinks } from '../../ui/navigation';
 import { AdPlaceholder } from '../../components/AdPlaceholder';
 import { IconAction } from '../../components/IconAction';
 import { EmptyCard } from '../../components/EmptyCard';
-import { ScreenFrame } from '../../components/ScreenFrame';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SectionHeader } from '../../components/SectionHeader';
 import { StatCard } from '../../components/StatCard';
 import { DateTime, type HomeRecord } from '../../model';

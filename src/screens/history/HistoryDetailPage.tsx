@@ -6,7 +6,7 @@ import { useAppActions } from '../../ui/actions/useAppActions';
 import { useNavigation, useScreenLinks } from '../../ui/navigation';
 import { IconAction } from '../../components/IconAction';
 import { InfoGrid } from '../../components/InfoGrid';
-import { PhotoStrip } from '../../components/PhotoStrip';
+import { PhotoStrip } from '../../ui/photos/PhotoStrip';
 import { PrimaryCard } from '../../components/PrimaryCard';
 import { Tooltip } from '../../components/Tooltip';
 import { formatDateYMMMd, formatDistance, type ServiceRecord } from '../../model';

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { MenuTile, ScreenFrame } from '../../components';
+import { MenuTile } from '../../components';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { useAppActions, type AppActions } from '../../ui/actions/useAppActions';
 import { useScreenLinks, type ScreenLinks } from '../../ui/navigation';
 import { productPageUrl, type ProductSitePage } from '../../ui/productSite';

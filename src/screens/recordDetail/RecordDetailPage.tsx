@@ -6,7 +6,7 @@ import { useNavigation, useScreenLinks } from '../../ui/navigation';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { AppButton } from '../../components/AppButton';
 import { IconAction } from '../../components/IconAction';
-import { PhotoStrip } from '../../components/PhotoStrip';
+import { PhotoStrip } from '../../ui/photos/PhotoStrip';
 import { kindLabel, type HomeRecord, type ServiceRecord } from '../../model';
 import { useNewDay, useStoreValue, type AppState } from '../../state';
 import { useStableHandler } from '../../components/useStableHandler';

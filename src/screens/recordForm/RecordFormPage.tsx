@@ -9,7 +9,7 @@ import { PageScaffold } from '../../ui/PageScaffold';
 import { usePickPhoto } from '../../ui/photos/usePickPhoto';
 import { useUnsavedChanges } from '../../ui/recovery/unsavedInput';
 import { AppIcon } from '../../components/AppIcon';
-import { PhotoPickerCard } from '../../components/PhotoPickerCard';
+import { PhotoPickerCard } from '../../ui/photos/PhotoPickerCard';
 import { SaveError } from '../../components/SaveError';
 import {
   DateTime,

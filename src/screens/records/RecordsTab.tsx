@@ -7,7 +7,7 @@ import { useScreenLinks } from '../../ui/navigation';
 import { AdPlaceholder } from '../../components/AdPlaceholder';
 import { EmptyCard } from '../../components/EmptyCard';
 import { toIconName } from '../../components/icons';
-import { ScreenFrame } from '../../components/ScreenFrame';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SearchField } from '../../components/SearchField';
 import { VirtualList, type VirtualListInsert } from '../../components/VirtualList';
 import { kindIcon, kindLabel, type HomeRecord, type RecordKind } from '../../model';

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { OpenDialog } from '../../ui/navigation';
+import type { OpenDialog } from '../../navigation';
 
 // The zoom library is needed only once a photo is opened.
 const PhotoViewer = lazy(() => import('./PhotoViewer').then((m) => ({ default: m.PhotoViewer })));

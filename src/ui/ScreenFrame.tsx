@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { shellMetrics } from '../ui/shell/shellMetrics';
-import { useMutedColor } from '../ui/theme';
+import { shellMetrics } from './shell/shellMetrics';
+import { useMutedColor } from './theme';
 import './ScreenFrame.css';
-import { scrollContainer } from './scrollContainer';
+import { scrollContainer } from '../components/scrollContainer';
 
 const addButtonClearance = shellMetrics.fabHeight + shellMetrics.fabGap;
 /** The empty space every tab screen ends with. */

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { Tooltip } from './Tooltip';
+import { Tooltip } from '../../components/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useMutedColor } from '../ui/theme';
-import { AppIcon } from './AppIcon';
+import { useMutedColor } from '../theme';
+import { AppIcon } from '../../components/AppIcon';
 import { PhotoStrip } from './PhotoStrip';
-import { PrimaryCard } from './PrimaryCard';
+import { PrimaryCard } from '../../components/PrimaryCard';
 
 export interface PhotoPickerCardProps {
   title: string;

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { AppIcon } from '../AppIcon';
+import { AppIcon } from '../../../components/AppIcon';
 
 export interface PhotoViewerProps {
   url: string;

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithTheme } from '../test/render';
-import type { PhotoFileResolver } from './photoFilesContext';
-import { PhotoFilesProvider } from './PhotoFilesProvider';
+import { renderWithTheme } from '../../test/render';
+import type { PhotoFileResolver } from '../../components/photoFilesContext';
+import { PhotoFilesProvider } from '../../components/PhotoFilesProvider';
 import { PhotoPickerCard } from './PhotoPickerCard';
 import { PhotoStrip } from './PhotoStrip';
 

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { useDialogOpener } from '../ui/navigation';
-import { AppIcon } from './AppIcon';
+import { useDialogOpener } from '../navigation';
+import { AppIcon } from '../../components/AppIcon';
 import { showPhotoViewer } from './photoViewer/showPhotoViewer';
-import { usePhotoUrl } from './usePhotoUrl';
+import { usePhotoUrl } from '../../components/usePhotoUrl';
 
 const side = 92;
 
