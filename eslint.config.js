@@ -96,8 +96,25 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [capacitor] }],
     },
   },
-  {
-    files: ['src/screens/**/*.{ts,tsx}'],
+  // A screen imports no other screen's folder: what several screens show (cards, their texts)
+  // is in screens/common, which imports no screen at all. The patterns read a path from the
+  // importing file's own folder, so each depth of folder has its own.
+  ...[
+    { files: ['src/screens/*.{ts,tsx}'], sibling: null },
+    { files: ['src/screens/common/**/*.{ts,tsx}'], sibling: '^\\.\\./(?!\\.\\./)[^/]+/' },
+    {
+      files: ['src/screens/*/*.{ts,tsx}'],
+      ignores: ['src/screens/common/**'],
+      sibling: '^\\.\\./(?!common/|\\.\\./)[^/]+/',
+    },
+    {
+      files: ['src/screens/*/*/**/*.{ts,tsx}'],
+      ignores: ['src/screens/common/**'],
+      sibling: '^\\.\\./\\.\\./(?!common/|\\.\\./)[^/]+/',
+    },
+  ].map(({ files, ignores, sibling }) => ({
+    files,
+    ...(ignores ? { ignores } : {}),
     rules: {
       'no-restricted-imports': [
         'error',
@@ -105,11 +122,21 @@ export default tseslint.config(
           patterns: [
             capacitor,
             layer(['app'], "Screens get the app root's services handed in (ui/), never import it."),
+            ...(sibling === null
+              ? []
+              : [
+                  {
+                    regex: sibling,
+                    message:
+                      "A screen imports no other screen's folder: shared pieces go to screens/common or components/.",
+                  },
+                ]),
           ],
         },
       ],
     },
-  },
+  })),
+
   {
     files: ['src/components/**/*.{ts,tsx}'],
     ignores: ['src/components/**/*.test.{ts,tsx}'],

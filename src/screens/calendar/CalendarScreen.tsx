@@ -10,7 +10,7 @@ import { SectionHeader } from '../../components/SectionHeader';
 import { VirtualList } from '../../components/VirtualList';
 import { DateTime, formatDateYMMMd, formatDateYMMMM, type HomeRecord } from '../../model';
 import { useStoreValue } from '../../state';
-import { RecordCard } from '../records/RecordCard';
+import { RecordCard } from '../common/RecordCard';
 import { DayGrid } from './DayGrid';
 import { ExportCalendarButton } from './ExportCalendarButton';
 import { MonthStep } from './MonthStep';

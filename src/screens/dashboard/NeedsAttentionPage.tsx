@@ -4,7 +4,7 @@ import { DateTime, type DueState, type HomeRecord } from '../../model';
 import { useStoreValue } from '../../state';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { useMutedColor } from '../../ui/theme';
-import { RecordCard } from '../records/RecordCard';
+import { RecordCard } from '../common/RecordCard';
 import { attentionSections } from './attentionSections';
 import './NeedsAttentionPage.css';
 

@@ -4,8 +4,8 @@ import { PrimaryCard } from '../../components/PrimaryCard';
 import { formatDateYMMMd, kindColor, kindIcon, type HomeRecord } from '../../model';
 import { usePush, useScreenLinks } from '../../ui/navigation';
 import { useMutedColor } from '../../ui/theme';
-import { WarrantyPill } from '../recordDetail/WarrantyPill';
-import '../records/RecordCard.css';
+import { WarrantyPill } from '../common/WarrantyPill';
+import '../common/RecordCard.css';
 import './WarrantyCard.css';
 
 /**

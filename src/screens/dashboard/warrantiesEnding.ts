@@ -1,5 +1,5 @@
 import type { DateTime, HomeRecord } from '../../model';
-import { warrantyStanding } from '../records/warrantyStanding';
+import { warrantyStanding } from '../common/warrantyStanding';
 
 /** How many the dashboard shows; "See all" opens the rest. */
 export const warrantiesShown = 3;

@@ -11,7 +11,7 @@ import { PrimaryCard } from '../../components/PrimaryCard';
 import { Tooltip } from '../../components/Tooltip';
 import { formatDateYMMMd, formatDistance, type ServiceRecord } from '../../model';
 import { useCurrency, useStoreOperations, useStoreValue, type AppState } from '../../state';
-import { costText } from './costText';
+import { costText } from '../common/costText';
 import { deleteHistoryEntry } from './deleteHistoryEntry';
 import { EntryItemRow } from './EntryItemRow';
 

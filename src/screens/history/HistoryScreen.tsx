@@ -8,7 +8,7 @@ import { SearchField } from '../../components/SearchField';
 import { VirtualList, type VirtualListInsert } from '../../components/VirtualList';
 import type { ServiceRecord } from '../../model';
 import { useStoreValue } from '../../state';
-import { HistoryCard } from './HistoryCard';
+import { HistoryCard } from '../common/HistoryCard';
 import './HistoryScreen.css';
 import { matchesHistorySearch } from './matchesHistorySearch';
 

@@ -1,5 +1,5 @@
 import type { ServiceRecord } from '../../model';
-import { serviceMatches } from './serviceSearchText';
+import { serviceMatches } from '../common/serviceSearchText';
 
 /**
  * Whether a history entry matches the search box: the query, ignoring case, occurs in the title,

@@ -9,7 +9,7 @@ import { renderApp } from '../../test/renderApp';
 import { RecordDetailPage } from './RecordDetailPage';
 
 const completeSheet = vi.hoisted(() => vi.fn<(record: HomeRecord) => void>());
-vi.mock('../complete/showCompleteSheet', () => ({ useCompleteSheet: () => completeSheet }));
+vi.mock('./complete/showCompleteSheet', () => ({ useCompleteSheet: () => completeSheet }));
 
 // The date picker's answer for the next "Custom date", and what it was asked.
 const picker = vi.hoisted(() => ({

@@ -10,7 +10,7 @@ import { PhotoStrip } from '../../ui/photos/PhotoStrip';
 import { kindLabel, type HomeRecord, type ServiceRecord } from '../../model';
 import { useNewDay, useStoreValue, type AppState } from '../../state';
 import { useStableHandler } from '../../components/useStableHandler';
-import { useCompleteSheet } from '../complete/showCompleteSheet';
+import { useCompleteSheet } from './complete/showCompleteSheet';
 import { readableInk } from '../../ui/theme';
 import { historyPreview } from './historyPreview';
 import { RecordHeaderCard } from './RecordHeaderCard';
@@ -18,7 +18,7 @@ import { RecordHistoryPreview } from './RecordHistoryPreview';
 import { RecordNotFound } from './RecordNotFound';
 import { RecordSpending } from './RecordSpending';
 import { showSnoozeSheet } from './showSnoozeSheet';
-import { WarrantyPill } from './WarrantyPill';
+import { WarrantyPill } from '../common/WarrantyPill';
 import './RecordDetailPage.css';
 
 export interface RecordDetailPageProps {

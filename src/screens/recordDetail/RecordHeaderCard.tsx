@@ -7,7 +7,7 @@ import { StatusPill } from '../../components/StatusPill';
 import { kindColor, kindIcon, type HomeRecord } from '../../model';
 import { useCurrency, useStoreValue } from '../../state';
 import { readableInk } from '../../ui/theme';
-import { statusColor, statusLabel } from '../records/recordStatus';
+import { statusColor, statusLabel } from '../common/recordStatus';
 import { detailItems } from './detailItems';
 import './RecordHeaderCard.css';
 

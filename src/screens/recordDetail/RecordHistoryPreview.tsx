@@ -1,7 +1,7 @@
 import { EmptyCard } from '../../components/EmptyCard';
 import { SectionHeader } from '../../components/SectionHeader';
 import type { ServiceRecord } from '../../model';
-import { HistoryCard } from '../history/HistoryCard';
+import { HistoryCard } from '../common/HistoryCard';
 import './RecordHistoryPreview.css';
 
 export interface RecordHistoryPreviewProps {

@@ -5,7 +5,7 @@ import type { HomeRecord } from '../../model';
 // Not through the model's index, which the first screen loads: only this page adds up costs.
 import { costCents, itemSpending, type SpendingTotal } from '../../model/spending';
 import { useCurrency, useStoreValue, type AppState } from '../../state';
-import { costText } from '../history/costText';
+import { costText } from '../common/costText';
 
 const sameTotal = (a: SpendingTotal, b: SpendingTotal) =>
   a.cents === b.cents && a.entries === b.entries;

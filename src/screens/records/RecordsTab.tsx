@@ -13,9 +13,9 @@ import { VirtualList, type VirtualListInsert } from '../../components/VirtualLis
 import { kindIcon, kindLabel, type HomeRecord, type RecordKind } from '../../model';
 import { useStoreValue } from '../../state';
 import { CategoryChips } from './CategoryChips';
-import { RecordCard } from './RecordCard';
+import { RecordCard } from '../common/RecordCard';
 import { allCategories, recordsFilter } from './recordsFilter';
-import { kindTitle, subtitleForKind } from './recordText';
+import { kindTitle, subtitleForKind } from '../common/recordText';
 import {
   defaultRecordsView,
   noneShownTitle,

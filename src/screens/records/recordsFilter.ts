@@ -1,5 +1,5 @@
 import type { HomeRecord } from '../../model';
-import { recordMatches } from './recordSearchText';
+import { recordMatches } from '../common/recordSearchText';
 import { allCategories, shownCategory } from './shownCategory';
 
 export { allCategories };

@@ -1,4 +1,4 @@
-import { searchFieldBreak } from '../searchFieldBreak';
+import { searchFieldBreak } from '../common/searchFieldBreak';
 
 // Between two items' texts, so that a query never matches across the end of one item and the
 // start of the next; a search field cannot hold it.

@@ -1,6 +1,6 @@
 import type { HomeRecord, ServiceRecord } from '../../model';
-import { serviceSearchText } from '../history/serviceSearchText';
-import { recordSearchText } from '../records/recordSearchText';
+import { serviceSearchText } from '../common/serviceSearchText';
+import { recordSearchText } from '../common/recordSearchText';
 import { prepareTextIndex } from './textIndex';
 
 /**

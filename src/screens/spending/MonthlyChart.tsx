@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { BarChart } from '@mui/x-charts/BarChart';
-import { costText } from '../history/costText';
+import { costText } from '../common/costText';
 import { monthNames } from './spendingText';
 
 export interface MonthlyChartProps {

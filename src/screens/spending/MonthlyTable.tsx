@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { costText } from '../history/costText';
+import { costText } from '../common/costText';
 import { monthNames } from './spendingText';
 
 // Read out, not shown: the chart above shows the same figures.

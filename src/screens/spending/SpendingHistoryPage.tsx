@@ -7,8 +7,8 @@ import { VirtualList } from '../../components/VirtualList';
 import type { ServiceRecord } from '../../model';
 import { spendingEntries, type SpendingFilter } from '../../model/spending';
 import { useStoreValue } from '../../state';
-import { costText } from '../history/costText';
-import { HistoryCard } from '../history/HistoryCard';
+import { costText } from '../common/costText';
+import { HistoryCard } from '../common/HistoryCard';
 import { entriesText } from './spendingText';
 import './SpendingScreen.css';
 

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { AppIcon } from '../../components/AppIcon';
 import { mutedOnFillColor } from '../../ui/theme';
-import { costText } from '../history/costText';
+import { costText } from '../common/costText';
 import { entriesText } from './spendingText';
 
 export interface SpendingRowProps {

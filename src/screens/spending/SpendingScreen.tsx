@@ -11,7 +11,7 @@ import { SectionHeader } from '../../components/SectionHeader';
 import { DateTime } from '../../model';
 import { spendingYears, yearSpending, type SpendingFilter } from '../../model/spending';
 import { useStoreValue } from '../../state';
-import { costText } from '../history/costText';
+import { costText } from '../common/costText';
 import { MonthlyTable } from './MonthlyTable';
 import { SpendingRow } from './SpendingRow';
 import { categoryLabel, entriesText, kindTotalLabels, totalTitle } from './spendingText';

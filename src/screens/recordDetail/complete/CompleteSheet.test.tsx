@@ -1,13 +1,13 @@
 import Button from '@mui/material/Button';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppSettings, DateTime, type HomeRecord, type RecordKind } from '../../model';
-import { makeRecord } from '../../test/factories';
-import { renderApp } from '../../test/renderApp';
+import { AppSettings, DateTime, type HomeRecord, type RecordKind } from '../../../model';
+import { makeRecord } from '../../../test/factories';
+import { renderApp } from '../../../test/renderApp';
 import { useCompleteSheet } from './showCompleteSheet';
 
 const pickPhoto = vi.fn<() => Promise<string | null>>();
-vi.mock('../../ui/photos/usePickPhoto', () => ({ usePickPhoto: () => pickPhoto }));
+vi.mock('../../../ui/photos/usePickPhoto', () => ({ usePickPhoto: () => pickPhoto }));
 
 const opened = new Date(2025, 2, 20, 16, 45);
 

@@ -1,5 +1,5 @@
 import type { HomeRecord } from '../../model';
-import { searchFieldBreak } from '../searchFieldBreak';
+import { searchFieldBreak } from './searchFieldBreak';
 
 // Records are immutable values, so a record's searchable text is worked out once, on its first
 // search, and stays valid for as long as the record itself is held.

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useNavigation } from '../../ui/navigation';
-import type { HomeRecord } from '../../model';
+import { useNavigation } from '../../../ui/navigation';
+import type { HomeRecord } from '../../../model';
 import { CompleteSheet } from './CompleteSheet';
 
 let nextSheet = 1;

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { mutedOnFillColor, readableInk } from '../../ui/theme';
 import { SoftPill } from '../../components/SoftPill';
 import { DateTime, type HomeRecord } from '../../model';
-import { warrantyStanding } from '../records/warrantyStanding';
+import { warrantyStanding } from './warrantyStanding';
 
 const amber = 0xfff59e0b;
 

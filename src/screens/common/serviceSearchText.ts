@@ -1,5 +1,5 @@
 import type { ServiceRecord } from '../../model';
-import { searchFieldBreak } from '../searchFieldBreak';
+import { searchFieldBreak } from './searchFieldBreak';
 
 // History entries are immutable values: each one's searchable text is worked out once.
 const texts = new WeakMap<ServiceRecord, string>();
