@@ -1,6 +1,10 @@
 import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
-import { SheetSlide } from './SheetSlide';
+import { Motion, type MotionTransitionProps } from './CssMotion';
+
+function SheetSlide(props: MotionTransitionProps) {
+  return <Motion motion="sheetSlide" {...props} />;
+}
 
 export interface BottomSheetProps {
   open: boolean;
