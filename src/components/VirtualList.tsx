@@ -158,6 +158,7 @@ const observedHeight: VirtualizerOptions<HTMLElement, Element>['measureElement']
  * (nothing scrolls on its own), rows may have any height, and each row says where it stands in
  * the whole list. A focused row stays mounted while it scrolls away, so keyboard focus is never
  * dropped. Where nothing is laid out (no scroll box with a height), every row is in the flow.
+ * (Virtualisation: see "How it stays fast" in docs/ARCHITECTURE.md.)
  */
 export function VirtualList<T>({
   items,

@@ -11,10 +11,10 @@ const maxSpliced = 16;
 // would cost more than encoding some of them.
 const runLength = 32;
 
-// A text joined from pieces is kept by the engine as a tree of them until something reads it
-// whole, and the first cut from it (the next splice) then copies all of it. Reading one character
-// makes it whole where the list's text is made (in idle time, when it is prepared ahead) rather
-// than during the next save.
+// String flattening. A text joined from pieces is kept by the engine as a tree of them until
+// something reads it whole, and the first cut from it (the next splice) then copies all of it.
+// Reading one character makes it whole where the list's text is made (in idle time, when it is
+// prepared ahead) rather than during the next save.
 function flattened(text: string): string {
   text.charCodeAt(0);
   return text;

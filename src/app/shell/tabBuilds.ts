@@ -2,6 +2,7 @@
  * Which tab the shell shows, and which tabs stand built ahead, out of sight, so that a tap on
  * one of them only has to show it. A tab that is left is dropped (the shell keeps no tab it has
  * left) and built ahead anew later, so a tab always opens as new, at its top with nothing chosen.
+ * (Pre-rendering: see "How it stays fast" in docs/ARCHITECTURE.md.)
  */
 export interface TabBuilds {
   readonly selected: number;
