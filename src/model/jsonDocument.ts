@@ -9,8 +9,8 @@ const wholeFloatField = /("(?:estimatedCost|purchasePrice|cost)":-?\d+)(?=[,}])/
 // in two, and copy and convert all of it at every save (twice as long for two megabytes). So a
 // string with few characters beyond Latin-1 has them written as escapes, which read back the
 // same; a string mostly made of them (a title in another script) keeps them, as escapes would make
-// it several times as long. A string grows by at most its own length, or by 20 characters. Each half of a
-// surrogate pair is escaped on its own, which JSON reads back as one character.
+// it several times as long. A string grows by at most its own length, or by 20 characters. Each
+// half of a surrogate pair is escaped on its own, which JSON reads back as one character.
 
 // A string of the document, quotes included, with a character beyond Latin-1. A quote outside an
 // escape only ever opens or closes a string, so the match starts and ends at a string's quotes.
