@@ -11,7 +11,7 @@ import { usePickPhoto } from '../../ui/photos/usePickPhoto';
 import { useUnsavedChanges } from '../../ui/recovery/unsavedInput';
 import { usePickDate } from '../../ui/pickers/usePickDate';
 import { AppIcon } from '../../components/AppIcon';
-import { CostField } from '../../components/CostField';
+import { CostField } from '../../ui/CostField';
 import { DateButton } from '../../components/DateButton';
 import { PhotoPickerCard } from '../../ui/photos/PhotoPickerCard';
 import { PrimaryCard } from '../../components/PrimaryCard';

@@ -4,7 +4,7 @@ import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import type { Ref } from 'react';
 import { usePickDate } from '../../ui/pickers/usePickDate';
-import { CostField } from '../../components/CostField';
+import { CostField } from '../../ui/CostField';
 import { DateButton } from '../../components/DateButton';
 import { LeadDaysField } from '../../components/LeadDaysField';
 import { PrimaryCard } from '../../components/PrimaryCard';

@@ -11,7 +11,7 @@ import { useNavigation } from '../../../ui/navigation';
 import { usePickPhoto } from '../../../ui/photos/usePickPhoto';
 import { useUnsavedChanges } from '../../../ui/recovery/unsavedInput';
 import { usePickDate } from '../../../ui/pickers/usePickDate';
-import { CostField } from '../../../components/CostField';
+import { CostField } from '../../../ui/CostField';
 import { AppButton } from '../../../components/AppButton';
 import { DateButton } from '../../../components/DateButton';
 import { PhotoPickerCard } from '../../../ui/photos/PhotoPickerCard';
