@@ -1,10 +1,6 @@
 import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
-import { Motion, type MotionTransitionProps } from './CssMotion';
-
-function SheetSlide(props: MotionTransitionProps) {
-  return <Motion motion="sheetSlide" {...props} />;
-}
+import { SheetSlide } from './SheetSlide';
 
 export interface BottomSheetProps {
   open: boolean;

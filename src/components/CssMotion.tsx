@@ -7,7 +7,6 @@ import {
   type Ref,
   type RefObject,
 } from 'react';
-import './motions.css';
 import { useMotionPhase, type MotionCallbacks } from './useMotionPhase';
 
 type Timeout = number | { enter?: number; exit?: number };
@@ -98,41 +97,4 @@ export function CssMotion({
       [`--${kind.name}-exit`]: `${exitMs}ms`,
     } as CSSProperties,
   });
-}
-
-// The app's motions, drawn by the rules in motions.css.
-const motions = {
-  // A pushed page's way in and out. The toolkit's slide measures the page as it starts, which
-  // lays the new page out in the middle of the tap that opens it.
-  pageSlide: {
-    name: 'qh-PageSlide',
-    appear: true,
-    enterMs: 250,
-    exitMs: 250,
-    lastAnimation: { entering: 'qh-PageSlide-in', exiting: 'qh-PageSlide-out' },
-  },
-  // A bottom sheet's slide at the bottom edge; a sheet open from the start is there at once, as
-  // with the toolkit's drawer.
-  sheetSlide: {
-    name: 'qh-SheetSlide',
-    appear: false,
-    enterMs: 225,
-    exitMs: 195,
-    lastAnimation: { entering: 'qh-SheetSlide-in', exiting: 'qh-SheetSlide-out' },
-  },
-  // The message bar's way in and out: the toolkit's grow.
-  messageGrow: {
-    name: 'qh-MessageGrow',
-    appear: true,
-    enterMs: 225,
-    exitMs: 195,
-    lastAnimation: { entering: 'qh-MessageGrow-fade-in', exiting: 'qh-MessageGrow-fade-out' },
-  },
-} satisfies Record<string, CssMotionKind>;
-
-export type MotionName = keyof typeof motions;
-
-/** One of the app's motions: a page's slide, a sheet's slide or the message bar's grow. */
-export function Motion({ motion, ...props }: MotionTransitionProps & { motion: MotionName }) {
-  return <CssMotion {...props} kind={motions[motion]} />;
 }

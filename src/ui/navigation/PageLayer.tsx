@@ -5,7 +5,7 @@ import { OutOfSight } from '../../state';
 import { LayerContent } from './LayerContent';
 import type { OverlayLayer, OverlayStack } from './OverlayStack';
 import './PageLayer.css';
-import { Motion } from '../../components/CssMotion';
+import { PageSlide } from './PageSlide';
 import { useReducedMotion } from './useReducedMotion';
 
 interface PageLayerProps {
@@ -54,8 +54,7 @@ export function PageLayer({
   }, [layer.closing]);
 
   return (
-    <Motion
-      motion="pageSlide"
+    <PageSlide
       in={!layer.closing}
       appear
       timeout={reduced ? 0 : undefined}
@@ -76,6 +75,6 @@ export function PageLayer({
           <LayerContent layer={layer} stack={stack} />
         </OutOfSight>
       </div>
-    </Motion>
+    </PageSlide>
   );
 }

@@ -6,7 +6,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { Motion } from '../../components/CssMotion';
+import { MessageGrow } from './MessageGrow';
 import './MessageBar.css';
 
 export type MessageCloseReason = 'timeout' | 'escapeKeyDown';
@@ -88,8 +88,7 @@ export function MessageBar({
       onFocus={pause}
       onBlur={resume}
     >
-      <Motion
-        motion="messageGrow"
+      <MessageGrow
         in={open}
         appear
         timeout={transitionDuration}
@@ -103,7 +102,7 @@ export function MessageBar({
           <div className="qh-MessageBar-message">{message}</div>
           {action && <div className="qh-MessageBar-action">{action}</div>}
         </div>
-      </Motion>
+      </MessageGrow>
     </div>
   );
 }
