@@ -27,7 +27,13 @@ describe('reading the history in slices', () => {
     ['with none', '[]'],
     ['when there is no document', null],
   ])('reads what a whole read reads: %s', async (_label, text) => {
-    expect(await readHistoryInSlices(text)).toEqual(readHistory(text));
+    // An entry without dates takes the moment it is read: both reads must see the same one.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2027, 0, 4, 12) });
+    try {
+      expect(await readHistoryInSlices(text)).toEqual(readHistory(text));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
