@@ -1,6 +1,6 @@
 import { unzipSync, type UnzipFileInfo } from 'fflate';
 import { dateFromJson, type DateTime } from '../model';
-import { TimeSlices, readDocumentsInSlices, yieldToMain, type ReadDocuments } from '../state';
+import { TimeSlices, readDocumentsInSlices, yieldToMain, type StoredValues } from '../state';
 import {
   BackupFileError,
   backupEntries,
@@ -27,7 +27,7 @@ export interface CheckedBackup {
     /** Null in a backup made before the odometer log. */
     readonly readings: string | null;
   };
-  readonly documents: ReadDocuments;
+  readonly documents: StoredValues;
   /** Photo file name -> its bytes. */
   readonly photos: ReadonlyMap<string, Uint8Array>;
 }
@@ -91,7 +91,7 @@ export async function readBackup(
     readingsEntry === undefined
       ? null
       : attempt(`reading ${backupEntries.readings}`, () => utf8.decode(readingsEntry));
-  let documents: ReadDocuments;
+  let documents: StoredValues;
   try {
     documents = await readDocumentsInSlices({ records, history, settings, readings }, {}, slices);
   } catch (error) {

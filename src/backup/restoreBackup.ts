@@ -5,7 +5,7 @@ import {
   childPath,
   photoPathRuleFor,
   photosFolderIn,
-  type ReadDocuments,
+  type StoredValues,
 } from '../state';
 import type { ProgressListener } from './backupFormat';
 import {
@@ -18,14 +18,14 @@ import type { CheckedBackup } from './readBackup';
 
 /** The store's side of a restore: adopts the documents whole, or fails leaving all as it was. */
 export interface RestoreTarget {
-  restoreData(documents: ReadDocuments): Promise<void>;
+  restoreData(documents: StoredValues): Promise<void>;
 }
 
 /** A checked backup made ready for this device, before the user is asked. */
 export interface PreparedRestore {
   readonly backup: CheckedBackup;
   /** The backup's documents with their photo paths inside this device's photos folder. */
-  readonly documents: ReadDocuments;
+  readonly documents: StoredValues;
   /** How many photo paths named a file outside the photos folder, and were left out. */
   readonly droppedPhotoLinks: number;
   readonly folder: string;

@@ -1,14 +1,13 @@
 import { Zip, ZipDeflate, ZipPassThrough, type ZipInputFile } from 'fflate';
-import {
-  DateTime,
-  encodeJsonDocument,
-  type AppSettings,
-  type HomeRecord,
-  type OdometerReading,
-  type ServiceRecord,
-} from '../model';
+import { DateTime, encodeJsonDocument } from '../model';
 import type { PhotoFiles } from '../platform';
-import { TimeSlices, photoPathRuleFor, photosFolderIn, yieldToMain } from '../state';
+import {
+  TimeSlices,
+  photoPathRuleFor,
+  photosFolderIn,
+  yieldToMain,
+  type StoredValues,
+} from '../state';
 import {
   backupEntries,
   backupFormat,
@@ -26,13 +25,6 @@ import {
   rewritePhotoPaths,
 } from './photoPaths';
 
-export interface BackupSource {
-  readonly records: readonly HomeRecord[];
-  readonly history: readonly ServiceRecord[];
-  readonly settings: AppSettings;
-  readonly readings: readonly OdometerReading[];
-}
-
 export interface BackupFile {
   readonly name: string;
   /** The ZIP's bytes in order: each photo is one part of its own, never copied into a whole. */
@@ -49,7 +41,7 @@ type JsonObject = Record<string, unknown>;
  * images are compressed already; the documents are deflated.
  */
 export async function writeBackup(
-  source: BackupSource,
+  source: StoredValues,
   files: PhotoFiles,
   now: DateTime = DateTime.now(),
   progress: ProgressListener = () => {},

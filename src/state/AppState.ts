@@ -25,8 +25,8 @@ import {
 } from '../model';
 import type { PreferencesStore, TabSync } from '../platform';
 import type { NotificationService } from '../reminders';
-import { DocumentWriter, type StoredValues } from './DocumentWriter';
-import { documentKeys, loadDocuments, type ReadDocuments } from './documents';
+import { DocumentWriter } from './DocumentWriter';
+import { documentKeys, loadDocuments, type StoredValues } from './documents';
 import { photoPathRuleFor, photosFolderIn } from './photoFolder';
 import { replaced, withRecord } from './recordLists';
 import { StoreCore } from './StoreCore';
@@ -477,7 +477,7 @@ export class AppState extends StoreCore {
   }
 
   /** What the before-restore copy holds, or null when there is none: its photos are still used. */
-  async restoreCopyDocuments(): Promise<ReadDocuments | null> {
+  async restoreCopyDocuments(): Promise<StoredValues | null> {
     const copy = await this.restoreCopy.read();
     return copy === null ? null : readCopy(copy);
   }

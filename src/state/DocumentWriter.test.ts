@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppSettings, DateTime, OdometerReading, encodeJsonDocument } from '../model';
 import { MemoryAndroidPreferences, MemoryPreferences } from '../platform';
 import { makeRecord, makeService } from '../test/factories';
-import { DocumentWriter, type StoredValues } from './DocumentWriter';
+import { DocumentWriter } from './DocumentWriter';
+import type { StoredValues } from './documents';
 import { documentKeys, type DocumentKey } from './documents';
 import { keyCopies } from './unreadableCopies';
 

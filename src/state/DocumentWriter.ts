@@ -3,7 +3,6 @@
 // written when one fails.
 import {
   encodeJsonDocument,
-  type AppSettings,
   type HomeRecord,
   type OdometerReading,
   type ServiceRecord,
@@ -11,16 +10,9 @@ import {
 import type { PreferencesStore } from '../platform';
 import { EncodedList } from './EncodedList';
 import { textsName } from './historyEntries';
-import { allDocumentKeys, documentKeys, type DocumentKey } from './documents';
+import { allDocumentKeys, documentKeys, type DocumentKey, type StoredValues } from './documents';
 import { WriteBackError } from './storeErrors';
 import type { UnreadableCopies } from './unreadableCopies';
-
-export interface StoredValues {
-  readonly records: readonly HomeRecord[];
-  readonly history: readonly ServiceRecord[];
-  readonly settings: AppSettings;
-  readonly readings: readonly OdometerReading[];
-}
 
 export class DocumentWriter {
   private readonly records = new EncodedList<HomeRecord>();

@@ -15,7 +15,8 @@ import {
 import type { PreferencesStore, TabSync } from '../platform';
 import { plannedWindow, type NotificationService } from '../reminders';
 import { ActiveRecords } from './ActiveRecords';
-import type { DocumentWriter, StoredValues } from './DocumentWriter';
+import type { DocumentWriter } from './DocumentWriter';
+import type { StoredValues } from './documents';
 import { DueCounts } from './DueCounts';
 import {
   allDocumentKeys,

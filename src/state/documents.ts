@@ -26,11 +26,19 @@ export const allDocumentKeys: readonly DocumentKey[] = [
   documentKeys.readings,
 ];
 
-export interface LoadedDocuments {
-  readonly records: HomeRecord[];
-  readonly history: ServiceRecord[];
+/**
+ * The stored documents' values, read or to be written: what the store holds, the writer writes,
+ * the loader and a backup read, and a backup is made from.
+ */
+export interface StoredValues {
+  readonly records: readonly HomeRecord[];
+  readonly history: readonly ServiceRecord[];
   readonly settings: AppSettings;
-  readonly readings: OdometerReading[];
+  readonly readings: readonly OdometerReading[];
+}
+
+/** The values as loaded at start, with what the load learnt of the texts it read. */
+export interface LoadedDocuments extends StoredValues {
   /**
    * Texts to keep a copy of before anything is written over them: every stored text when the
    * load failed, else those of documents with a value the readers could not keep (a date
@@ -74,13 +82,6 @@ export interface DocumentTexts {
   readonly readings?: string | null;
 }
 
-export interface ReadDocuments {
-  readonly records: HomeRecord[];
-  readonly history: ServiceRecord[];
-  readonly settings: AppSettings;
-  readonly readings: OdometerReading[];
-}
-
 export interface ReadOptions {
   /** Hears of each document holding a value the readers could not keep as it was. */
   readonly unreadable?: (key: DocumentKey) => void;
@@ -89,7 +90,7 @@ export interface ReadOptions {
 }
 
 /** Reads the texts of the documents (null where there is none); throws at any fault. */
-export function readDocuments(texts: DocumentTexts, options: ReadOptions = {}): ReadDocuments {
+export function readDocuments(texts: DocumentTexts, options: ReadOptions = {}): StoredValues {
   const { unreadable = () => {}, photoPathRule } = options;
   const records = readArray(texts.records ?? '[]', (v) =>
     HomeRecord.fromJson(v, () => unreadable(documentKeys.records), photoPathRule),
@@ -176,7 +177,7 @@ export async function readDocumentsInSlices(
   texts: DocumentTexts,
   { unreadable = () => {}, photoPathRule }: ReadOptions = {},
   slices: TimeSlices = new TimeSlices(),
-): Promise<ReadDocuments> {
+): Promise<StoredValues> {
   const records = await slices.map(arrayOfObjects(texts.records ?? '[]'), (v) =>
     HomeRecord.fromJson(v, () => unreadable(documentKeys.records), photoPathRule),
   );

@@ -11,7 +11,7 @@ export {
   useStoreValue,
 } from './react';
 export { readDocuments, readDocumentsInSlices } from './documents';
-export type { DocumentTexts, ReadDocuments } from './documents';
+export type { DocumentTexts, StoredValues } from './documents';
 export {
   MissingEntryError,
   MissingRecordError,

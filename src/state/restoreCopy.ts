@@ -9,7 +9,7 @@ import {
   documentKeys,
   readDocuments,
   type DocumentKey,
-  type ReadDocuments,
+  type StoredValues,
 } from './documents';
 import { childPath } from './photoFolder';
 
@@ -111,7 +111,7 @@ function documentCopyFrom(json: string): DocumentCopy {
 }
 
 /** The values a copy holds; throws when they cannot be read. */
-export function readCopy(copy: DocumentCopy, photoPathRule?: PhotoPathRule): ReadDocuments {
+export function readCopy(copy: DocumentCopy, photoPathRule?: PhotoPathRule): StoredValues {
   const text = (key: DocumentKey) => copy.get(key) ?? null;
   return readDocuments(
     {
