@@ -146,3 +146,49 @@ export function memoryStorage() {
   });
   Object.defineProperty(window, 'localStorage', { value: view, configurable: true });
 }
+
+// Car Maintenance of a fleet: 2,000 car records over 50 vehicles, each with a year of weekly
+// odometer readings and every record due every 5,000 mi or 6 months, so every card's due date is
+// worked out from its vehicle's log. Opened from More, and after "Update odometer", which moves
+// the due dates of one vehicle's records.
+export const fleet = { vehicles: 50, records: 2000, readingsEach: 52 };
+
+export function seedFleet(): Record<string, string> {
+  const now = new Date();
+  const iso = (days: number) => {
+    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00.000`;
+  };
+  const vehicle = (v: number) => `Vehicle ${String(v + 1).padStart(2, '0')}`;
+  const records = Array.from({ length: fleet.records }, (_, i) => ({
+    id: `00000000-0000-4000-8009-${String(i).padStart(12, '0')}`,
+    kind: 'car',
+    title: `${titles[(i * 7) % titles.length]} ${i + 1}`,
+    category: 'Car',
+    vehicle: vehicle(i % fleet.vehicles),
+    mileage: 40000 + ((i * 137) % 9000),
+    repeatByMileage: true,
+    mileageInterval: 5000,
+    repeatIntervalType: 'months',
+    repeatIntervalValue: 6,
+    nextDueDate: iso(((i * 37) % 365) - 60),
+    createdAt: iso(-500),
+    updatedAt: iso(-500),
+  }));
+  const readings = Array.from({ length: fleet.vehicles * fleet.readingsEach }, (_, i) => {
+    const v = i % fleet.vehicles;
+    const week = Math.floor(i / fleet.vehicles);
+    return {
+      vehicle: vehicle(v),
+      date: iso(-7 * (fleet.readingsEach - week)),
+      value: 40000 + week * (200 + v * 5),
+    };
+  });
+  return {
+    'CapacitorStorage.home_records_v1': JSON.stringify(records),
+    'CapacitorStorage.service_history_v1': '[]',
+    'CapacitorStorage.app_settings_v1': JSON.stringify({ onboardingCompleted: true }),
+    'CapacitorStorage.odometer_readings_v1': JSON.stringify(readings),
+  };
+}

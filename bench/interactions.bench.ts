@@ -10,15 +10,35 @@
 // time went is printed, and the trace is kept for DevTools. BENCH_ONLY=complete,openDetail leaves
 // out the search, scroll, fling, Needs Attention and sort steps not named (the steps on the way
 // to a named one still run). BENCH_SCROLL_PX=200 has the hardest scroll move by that much a frame instead of 400.
+//
+// This file drives the interactions; the households are seeded in household.ts, the frames
+// measured in frames.ts, traced and profiled in profiling.ts, and the table's cells read in
+// report.ts.
 import { execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { afterAll, beforeAll, test } from 'vitest';
-import { memoryStorage, seedDocuments, storageCeiling, titles } from './household';
+import { fleet, memoryStorage, seedDocuments, seedFleet, storageCeiling } from './household';
 import { serve } from './serveDir';
+import {
+  longFrameMs,
+  hardStepPx,
+  timing,
+  arm,
+  measured,
+  settle,
+  type PickedWindow,
+  type ScrollPace,
+  scrollBy,
+  flingPxPerS,
+  flingMaxPx,
+  type FlingFigures,
+  fling,
+} from './frames';
+import { cell, median, scrolledByScript, type Figures } from './report';
+import { frameCategories, profiled, shownAt, traced } from './profiling';
 import { findChromium } from '../scripts/findChromium';
 
 const root = resolve(import.meta.dirname, '..');
@@ -32,468 +52,6 @@ const households = [
     process.env.BENCH_SIZES === undefined ||
     process.env.BENCH_SIZES.split(',').map(Number).includes(records),
 );
-
-// What a good interaction takes on the web; the first key in search has half of it. The
-// largest household is allowed 500 ms for everything.
-// The Needs Attention page, a re-sorted tab and Spending (which adds up the whole history) are
-// held to 200 ms at every size.
-const alwaysQuick = new Set(['openAttention', 'sortTab', 'openSpending', 'spendingChart']);
-const targetMs = (interaction: string, records: number) =>
-  alwaysQuick.has(interaction)
-    ? 200
-    : records >= 5000
-      ? 500
-      : interaction === 'firstKey'
-        ? 100
-        : 200;
-// A frame of the scroll that takes longer than this is a visible stutter.
-const longFrameMs = 50;
-// Frames come at refreshes of the 60 Hz screen, so a frame lasts a whole number of them: three
-// refreshes read as 50.0 ms give or take the timer's jitter, and the next longer frame is 66.7 ms.
-// Half a refresh of margin counts a frame as over 50 ms only when it is.
-const refreshMs = 1000 / 60;
-// How far the hardest scroll moves at each frame, whatever the frame took: three times as fast
-// as a phone's fastest fling at 60 frames a second, which brings in a few rows at every frame.
-const hardStepPx = Number(process.env.BENCH_SCROLL_PX ?? 400);
-// In the page: arms a watch for `condition` that starts at the next input event. The frame that
-// shows the result is the next one after the condition first holds: its animation frame marks
-// itself for the trace, which tells when the screen showed it. A timer set in that frame ends the
-// watch; it runs once the frame is drawn, but only after the tasks already waiting, so the time to
-// it ("queued") reads later than the frame by whatever those take.
-const timing = `(() => {
-  window.__bench = {
-    arm(condition) {
-      const holds = new Function('return (' + condition + ')');
-      window.__pending = new Promise((resolve) => {
-        let start;
-        const types = ['pointerdown', 'mousedown', 'keydown'];
-        const onInput = (event) => { if (start === undefined) start = event.timeStamp; };
-        for (const type of types) addEventListener(type, onInput, true);
-        const check = () => {
-          if (start === undefined || !holds()) return;
-          observer.disconnect();
-          for (const type of types) removeEventListener(type, onInput, true);
-          requestAnimationFrame(() => {
-            performance.mark('qh-result-frame');
-            setTimeout(() => resolve({ start, queued: performance.now() - start }));
-          });
-        };
-        const observer = new MutationObserver(check);
-        observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-      });
-    },
-    // How far down the scroll's content a list's rows reach without a break, from the top of the
-    // view (a row's box takes in the gap under it). Read from where the rows are placed and from
-    // their heights, which the page has laid out already: asking for each row's box on the screen
-    // added about a millisecond to every frame at this CPU. The list keeps its rows in the order
-    // of their places, so they are read in turn up to the first break, or up to \`enough\`, with
-    // nothing gathered or sorted: this runs in the time of every frame of a scroll.
-    rowsReach(frame, list, listStart, enough = Infinity) {
-      let top = Math.max(frame.scrollTop - listStart, 0);
-      const far = enough - listStart;
-      for (let row = list.firstElementChild; row !== null && top < far; row = row.nextElementSibling) {
-        const start = Number(/translateY\\((-?[\\d.]+)px\\)/.exec(row.style.transform)?.[1] ?? 0);
-        if (start > top + 1) break;
-        top = Math.max(top, start + row.offsetHeight);
-      }
-      return listStart + top;
-    },
-  };
-})();`;
-
-async function arm(page: Page, condition: string) {
-  await page.evaluate((c) => (window as unknown as BenchWindow).__bench.arm(c), condition);
-}
-
-async function measured(page: Page): Promise<Watched> {
-  return page.evaluate(() => (window as unknown as BenchWindow).__pending);
-}
-
-/** The input's time and the time to the timer after the result's frame, on the page's clock. */
-interface Watched {
-  start: number;
-  queued: number;
-}
-
-interface BenchWindow {
-  __bench: {
-    arm(condition: string): void;
-    rowsReach(frame: HTMLElement, list: HTMLElement, listStart: number, enough?: number): number;
-  };
-  __pending: Promise<Watched>;
-}
-
-// Waits until the main thread has been free for a moment, so one interaction's leftovers do
-// not fall on the next.
-async function settle(page: Page) {
-  await page.evaluate(
-    () =>
-      new Promise<void>((done) => {
-        const idle = () => requestIdleCallback(() => done(), { timeout: 300_000 });
-        setTimeout(() => requestIdleCallback(idle, { timeout: 300_000 }), 50);
-      }),
-  );
-}
-
-/**
- * Finds the list to move, the first one `selector` finds on the page on top (or on the tabs, with
- * no page open), and keeps it for the page's scroll or fling: how far down its page can still
- * move.
- */
-async function pickList(page: Page, selector: string): Promise<number> {
-  return page.evaluate((selector) => {
-    const found = [...document.querySelectorAll<HTMLElement>(selector)].filter((e) =>
-      e.checkVisibility(),
-    );
-    const layer = found.at(-1)?.closest('[data-page-layer]');
-    const list = found.find((e) => e.closest('[data-page-layer]') === layer) as HTMLElement;
-    const frame = list.closest('[data-scroll-container]') as HTMLElement;
-    (window as unknown as PickedWindow).__picked = { frame, list };
-    return frame.scrollHeight - frame.clientHeight - frame.scrollTop - 1;
-  }, selector);
-}
-
-interface PickedWindow {
-  __picked: { frame: HTMLElement; list: HTMLElement };
-}
-
-/** How a scroll by script moves the page: so far a frame, or so fast whatever the frames take. */
-type ScrollPace = { pxPerFrame: number } | { pxPerS: number };
-
-interface ScrollFigures {
-  long: number;
-  worst: number;
-  frames: number;
-  gaps: number;
-  ms: number;
-}
-
-/**
- * Scrolls the list `selector` finds towards the end of its page from script at every frame, as
- * far as `most` or the end: the frames that took too long, and the frames that showed part of the
- * list without its rows (a list that fills its rows late).
- */
-async function scrollBy(
-  page: Page,
-  selector: string,
-  pace: ScrollPace,
-  most?: number,
-): Promise<ScrollFigures> {
-  await pickList(page, selector);
-  return page.evaluate(
-    ({ longFrameMs, refreshMs, pace, most }) =>
-      new Promise((done) => {
-        const { frame, list } = (window as unknown as PickedWindow).__picked;
-        // Where the list starts in the scroll's content; nothing above it changes while it scrolls.
-        const listStart =
-          list.getBoundingClientRect().top - frame.getBoundingClientRect().top + frame.scrollTop;
-        // Whether the part of the list in view is covered by its rows, from its top to its bottom.
-        const { rowsReach } = (window as unknown as BenchWindow).__bench;
-        const covered = () => {
-          const bottom = Math.min(
-            frame.scrollTop + frame.clientHeight,
-            listStart + list.offsetHeight,
-          );
-          return rowsReach(frame, list, listStart, bottom) >= bottom - 1;
-        };
-        const from = frame.scrollTop;
-        const startedAt = performance.now();
-        let last = startedAt;
-        let long = 0;
-        let worst = 0;
-        let frames = 0;
-        let gaps = 0;
-        let atEnd = 0;
-        const step = (now: number) => {
-          const took = now - last;
-          last = now;
-          frames++;
-          worst = Math.max(worst, took);
-          if (took > longFrameMs + refreshMs / 2) long++;
-          const moved = frame.scrollTop - from;
-          if (most !== null && moved >= most - 1) {
-            return done({ long, worst, frames, gaps, ms: now - startedAt });
-          }
-          if (frame.scrollTop + frame.clientHeight >= frame.scrollHeight - 1) atEnd++;
-          else atEnd = 0;
-          // At the end for a few frames running: nothing more was laid out below.
-          if (atEnd >= 5) return done({ long, worst, frames, gaps, ms: now - startedAt });
-          // A fling moves on by the time that has passed, however long the frame took.
-          const by = 'pxPerFrame' in pace ? pace.pxPerFrame : (pace.pxPerS * took) / 1000;
-          frame.scrollTop = from + Math.min(moved + by, most ?? Infinity);
-          // This frame shows the list at the new offset with the rows it has now.
-          if (!covered()) gaps++;
-          requestAnimationFrame(step);
-        };
-        requestAnimationFrame((now) => {
-          last = now;
-          requestAnimationFrame(step);
-        });
-      }),
-    { longFrameMs, refreshMs, pace, most: most ?? null },
-  );
-}
-
-// A fling as a phone scrolls: the browser's compositor moves the page by itself, at about the
-// fastest fling Android allows, while the page's own thread builds rows at whatever pace it
-// manages. (Chromium here scrolls this way for a wheel gesture; a synthetic touch gesture does
-// not scroll at all headless.)
-const flingPxPerS = 8000;
-const flingMaxPx = 24_000;
-
-interface FlingFigures {
-  /** Frames the compositor showed while it scrolled, and the screen's refreshes in that time. */
-  shown: number;
-  refreshes: number;
-  /** The longest the screen went without a new frame, in ms. */
-  worst: number;
-  /** The page's own frames while the list moved, and over how long. */
-  pageFrames: number;
-  pageMs: number;
-  /**
-   * The page's frames whose rows did not reach the bottom of the view where it stood at the
-   * next page frame: in between, the compositor showed part of the list without its rows.
-   */
-  short: number;
-}
-
-interface FrameReport {
-  ph: string;
-  name: string;
-  args?: { frame_reporter?: { frame_sequence: number; scroll_state: string; state: string } };
-}
-
-/** The compositor's frames during the scroll, from the trace: one sequence number a refresh. */
-function compositorFrames(
-  events: FrameReport[],
-): Pick<FlingFigures, 'shown' | 'refreshes' | 'worst'> {
-  const shown = new Set<number>();
-  const all = new Set<number>();
-  for (const event of events) {
-    const report = event.args?.frame_reporter;
-    if (event.name !== 'PipelineReporter' || event.ph !== 'b' || !report) continue;
-    if (report.scroll_state === 'SCROLL_NONE') continue;
-    all.add(report.frame_sequence);
-    if (report.state !== 'STATE_DROPPED' && report.state !== 'STATE_NO_UPDATE_DESIRED') {
-      shown.add(report.frame_sequence);
-    }
-  }
-  if (all.size === 0) return { shown: 0, refreshes: 0, worst: 0 };
-  const sequences = [...shown].sort((a, b) => a - b);
-  const first = Math.min(...all);
-  const last = Math.max(...all);
-  let worst = 1;
-  let previous = first - 1;
-  for (const sequence of [...sequences, last + 1]) {
-    worst = Math.max(worst, sequence - previous);
-    previous = sequence;
-  }
-  return { shown: shown.size, refreshes: last - first + 1, worst: worst * refreshMs };
-}
-
-/**
- * Flings the first list `selector` finds on the page on top (or on the tabs, with no page open)
- * towards the end of its page.
- */
-async function fling(page: Page, cdp: CDPSession, selector: string): Promise<FlingFigures> {
-  const distance = Math.min(await pickList(page, selector), flingMaxPx);
-  const sampled = page.evaluate(
-    () =>
-      new Promise<{
-        times: number[];
-        tops: number[];
-        reached: number[];
-        height: number;
-        listEnd: number;
-      }>((done) => {
-        const { frame, list } = (window as unknown as PickedWindow).__picked;
-        const listStart =
-          list.getBoundingClientRect().top - frame.getBoundingClientRect().top + frame.scrollTop;
-        const { rowsReach } = (window as unknown as BenchWindow).__bench;
-        const times: number[] = [];
-        const tops: number[] = [];
-        const reached: number[] = [];
-        let still = 0;
-        const sample = (now: number) => {
-          times.push(now);
-          tops.push(frame.scrollTop);
-          reached.push(rowsReach(frame, list, listStart));
-          const moved = tops.length > 1 && tops[tops.length - 1] !== tops[tops.length - 2];
-          still = moved ? 0 : still + 1;
-          // Still for a second after it moved: the gesture is over.
-          // (Or never moved at all, in ten seconds.)
-          if ((still >= 60 && tops[tops.length - 1] !== tops[0]) || still >= 600) {
-            const listEnd = listStart + list.offsetHeight;
-            return done({ times, tops, reached, height: frame.clientHeight, listEnd });
-          }
-          requestAnimationFrame(sample);
-        };
-        requestAnimationFrame(sample);
-      }),
-  );
-  const { result, events } = await traced(cdp, 'benchmark', async () => {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 206,
-      y: 600,
-      yDistance: -distance,
-      speed: flingPxPerS,
-      gestureSourceType: 'mouse',
-    });
-    return sampled;
-  });
-  const { times, tops, reached, height, listEnd } = result;
-
-  // The page's frames from the last one before the list moved to the first one it stood still.
-  const moving = tops.flatMap((top, i) => (i > 0 && top !== tops[i - 1] ? [i] : []));
-  if (moving.length === 0) throw new Error('The fling did not move the list');
-  const first = moving[0] - 1;
-  const last = moving[moving.length - 1];
-  let short = 0;
-  for (let i = first; i < last; i++) {
-    if (reached[i] < Math.min(tops[i + 1] + height, listEnd) - 1) short++;
-  }
-  return {
-    ...compositorFrames(events as FrameReport[]),
-    pageFrames: last - first,
-    pageMs: times[last] - times[first],
-    short,
-  };
-}
-
-// Profiling (BENCH_PROFILE): a trace of the main thread and a JavaScript profile of one interaction.
-const profileDir = join(root, 'node_modules/.bench');
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: { startTime?: number } };
-}
-
-interface CpuProfile {
-  nodes: {
-    id: number;
-    callFrame: { functionName: string; url: string; lineNumber: number };
-  }[];
-  samples: number[];
-  timeDeltas: number[];
-}
-
-// What tells when the screen showed a frame (the animation frames and their presentations), and
-// the page's own marks.
-const frameCategories = 'devtools.timeline,blink.user_timing';
-
-/** Runs `body` while the browser traces `categories`: its result and the trace's events. */
-async function traced<T>(
-  cdp: CDPSession,
-  categories: string,
-  body: () => Promise<T>,
-): Promise<{ result: T; events: TraceEvent[] }> {
-  const events: TraceEvent[] = [];
-  const onData = ({ value }: { value: object[] }) => void events.push(...(value as TraceEvent[]));
-  cdp.on('Tracing.dataCollected', onData);
-  await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
-  try {
-    return { result: await body(), events };
-  } finally {
-    const complete = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
-    await cdp.send('Tracing.end');
-    await complete;
-    cdp.off('Tracing.dataCollected', onData);
-  }
-}
-
-/**
- * When the screen showed the frame that marked itself in the page, on the page's clock: the
- * first presentation after the end of the animation frame the mark was made in. The frames
- * before it were all shown by then, as each waits for the one before.
- */
-function shownAt(events: TraceEvent[]): number | undefined {
-  const mark = events.find((e) => e.name === 'qh-result-frame');
-  const markMs = mark?.args?.data?.startTime;
-  if (mark === undefined || markMs === undefined) return undefined;
-  const after = events
-    .filter((e) => e.pid === mark.pid && e.tid === mark.tid && e.ts >= mark.ts)
-    .sort((a, b) => a.ts - b.ts);
-  const frameEnd = after.find((e) => e.name === 'AnimationFrame' && e.ph === 'e');
-  if (frameEnd === undefined) return undefined;
-  const shown = after.find((e) => e.name === 'AnimationFrame::Presentation' && e.ts >= frameEnd.ts);
-  return shown && markMs + (shown.ts - mark.ts) / 1000;
-}
-
-async function profiled<T>(
-  cdp: CDPSession,
-  label: string,
-  body: () => Promise<T>,
-): Promise<{ result: T; events: TraceEvent[] }> {
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
-  let profile: CpuProfile = { nodes: [], samples: [], timeDeltas: [] };
-  const run = await traced(
-    cdp,
-    `toplevel,blink,blink_gc,v8,disabled-by-default-devtools.timeline,${frameCategories}`,
-    async () => {
-      const result = await body();
-      ({ profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile });
-      return result;
-    },
-  );
-  mkdirSync(profileDir, { recursive: true });
-  writeFileSync(
-    join(profileDir, `${label}.trace.json`),
-    JSON.stringify({ traceEvents: run.events }),
-  );
-  writeFileSync(join(profileDir, `${label}.cpuprofile`), JSON.stringify(profile));
-  console.log(`${label}\n${summariseTrace(run.events)}\n${summariseProfile(profile)}`);
-  return run;
-}
-
-const top = (totals: Map<string, number>, count: number, unit: number) =>
-  [...totals]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, count)
-    .map(([name, us]) => `  ${(us / unit).toFixed(1).padStart(8)} ms  ${name}`)
-    .join('\n');
-
-/** Self time of each kind of event on the page's main thread. */
-function summariseTrace(events: TraceEvent[]): string {
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  if (!main) return '  (no main thread in the trace)';
-  const spans = events
-    .filter((e) => e.ph === 'X' && e.pid === main.pid && e.tid === main.tid && e.dur)
-    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-  const self = new Map<string, number>();
-  const stack: { end: number; name: string }[] = [];
-  let busy = 0;
-  for (const span of spans) {
-    const dur = span.dur ?? 0;
-    while (stack.length > 0 && stack[stack.length - 1].end <= span.ts) stack.pop();
-    const parent = stack[stack.length - 1];
-    if (parent) self.set(parent.name, (self.get(parent.name) ?? 0) - dur);
-    else busy += dur;
-    self.set(span.name, (self.get(span.name) ?? 0) + dur);
-    stack.push({ end: span.ts + dur, name: span.name });
-  }
-  return `  main thread busy ${(busy / 1000).toFixed(1)} ms; self time by event:\n${top(self, 25, 1000)}`;
-}
-
-/** Self time of the busiest JavaScript functions. */
-function summariseProfile(profile: CpuProfile): string {
-  const byId = new Map(profile.nodes.map((n) => [n.id, n.callFrame]));
-  const self = new Map<string, number>();
-  profile.samples.forEach((id, i) => {
-    const frame = byId.get(id);
-    if (!frame || frame.functionName === '(idle)') return;
-    const file = frame.url.split('/').pop() ?? '';
-    const name = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}`;
-    self.set(name, (self.get(name) ?? 0) + profile.timeDeltas[i]);
-  });
-  return `  JavaScript self time:\n${top(self, 25, 1000)}`;
-}
 
 // What the page shows, leaving out what stands built ahead, out of sight (under an element the
 // app takes out of the layout). Read from the elements' attributes, as asking the browser whether
@@ -518,8 +76,6 @@ async function backToTop(page: Page) {
   await page.waitForTimeout(500);
   await settle(page);
 }
-
-type Figures = Record<string, number[]>;
 
 interface Timing {
   page: Page;
@@ -801,8 +357,6 @@ const rows: { key: string; label: string }[] = [
   { key: 'scrollHard', label: `scroll Tasks, ${hardStepPx} px a frame` },
 ];
 
-const scrolledByScript = (key: string) => key.startsWith('scroll');
-
 // The interactions again, timed to the timer set in the result's frame, which runs behind the
 // tasks already waiting then: how every figure was read before the frame's showing was.
 const queuedRows = rows
@@ -813,40 +367,6 @@ const queuedRows = rows
     key: `${key}Queued`,
     label: `${label.split(' (')[0]}, to the timer`,
   }));
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function cell(key: string, figures: Figures, records: number): string {
-  if (
-    figures[scrolledByScript(key) || key.startsWith('fling') ? `${key}Worst` : key] === undefined
-  ) {
-    return '-';
-  }
-  if (key.startsWith('fling')) {
-    const worst = median(figures[`${key}Worst`]);
-    return (
-      `${median(figures[`${key}Fps`]).toFixed(0)} fps, worst ${worst.toFixed(0)} ms ` +
-      `(${(worst / longFrameMs).toFixed(2)}x); page ${median(figures[`${key}PageFps`]).toFixed(0)} fps, ` +
-      `${median(figures[`${key}Short`])} short`
-    );
-  }
-  if (scrolledByScript(key)) {
-    const worst = median(figures[`${key}Worst`]);
-    const long = median(figures[`${key}Long`]);
-    const fps = median(figures[`${key}Fps`]);
-    const gaps = median(figures[`${key}Gaps`]);
-    const limit = records >= 5000 ? targetMs(key, records) : longFrameMs;
-    return (
-      `${long} over ${longFrameMs} ms, worst ${worst.toFixed(0)} ms (${(worst / limit).toFixed(2)}x), ` +
-      `${fps.toFixed(0)} fps, ${gaps} with a gap`
-    );
-  }
-  const ms = median(figures[key]);
-  return `${ms.toFixed(0)} ms (${(ms / targetMs(key.replace(/Queued$/, ''), records)).toFixed(2)}x)`;
-}
 
 let browser: Browser;
 let server: Server;
@@ -918,52 +438,8 @@ test('interactions with many records', { timeout: 3_600_000 }, async () => {
   console.log(lines.join('\n'));
 });
 
-// Car Maintenance of a fleet: 2,000 car records over 50 vehicles, each with a year of weekly
-// odometer readings and every record due every 5,000 mi or 6 months, so every card's due date is
-// worked out from its vehicle's log. Opened from More, and after "Update odometer", which moves
-// the due dates of one vehicle's records.
-const fleet = { vehicles: 50, records: 2000, readingsEach: 52 };
-
-function seedFleet(): Record<string, string> {
-  const now = new Date();
-  const iso = (days: number) => {
-    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00.000`;
-  };
-  const vehicle = (v: number) => `Vehicle ${String(v + 1).padStart(2, '0')}`;
-  const records = Array.from({ length: fleet.records }, (_, i) => ({
-    id: `00000000-0000-4000-8009-${String(i).padStart(12, '0')}`,
-    kind: 'car',
-    title: `${titles[(i * 7) % titles.length]} ${i + 1}`,
-    category: 'Car',
-    vehicle: vehicle(i % fleet.vehicles),
-    mileage: 40000 + ((i * 137) % 9000),
-    repeatByMileage: true,
-    mileageInterval: 5000,
-    repeatIntervalType: 'months',
-    repeatIntervalValue: 6,
-    nextDueDate: iso(((i * 37) % 365) - 60),
-    createdAt: iso(-500),
-    updatedAt: iso(-500),
-  }));
-  const readings = Array.from({ length: fleet.vehicles * fleet.readingsEach }, (_, i) => {
-    const v = i % fleet.vehicles;
-    const week = Math.floor(i / fleet.vehicles);
-    return {
-      vehicle: vehicle(v),
-      date: iso(-7 * (fleet.readingsEach - week)),
-      value: 40000 + week * (200 + v * 5),
-    };
-  });
-  return {
-    'CapacitorStorage.home_records_v1': JSON.stringify(records),
-    'CapacitorStorage.service_history_v1': '[]',
-    'CapacitorStorage.app_settings_v1': JSON.stringify({ onboardingCompleted: true }),
-    'CapacitorStorage.odometer_readings_v1': JSON.stringify(readings),
-  };
-}
-
+// Car Maintenance of a fleet (`fleet` in household.ts), opened from More and after "Update
+// odometer".
 const carTargetMs = 200;
 const carRows = [
   { key: 'openCars', label: 'open Car Maintenance' },
