@@ -65,11 +65,12 @@ export default defineConfig({
     // The web build works offline after its first visit: the service worker precaches the whole
     // build and answers every navigation with index.html. A new build waits until no page of the
     // old one is open, so an open page keeps getting the old build's lazily loaded parts; the
-    // app offers to reload into it meanwhile. The plugin injects public/registerSW.js into the
-    // built page only, so `vite` dev runs without a worker.
+    // app offers to reload into it meanwhile. Start-up registers the worker once the first screen
+    // is drawn (the page asks for nothing the first screen does not need), and only in the built
+    // page, so `vite` dev runs without a worker.
     VitePWA({
       registerType: 'prompt',
-      injectRegister: 'auto',
+      injectRegister: false,
       devOptions: { enabled: false },
       manifest: {
         id: '/',

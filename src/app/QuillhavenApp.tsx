@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { preloadTooltip } from '../components/Tooltip';
 import { AppProviders, type AppProvidersProps } from './AppProviders';
-import { WelcomeFlow } from './onboarding/WelcomeFlow';
 import { UnreadableDataNotice } from '../ui/recovery/UnreadableDataNotice';
 import { MainShell } from './shell/MainShell';
+import { WelcomeFlow } from './onboarding/lazyWelcomeFlow';
 import { useSettings } from './useSettings';
 import { watchDay } from './watchDay';
 
@@ -29,11 +28,6 @@ export function QuillhavenApp({ unreadableKept, ...props }: QuillhavenAppProps) 
     () => appResume?.onResume(() => void state.returnedToForeground().catch(() => undefined)),
     [state, appResume],
   );
-  // Only once the first screen is up: it shows without tooltips, and starting the download
-  // costs start-up time. Controls already mounted take the tooltip when it arrives.
-  useEffect(() => {
-    void preloadTooltip();
-  }, []);
   // Before onboarding is done a tap on a notification only opens the app, so what comes is let
   // go here rather than kept for the shell.
   useEffect(

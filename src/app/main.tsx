@@ -8,6 +8,7 @@ import {
   localStorageFlag,
   onAppResume,
   onHardwareBack,
+  registerServiceWorker,
   serviceWorkerUpdates,
   createTabSync,
   deviceLocale,
@@ -30,4 +31,5 @@ void startApp(document.getElementById('root')!, {
   fileTransfer: createFileTransfer(),
   locale: deviceLocale(),
   systemBars: createSystemBars(),
+  registerServiceWorker,
 });

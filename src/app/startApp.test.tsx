@@ -22,7 +22,11 @@ afterEach(() => {
   root = undefined;
 });
 
-async function start(facility: NotificationFacility, stored: Record<string, string> = {}) {
+async function start(
+  facility: NotificationFacility,
+  stored: Record<string, string> = {},
+  registerServiceWorker?: () => void,
+) {
   container = document.body.appendChild(document.createElement('div'));
   const preferences = new MemoryPreferences(stored);
   await act(async () => {
@@ -30,6 +34,7 @@ async function start(facility: NotificationFacility, stored: Record<string, stri
       notificationFacility: () => facility,
       preferences: () => preferences,
       launchUrl: new MemoryUrlLauncher().launch,
+      registerServiceWorker,
     });
   });
   return preferences;
@@ -84,6 +89,21 @@ describe('startApp', () => {
 
     await vi.waitFor(() => expect(facility.pending).toEqual(before));
     expect(facility.count('schedule')).toBe(2);
+  });
+
+  it('sets up offline use once the first screen is up, and not on a failed start', async () => {
+    const register = vi.fn();
+    await start(new MemoryNotificationFacility(), {}, register);
+    expect(await screen.findByRole('heading', { name: 'Quillhaven' })).toBeTruthy();
+    await vi.waitFor(() => expect(register).toHaveBeenCalledTimes(1));
+    act(() => root?.unmount());
+
+    const failing = new MemoryNotificationFacility();
+    failing.failNext('init', new Error('Notifications are not available'));
+    const notCalled = vi.fn();
+    await start(failing, {}, notCalled);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(notCalled).not.toHaveBeenCalled();
   });
 
   it('says why when a start-up step fails', async () => {

@@ -17,7 +17,9 @@ import { regionDistanceUnit, setUserLocale } from '../model';
 import { NotificationService } from '../reminders';
 import { AppState } from '../state';
 import type { SessionHistory } from '../ui/navigation';
+import { preloadTooltip } from '../components/Tooltip';
 import { QuillhavenApp } from './QuillhavenApp';
+import { WelcomeFlow } from './onboarding/lazyWelcomeFlow';
 import { StartupError } from './StartupError';
 
 /** The platform pieces start-up wires together; tests hand in memory ones. */
@@ -39,6 +41,8 @@ export interface StartupPlatform {
   locale?: string;
   /** The bars around the app, which follow its theme. */
   systemBars?: SystemBars;
+  /** Sets up offline use of the web build, once the first screen is up. */
+  registerServiceWorker?: () => void;
 }
 
 /**
@@ -72,6 +76,12 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
     const firstScreenUp = afterFirstScreen();
     // The first screen does not show the history, the largest document: it is read after.
     void started.readHistoryAfter(firstScreenUp);
+    // Nothing on the first screen needs the tooltip's code or the service worker; controls
+    // already mounted take the tooltip when it arrives.
+    void firstScreenUp.then(() => {
+      void preloadTooltip();
+      platform.registerServiceWorker?.();
+    });
     // The device's zone (its first reading takes tens of milliseconds on a slow phone) in an
     // idle moment of its own, and the window of the reminders in the next.
     void firstScreenUp
@@ -83,6 +93,8 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
     root.render(<StartupError error={error} />);
     return root;
   }
+  // Onboarding's forms come with a first start only; then they are in before it shows.
+  if (!state.settings.onboardingCompleted) await WelcomeFlow.preload().catch(() => undefined);
   // At once, before anything can be saved over what could not be read.
   const unreadableKept = state.keepUnreadableCopies();
   root.render(

@@ -30,6 +30,7 @@ export { MemoryPhotoFiles } from './MemoryPhotoFiles';
 export type { MemoryPhotoFilesOptions, PhotoFilesOperation } from './MemoryPhotoFiles';
 export type { AppUpdates } from './AppUpdates';
 export { serviceWorkerUpdates } from './serviceWorkerUpdates';
+export { registerServiceWorker } from './registerServiceWorker';
 export type { TabSync } from './TabSync';
 export { WebTabSync } from './WebTabSync';
 export { createTabSync } from './createTabSync';

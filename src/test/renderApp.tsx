@@ -6,6 +6,7 @@ import { AppProviders } from '../app/AppProviders';
 import { preloadTooltip } from '../components/Tooltip';
 import { MemoryHistory, type SessionHistory } from '../ui/navigation';
 import { QuillhavenApp } from '../app/QuillhavenApp';
+import { WelcomeFlow } from '../app/onboarding/lazyWelcomeFlow';
 import { encodeJsonDocument, type AppSettings, type HomeRecord } from '../model';
 import {
   MemoryAppResume,
@@ -65,7 +66,8 @@ export async function renderApp({
   facility = new MemoryNotificationFacility(),
   remindersSkipped = new MemoryFlag(),
 }: RenderAppOptions = {}): Promise<RenderedApp> {
-  await preloadTooltip();
+  // The code of tooltips and of onboarding is in, as it is by the time a user can act.
+  await Promise.all([preloadTooltip(), WelcomeFlow.preload()]);
   const stored: Record<string, string> = { ...storedTexts };
   if (records) stored[documentKeys.records] = encodeJsonDocument(records.map((r) => r.toJson()));
   if (settings) stored[documentKeys.settings] = encodeJsonDocument(settings.toJson());
