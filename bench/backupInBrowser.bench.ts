@@ -3,18 +3,14 @@
 // thread meanwhile (a task over 200 ms is a screen that does not answer). Prints; asserts
 // nothing. BENCH_RUNS=1 narrows a run; BENCH_APP_DIR measures an app already built there (another
 // version, to compare) instead of building this one.
-import { execFileSync } from 'node:child_process';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { zipSync } from 'fflate';
 import { afterAll, beforeAll, test } from 'vitest';
-import { findChromium } from '../scripts/findChromium';
 import { encodeJsonDocument } from '../src/model';
 import { makeRecord, makeService } from '../src/test/factories';
-import { serve } from './serveDir';
+import { closeBuiltApp, openBuiltApp, type BuiltApp } from './builtApp';
 
 const root = resolve(import.meta.dirname, '..');
 const appDist = process.env.BENCH_APP_DIR ?? join(root, 'node_modules/.bench/backup-in-browser');
@@ -146,29 +142,16 @@ async function oneRound(browser: Browser, url: string, file: string) {
   return { restore, backup };
 }
 
-let browser: Browser;
-let server: Server;
+let app: BuiltApp;
 
 beforeAll(async () => {
-  // The test runner sets NODE_ENV=test, which would give development builds of React.
-  if (process.env.BENCH_APP_DIR === undefined) {
-    execFileSync('npx', ['vite', 'build', '--outDir', appDist, '--emptyOutDir'], {
-      cwd: root,
-      stdio: 'ignore',
-      env: { ...process.env, NODE_ENV: 'production' },
-    });
-  }
-  browser = await chromium.launch({ executablePath: findChromium() });
-  server = await serve(appDist);
+  app = await openBuiltApp(root, appDist);
 });
 
-afterAll(async () => {
-  await browser?.close();
-  server?.close();
-});
+afterAll(() => closeBuiltApp(app));
 
 test('a restore and a backup in the browser', { timeout: 3_600_000 }, async () => {
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const { browser, url } = app;
   // Playwright hands over files above 50 MB only from disk.
   const file = join(root, 'node_modules/.bench/backup-in-browser.zip');
   writeFileSync(file, backupFile());

@@ -14,14 +14,11 @@
 // This file drives the interactions; the households are seeded in household.ts, the frames
 // measured in frames.ts, traced and profiled in profiling.ts, and the table's cells read in
 // report.ts.
-import { execFileSync } from 'node:child_process';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import { afterAll, beforeAll, test } from 'vitest';
 import { fleet, memoryStorage, seedDocuments, seedFleet, storageCeiling } from './household';
-import { serve } from './serveDir';
+import { closeBuiltApp, openBuiltApp, type BuiltApp } from './builtApp';
 import {
   longFrameMs,
   hardStepPx,
@@ -39,7 +36,6 @@ import {
 } from './frames';
 import { cell, median, scrolledByScript, type Figures } from './report';
 import { frameCategories, profiled, shownAt, traced } from './profiling';
-import { findChromium } from '../scripts/findChromium';
 
 const root = resolve(import.meta.dirname, '..');
 const appDist = process.env.BENCH_APP_DIR ?? join(root, 'node_modules/.bench/interactions');
@@ -368,33 +364,20 @@ const queuedRows = rows
     label: `${label.split(' (')[0]}, to the timer`,
   }));
 
-let browser: Browser;
-let server: Server;
+let app: BuiltApp;
 
 beforeAll(async () => {
-  // The test runner sets NODE_ENV=test, which would give development builds of React.
-  if (process.env.BENCH_APP_DIR === undefined) {
-    execFileSync('npx', ['vite', 'build', '--outDir', appDist, '--emptyOutDir'], {
-      cwd: root,
-      stdio: 'ignore',
-      env: { ...process.env, NODE_ENV: 'production' },
-    });
-  }
-  browser = await chromium.launch({ executablePath: findChromium() });
-  server = await serve(appDist);
+  app = await openBuiltApp(root, appDist);
 });
 
-afterAll(async () => {
-  await browser?.close();
-  server?.close();
-});
+afterAll(() => closeBuiltApp(app));
 
 const runCounts = (process.env.BENCH_RUNS ?? '5').split(',').map(Number);
 const runsFor = (index: number) => runCounts[Math.min(index, runCounts.length - 1)];
 
 // A slow version at the largest size takes minutes a run.
 test('interactions with many records', { timeout: 3_600_000 }, async () => {
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const { browser, url } = app;
   const results: { household: (typeof households)[number]; figures: Figures; runs: number }[] = [];
   for (const [index, household] of households.entries()) {
     const figures: Figures = {};
@@ -498,7 +481,7 @@ async function carRun(browser: Browser, url: string, into: Figures, profile: str
 test('Car Maintenance of a fleet', { timeout: 1_800_000 }, async () => {
   const only = process.env.BENCH_ONLY?.split(',');
   if (only !== undefined && !carRows.some(({ key }) => only.includes(key))) return;
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const { browser, url } = app;
   const figures: Figures = {};
   const runs = runsFor(0);
   for (let i = 0; i < runs; i++) {
