@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppSettings } from './AppSettings';
 import { decodeJsonDocument, encodeJsonDocument } from './jsonDocument';
 import { JsonFormatError } from './JsonFormatError';
-import { setUserLocale } from './userRegion';
+import { isCurrencyCode, setUserCurrency, setUserLocale, userCurrency } from './userRegion';
 
 describe('AppSettings', () => {
   it('starts from the defaults, and reads {} as them', () => {
@@ -49,6 +49,43 @@ describe('AppSettings', () => {
       }
     },
   );
+
+  it('reads stored settings without asking the locale data for the region', () => {
+    // Those answers take tens of milliseconds of a start on a slow phone, and stored settings
+    // already hold them.
+    const locales = vi.spyOn(Intl, 'Locale');
+    const formats = vi.spyOn(Intl, 'NumberFormat');
+    try {
+      setUserLocale('de-DE');
+      const stored = AppSettings.fromJson({ weekStartsOn: 'Sunday', currency: 'JPY' });
+      setUserCurrency(stored.currency);
+      expect(stored).toMatchObject({ weekStartsOn: 'Sunday', currency: 'JPY' });
+      expect(userCurrency()).toBe('JPY');
+      expect(locales).not.toHaveBeenCalled();
+      expect(formats).not.toHaveBeenCalled();
+    } finally {
+      locales.mockRestore();
+      formats.mockRestore();
+      setUserLocale('en-US');
+      setUserCurrency('USD');
+    }
+  });
+
+  it.each([
+    ['EUR', true],
+    ['QQQ', true],
+    ['eur', false],
+    ['euro', false],
+    ['', false],
+    ['E1R', false],
+  ])('takes %j as a currency code: %s', (code, expected) => {
+    expect(isCurrencyCode(code)).toBe(expected);
+    // What it takes, the formatters take too.
+    if (expected)
+      expect(
+        () => new Intl.NumberFormat('en-US', { style: 'currency', currency: code }),
+      ).not.toThrow();
+  });
 
   it('overrides only the given fields', () => {
     const settings = new AppSettings({ themeMode: 'dark', defaultReminderHour: 7 });

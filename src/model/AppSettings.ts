@@ -121,12 +121,14 @@ export class AppSettings implements AppSettingsFields {
         d.notificationSoundEnabled,
       ),
       vibrationEnabled: read.boolean('vibrationEnabled', d.vibrationEnabled),
-      weekStartsOn: read.text('weekStartsOn', d.weekStartsOn),
+      // The region's defaults are worked out only for a key that is missing: asking the device's
+      // locale data for them takes tens of milliseconds of a start on a slow phone.
+      weekStartsOn: read.text('weekStartsOn', () => d.weekStartsOn),
       homeHealthScoreEnabled: read.boolean('homeHealthScoreEnabled', d.homeHealthScoreEnabled),
       adsAcknowledged: read.boolean('adsAcknowledged', d.adsAcknowledged),
       defaultReminderLeadDays: read.leadDays('defaultReminderLeadDays', d.defaultReminderLeadDays),
       remindWhenOverdue: read.boolean('remindWhenOverdue', d.remindWhenOverdue),
-      currency: read.text('currency', d.currency),
+      currency: read.text('currency', () => d.currency),
       distanceUnit: read.text('distanceUnit', d.distanceUnit),
     });
   }

@@ -64,8 +64,11 @@ export class JsonFieldReader {
     );
   }
 
-  text(key: string, fallback: string): string {
-    return this.read(key, 'string', fallback);
+  /** `fallback` may be a function, called only when the key is missing or null. */
+  text(key: string, fallback: string | (() => string)): string {
+    const value = this.read<string | null>(key, 'string', null);
+    if (value !== null) return value;
+    return typeof fallback === 'function' ? fallback() : fallback;
   }
 
   requiredText(key: string): string {

@@ -19,15 +19,13 @@ function canonicalLocale(tag: string | undefined): string {
   }
 }
 
-/** Whether the text is a currency code the formatters accept ("EUR"; not "euro" or ""). */
+/**
+ * Whether the text is a currency code the formatters accept ("EUR"; not "euro" or ""). They take
+ * any three letters, known or not, so the form is the whole test: building a formatter to find
+ * out costs a start on a slow phone several milliseconds.
+ */
 export function isCurrencyCode(code: string): boolean {
-  if (!/^[A-Z]{3}$/.test(code)) return false;
-  try {
-    new Intl.NumberFormat('en-US', { style: 'currency', currency: code });
-    return true;
-  } catch {
-    return false;
-  }
+  return /^[A-Z]{3}$/.test(code);
 }
 
 /** Sets the device's locale ("de-DE"); a tag that is no locale leaves en-US. */
