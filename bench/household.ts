@@ -39,6 +39,24 @@ const noteTexts = [
  * `everyField` writes out every field of every record and entry, as the app's own saves do, and
  * leaves every other record undated.
  */
+// The settings as the app writes them once onboarding is done: every key, for en-US.
+const storedSettings = JSON.stringify({
+  onboardingCompleted: true,
+  starterSetupCompleted: true,
+  themeMode: 'system',
+  defaultReminderHour: 9,
+  defaultReminderMinute: 0,
+  notificationSoundEnabled: true,
+  vibrationEnabled: true,
+  weekStartsOn: 'Sunday',
+  homeHealthScoreEnabled: true,
+  adsAcknowledged: false,
+  defaultReminderLeadDays: 0,
+  remindWhenOverdue: true,
+  currency: 'USD',
+  distanceUnit: 'miles',
+});
+
 export function seedDocuments(
   records: number,
   history: number,
@@ -119,7 +137,7 @@ export function seedDocuments(
   return {
     'CapacitorStorage.home_records_v1': JSON.stringify(homeRecords),
     'CapacitorStorage.service_history_v1': JSON.stringify(entries),
-    'CapacitorStorage.app_settings_v1': JSON.stringify({ onboardingCompleted: true }),
+    'CapacitorStorage.app_settings_v1': storedSettings,
   };
 }
 
@@ -188,7 +206,7 @@ export function seedFleet(): Record<string, string> {
   return {
     'CapacitorStorage.home_records_v1': JSON.stringify(records),
     'CapacitorStorage.service_history_v1': '[]',
-    'CapacitorStorage.app_settings_v1': JSON.stringify({ onboardingCompleted: true }),
+    'CapacitorStorage.app_settings_v1': storedSettings,
     'CapacitorStorage.odometer_readings_v1': JSON.stringify(readings),
   };
 }

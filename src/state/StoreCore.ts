@@ -43,10 +43,12 @@ interface UnreadHistory {
 }
 
 export abstract class StoreCore {
+  // Replaced by what is read before anything is shown. Its week start and currency are given:
+  // the region's would be worked out from the locale data, tens of milliseconds on a slow phone.
   private current: StoredValues = {
     records: [],
     history: [],
-    settings: new AppSettings(),
+    settings: new AppSettings({ weekStartsOn: 'Sunday', currency: 'USD' }),
     readings: [],
   };
   // The history is by far the largest document and the first screen does not show it: it is
