@@ -1,6 +1,11 @@
 import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
-import { SheetSlide } from './SheetSlide';
+import { Motion, type MotionTransitionProps } from './Motion';
+
+// The drawer's transition slot takes a component, and hands it no props of ours.
+function SheetSlide(props: MotionTransitionProps) {
+  return <Motion {...props} motion="sheetSlide" />;
+}
 
 export interface BottomSheetProps {
   open: boolean;

@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Motion } from '../../components/Motion';
 import { scrollContainer } from '../../components/scrollContainer';
 import { takesPageFocusSelector } from '../../components/takesPageFocus';
 import { OutOfSight } from '../../state';
 import { LayerContent } from './LayerContent';
 import type { OverlayLayer, OverlayStack } from './OverlayStack';
 import './PageLayer.css';
-import { PageSlide } from './PageSlide';
 import { useReducedMotion } from './useReducedMotion';
 
 interface PageLayerProps {
@@ -54,7 +54,8 @@ export function PageLayer({
   }, [layer.closing]);
 
   return (
-    <PageSlide
+    <Motion
+      motion="pageSlide"
       in={!layer.closing}
       appear
       timeout={reduced ? 0 : undefined}
@@ -75,6 +76,6 @@ export function PageLayer({
           <LayerContent layer={layer} stack={stack} />
         </OutOfSight>
       </div>
-    </PageSlide>
+    </Motion>
   );
 }

@@ -6,7 +6,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { MessageGrow } from './MessageGrow';
+import { Motion } from '../../components/Motion';
 import './MessageBar.css';
 
 export type MessageCloseReason = 'timeout' | 'escapeKeyDown';
@@ -88,7 +88,8 @@ export function MessageBar({
       onFocus={pause}
       onBlur={resume}
     >
-      <MessageGrow
+      <Motion
+        motion="messageGrow"
         in={open}
         appear
         timeout={transitionDuration}
@@ -102,7 +103,7 @@ export function MessageBar({
           <div className="qh-MessageBar-message">{message}</div>
           {action && <div className="qh-MessageBar-action">{action}</div>}
         </div>
-      </MessageGrow>
+      </Motion>
     </div>
   );
 }

@@ -7,6 +7,7 @@ import {
   type Ref,
   type RefObject,
 } from 'react';
+import './Motion.css';
 import { useMotionPhase, type MotionCallbacks } from './useMotionPhase';
 
 type Timeout = number | { enter?: number; exit?: number };
@@ -31,8 +32,9 @@ export interface MotionTransitionProps extends MotionCallbacks {
 }
 
 /** A motion of static rules: `<name>-entering`, `-exiting` and `-exited` classes. */
-export interface CssMotionKind {
+interface MotionKind {
   name: string;
+  /** Animates in when first shown too, unless the user of the motion says otherwise. */
   appear: boolean;
   enterMs: number;
   exitMs: number;
@@ -40,16 +42,53 @@ export interface CssMotionKind {
   lastAnimation: { entering: string; exiting: string };
 }
 
+// The app's motions; their keyframes and classes are in Motion.css.
+const motions = {
+  // A pushed page, in from the right edge and out to it, as Android pages do.
+  pageSlide: {
+    name: 'qh-PageSlide',
+    appear: true,
+    enterMs: 250,
+    exitMs: 250,
+    lastAnimation: { entering: 'qh-PageSlide-in', exiting: 'qh-PageSlide-out' },
+  },
+  // A bottom sheet, at the bottom edge. A sheet open from the start is there at once, as with
+  // the toolkit's drawer.
+  sheetSlide: {
+    name: 'qh-SheetSlide',
+    appear: false,
+    enterMs: 225,
+    exitMs: 195,
+    lastAnimation: { entering: 'qh-SheetSlide-in', exiting: 'qh-SheetSlide-out' },
+  },
+  // The message bar: the toolkit's grow, a fade with a scale.
+  messageGrow: {
+    name: 'qh-MessageGrow',
+    appear: true,
+    enterMs: 225,
+    exitMs: 195,
+    lastAnimation: { entering: 'qh-MessageGrow-fade-in', exiting: 'qh-MessageGrow-fade-out' },
+  },
+} satisfies Record<string, MotionKind>;
+
+export type MotionName = keyof typeof motions;
+
+export interface MotionProps extends MotionTransitionProps {
+  /** Which way in and out: its keyframes, its times and whether it plays on the first showing. */
+  motion: MotionName;
+}
+
 /**
- * A transition for the toolkit's components drawn by CSS animations of static rules, given the
- * times as `--<name>-enter` and `--<name>-exit`. The toolkit's own transitions measure their
- * element as they start, which lays out the whole page there and then, in the middle of the work
- * that opens or closes it.
+ * The way in and out of a page, a sheet or the message bar, as a transition for the toolkit's
+ * components: CSS animations of static rules, given the times as `--<name>-enter` and
+ * `--<name>-exit`. The toolkit's own transitions measure their element as they start, which lays
+ * out the whole page there and then, in the middle of the work that opens or closes it. A
+ * `timeout` of 0 (for users who ask for reduced motion) puts it in or out at once.
  */
-export function CssMotion({
-  kind,
+export function Motion({
+  motion,
   in: shown = false,
-  appear = kind.appear,
+  appear,
   timeout,
   onEnter,
   onEntered,
@@ -59,13 +98,14 @@ export function CssMotion({
   direction: _direction,
   children,
   ...forwarded
-}: MotionTransitionProps & { kind: CssMotionKind }) {
+}: MotionProps) {
+  const kind = motions[motion];
   const node = useRef<HTMLElement | null>(null);
   const enterMs = typeof timeout === 'number' ? timeout : (timeout?.enter ?? kind.enterMs);
   const exitMs = typeof timeout === 'number' ? timeout : (timeout?.exit ?? kind.exitMs);
   const phase = useMotionPhase({
     shown,
-    appear,
+    appear: appear ?? kind.appear,
     enterMs,
     exitMs,
     node,
