@@ -4,9 +4,11 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // Layers point one way: app (root, start-up, shell) -> screens -> ui (navigation, common actions,
-// messages, pickers, theme) and components -> backup (the backup file, plain TypeScript) ->
-// state -> reminders -> model. Only src/platform
-// talks to Capacitor; everything else gets the platform injected. No import may run back up.
+// messages, pickers, the frames of tabs and pages) -> components -> backup (the backup file, plain
+// TypeScript) -> state -> reminders -> model, where components import only ui/theme and the model,
+// and ui/theme the model alone. Only src/platform talks to Capacitor, and it imports nothing of
+// ours; everything else gets the platform injected. No import may run back up: these rules read
+// the paths as written, scripts/checkImportLayers.mjs the files they reach.
 const capacitor = { group: ['@capacitor/*'], message: 'Only src/platform may import Capacitor.' };
 const layer = (names, message) => ({
   group: names.flatMap((name) => [`**/${name}`, `**/${name}/*`, `**/${name}/**`]),
@@ -85,6 +87,24 @@ export default tseslint.config(
             capacitor,
             layer(ui, 'Backups are plain TypeScript below the UI; the UI hands them its services.'),
             { group: ['react', 'react-dom', '@mui/*'], message: 'Backups are plain TypeScript.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // The folder is flat: one step up is another of our folders.
+              regex: '^\\.\\./(?!\\.\\./)',
+              message:
+                "The platform's adapters import nothing of ours; the app hands them what they store.",
+            },
           ],
         },
       ],
@@ -172,6 +192,28 @@ export default tseslint.config(
               ['app', 'screens'],
               'Shared building blocks know neither the screens nor the app root.',
             ),
+          ],
+        },
+      ],
+    },
+  },
+  // The theme sits below the components that draw with it: of ours it may import the model only.
+  {
+    files: ['src/ui/theme/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            capacitor,
+            layer(
+              ['app', 'screens', 'components', 'backup', 'state', 'reminders', 'platform'],
+              'The theme imports only the model; the components draw with it.',
+            ),
+            {
+              regex: '^\\.\\./(?!\\.\\./)',
+              message: 'The theme imports only the model; the rest of ui/ is above it.',
+            },
           ],
         },
       ],

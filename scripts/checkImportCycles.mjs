@@ -1,44 +1,6 @@
 // Fails when files under src/ import each other in a circle, and names the files of each circle.
-// Only our own relative imports count; type-only imports count too, since they tie the layers
-// together just the same for a reader.
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'src');
-const extensions = ['.ts', '.tsx'];
-const importPattern =
-  /(?:^|\n)\s*(?:import|export)\s[^'"]*?from\s*['"](\.[^'"]+)['"]|import\(\s*['"](\.[^'"]+)['"]\s*\)/g;
-
-function sourceFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return extensions.some((ext) => name.endsWith(ext)) && !/\.test\.tsx?$/.test(name)
-      ? [path]
-      : [];
-  });
-}
-
-function resolveImport(from, specifier) {
-  const base = resolve(dirname(from), specifier);
-  const candidates = [
-    base,
-    ...extensions.map((ext) => base + ext),
-    ...extensions.map((ext) => join(base, `index${ext}`)),
-  ];
-  return candidates.find((path) => existsSync(path) && statSync(path).isFile()) ?? null;
-}
-
-function importsOf(file) {
-  const text = readFileSync(file, 'utf8');
-  const found = new Set();
-  for (const match of text.matchAll(importPattern)) {
-    const target = resolveImport(file, match[1] ?? match[2]);
-    if (target !== null) found.add(target);
-  }
-  return [...found];
-}
+// Only our own relative imports of the app's code count (tests are left out).
+import { importGraph, shown } from './importGraph.mjs';
 
 // Tarjan's strongly connected components: every component of more than one file is a circle.
 function circles(graph) {
@@ -77,12 +39,12 @@ function circles(graph) {
   return result;
 }
 
-const graph = new Map(sourceFiles(root).map((file) => [file, importsOf(file)]));
+const graph = importGraph({ tests: false });
 const found = circles(graph);
 if (found.length > 0) {
   for (const component of found) {
     console.error(`Import circle among ${component.length} files:`);
-    for (const file of component.sort()) console.error(`  src/${relative(root, file)}`);
+    for (const file of component.sort()) console.error(`  ${shown(file)}`);
   }
   process.exit(1);
 }
