@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { shellMetrics } from './shell/shellMetrics';
+import { shellMetrics } from './shellMetrics';
 import { useMutedColor } from './theme';
 import './ScreenFrame.css';
 import { scrollContainer } from '../components/scrollContainer';

@@ -14,6 +14,7 @@ import { Pressable } from '../../components/Pressable';
 import { useStoreOperations } from '../../state';
 import { useAppActions } from '../../ui/actions/useAppActions';
 import {
+  ShellTabProvider,
   useFirstPageStep,
   useOpenPageCount,
   usePreparePage,
@@ -21,8 +22,7 @@ import {
 } from '../../ui/navigation';
 import { useNotificationResponses } from '../notifications/useNotificationResponses';
 import { useSnack } from '../../ui/snack/useSnack';
-import { shellMetrics, shellSnackClearance } from '../../ui/shell/shellMetrics';
-import { ShellTabProvider } from '../../ui/shell/ShellTabContext';
+import { shellMetrics, shellSnackClearance } from '../../ui/shellMetrics';
 import { shellTabs } from './shellTabs';
 import { ShellNavigationBar } from './ShellNavigationBar';
 import { prefetchPages, whenPagesPrefetched } from './prefetchPages';

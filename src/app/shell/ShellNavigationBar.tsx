@@ -3,7 +3,7 @@ import { AppIcon } from '../../components/AppIcon';
 import { Pressable } from '../../components/Pressable';
 import { accentBlue, cssColor } from '../../ui/theme';
 import './ShellNavigationBar.css';
-import { shellMetrics } from '../../ui/shell/shellMetrics';
+import { shellMetrics } from '../../ui/shellMetrics';
 import { shellTabs } from './shellTabs';
 
 interface ShellNavigationBarProps {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '../../model';
 import { renderApp } from '../../test/renderApp';
-import { useShellTabs } from '../../ui/shell/ShellTabContext';
+import { useShellTabs } from '../../ui/navigation';
 
 function SwitchingDashboard() {
   const tabs = useShellTabs();

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ShellTabProvider } from '../../ui/shell/ShellTabContext';
+import { ShellTabProvider } from '../../ui/navigation';
 import { AppSettings, DateTime, type HomeRecord, type RecordKind } from '../../model';
 import { makeRecord } from '../../test/factories';
 import { renderApp } from '../../test/renderApp';

@@ -2,6 +2,7 @@ export { MemoryHistory } from './MemoryHistory';
 export { NavigationProvider, preloadLayers } from './NavigationProvider';
 export type { OverlayOptions } from './OverlayStack';
 export { windowHistory, type SessionHistory } from './SessionHistory';
+export { ShellTabProvider, useShellTabs, type ShellTabs } from './ShellTabContext';
 export { useDialogOpener, type OpenDialog } from './useDialogOpener';
 export { useFirstPageStep } from './useFirstPageStep';
 export { useIsShown } from './useIsShown';

@@ -1,6 +1,6 @@
 import { createContext, createElement, useContext, useMemo, type ReactNode } from 'react';
 
-/** Lets a tab screen switch the shell to another tab (indexes as in `shellTabs`). */
+/** Lets a tab screen switch the shell to another tab (indexes as in `shellTabs` of app/shell). */
 export interface ShellTabs {
   selectTab(index: number): void;
 }
