@@ -268,6 +268,53 @@ describe('VirtualList', () => {
     await act(() => new Promise((done) => setTimeout(done, 300)));
     expect(reserve(400)).toEqual([4, 4]);
   });
+  // Key presses can come faster than the frames that scroll the list and mount what comes into
+  // view: the row each press moves to has to be there already, the way back after a scroll too.
+  it.each([
+    ['up, just after a scroll down', [5_000], 50, 30],
+    ['up past the advert to the first row, just after a scroll down', [2_000], 20, 0],
+    ['down, just after a scroll up', [5_000, 4_000], 48, 70],
+  ])(
+    'finds the next row for each key press %s, before the view follows',
+    async (_case, scrolls, from, to) => {
+      vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
+      vi.stubGlobal('cancelIdleCallback', (handle: number) => clearTimeout(handle));
+      render(
+        <div {...scrollContainer}>
+          <VirtualList
+            aria-label="Items"
+            items={names}
+            itemKey={nameKey}
+            renderItem={(name) => <button>{name}</button>}
+            estimateHeight={100}
+            gap={10}
+            insert={advert}
+          />
+        </div>,
+      );
+      await act(() => new Promise((done) => setTimeout(done, 0)));
+      const box = document.querySelector<HTMLElement>('[data-scroll-container]')!;
+      for (const offset of scrolls) {
+        act(() => {
+          box.scrollTop = offset;
+          box.dispatchEvent(new Event('scroll'));
+        });
+      }
+      const button = (index: number) =>
+        rows()
+          .find((row) => Number(row.dataset.index) === index)
+          ?.querySelector('button');
+
+      const step = Math.sign(to - from);
+      for (let index = from; index !== to + step; index += step) {
+        // The advert holds nothing to focus: the press goes on to the row beyond it.
+        if (index === advert.after) continue;
+        const next = button(index);
+        expect(next, `row ${index}`).toBeInstanceOf(HTMLButtonElement);
+        act(() => next!.focus());
+      }
+    },
+  );
 });
 
 describe('rowsToMount', () => {

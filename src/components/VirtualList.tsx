@@ -126,6 +126,23 @@ const overscan = 4;
 const behindScroll = 1;
 const aheadOfScroll = 11;
 
+// Rows kept mounted on either side of the focused row, wherever the scroll stands: the next Tab
+// or Shift+Tab press finds its row before the list has followed the scroll the last press made.
+// On a slow phone presses come faster than frames (a held key repeats), and a press back up just
+// after a scroll down would otherwise find only the one row behind the scroll and leave the list
+// for the controls above it. Two, as a row with nothing to focus (the advert) may stand next to
+// the focused one.
+const besideFocus = 2;
+
+/** `indexes` (in order) with the rows beside the focused row, which stays mounted itself too. */
+function withFocusedRows(indexes: number[], focused: number | null, count: number): number[] {
+  if (focused === null || focused >= count) return indexes;
+  const rows = new Set(indexes);
+  const last = Math.min(focused + besideFocus, count - 1);
+  for (let index = Math.max(focused - besideFocus, 0); index <= last; index++) rows.add(index);
+  return rows.size === indexes.length ? indexes : [...rows].sort((a, b) => a - b);
+}
+
 /** The rows to mount: those in view, and beyond them more rows ahead of a scroll than behind it. */
 export function rowsToMount(range: Range, direction: 'forward' | 'backward' | null): number[] {
   if (direction === null || range.overscan <= behindScroll) return defaultRangeExtractor(range);
@@ -157,7 +174,8 @@ const observedHeight: VirtualizerOptions<HTMLElement, Element>['measureElement']
  * does not grow with the data. The list stays one `ul` of `li` rows inside the page's scroll
  * (nothing scrolls on its own), rows may have any height, and each row says where it stands in
  * the whole list. A focused row stays mounted while it scrolls away, so keyboard focus is never
- * dropped. Where nothing is laid out (no scroll box with a height), every row is in the flow.
+ * dropped, and so do the rows beside it, so the next key press never leaves the list. Where
+ * nothing is laid out (no scroll box with a height), every row is in the flow.
  * (Virtualisation: see "How it stays fast" in docs/ARCHITECTURE.md.)
  */
 export function VirtualList<T>({
@@ -177,7 +195,8 @@ export function VirtualList<T>({
   const [laidOut, setLaidOut] = useState(true);
   // Where the list starts in the scroll's content; unknown until the page has been laid out once.
   const [scrollMargin, setScrollMargin] = useState<number | null>(null);
-  const focused = useRef<number | null>(null);
+  // The row holding the focus: a change has the rows beside it mounted before the next key press.
+  const [focusedRow, setFocusedRow] = useState<number | null>(null);
   // The rows beyond the view are a reserve for a fling or a Tab press: the frame that first shows
   // the list does without them, and they follow once the thread is idle, or at once when a row
   // takes the focus (the next Tab press may come before the thread is idle).
@@ -209,13 +228,8 @@ export function VirtualList<T>({
   const scrolled = useRef<{ scrollDirection: 'forward' | 'backward' | null } | null>(null);
   const direction = scrolled.current?.scrollDirection ?? null;
   const rangeExtractor = useCallback(
-    (range: Range) => {
-      const indexes = rowsToMount(range, direction);
-      const keep = focused.current;
-      if (keep === null || keep >= range.count || indexes.includes(keep)) return indexes;
-      return [...indexes, keep].sort((a, b) => a - b);
-    },
-    [direction],
+    (range: Range) => withFocusedRows(rowsToMount(range, direction), focusedRow, range.count),
+    [direction, focusedRow],
   );
 
   // Declared before the virtualizer, so that this runs before the virtualizer's own effect: the
@@ -303,13 +317,13 @@ export function VirtualList<T>({
 
   const onFocus = (event: FocusEvent) => {
     const row = (event.target as HTMLElement).closest<HTMLElement>('li[data-index]');
-    focused.current = row === null ? null : Number(row.dataset.index);
+    setFocusedRow(row === null ? null : Number(row.dataset.index));
     setReserveFor(items);
     if (refillsRows) setHoldsFocus(true);
   };
   const onBlur = (event: FocusEvent) => {
     if (listRef.current?.contains(event.relatedTarget as Node | null)) return;
-    focused.current = null;
+    setFocusedRow(null);
     if (refillsRows) setHoldsFocus(false);
   };
 
