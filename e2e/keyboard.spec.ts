@@ -33,7 +33,24 @@ async function start(page: Page) {
 }
 
 async function openKeyboard(page: Page, field: Locator) {
+  // Tapped while its page still slides in, the field could be scrolled up by the tap itself (the
+  // test's click tries again with the field scrolled to the top), and the keyboard would find it
+  // in view already.
+  await field.evaluate((element) =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((motion) => {
+          const moved = (motion.effect as KeyframeEffect | null)?.target;
+          return moved instanceof Element && moved.contains(element);
+        })
+        .map((motion) => motion.finished.catch(() => {})),
+    ),
+  );
   await field.click();
+  // The field stands where the keyboard comes up: it is the app that has to bring it above.
+  const tapped = await field.boundingBox();
+  expect(tapped!.y + tapped!.height).toBeGreaterThan(400);
   await page.setViewportSize({ width: 360, height: 400 });
   await expect
     .poll(async () => {

@@ -6,6 +6,7 @@ import { OutOfSight } from '../../state';
 import { LayerContent } from './LayerContent';
 import type { OverlayLayer, OverlayStack } from './OverlayStack';
 import './PageLayer.css';
+import { useFocusAboveKeyboard } from './useFocusAboveKeyboard';
 import { useReducedMotion } from './useReducedMotion';
 
 interface PageLayerProps {
@@ -36,6 +37,7 @@ export function PageLayer({
   useLayoutEffect(() => {
     opener.current = document.activeElement;
   }, []);
+  useFocusAboveKeyboard(ref);
 
   useEffect(() => {
     const page = ref.current;
