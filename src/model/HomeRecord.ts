@@ -1,59 +1,83 @@
 import { DateTime } from './DateTime';
 import {
-  JsonFieldReader,
-  type JsonForm,
-  type PhotoPathRule,
-  type UnreadableField,
-} from './JsonFieldReader';
-import type { RecordKind } from './RecordKind';
+  amount,
+  boolean,
+  count,
+  dateOrNow,
+  integer,
+  leadDays,
+  openEnum,
+  optionalDate,
+  photoPath,
+  recordKind,
+  repeatValue,
+  requiredText,
+  text,
+  type StoredText,
+} from './fieldCodecs';
+import { FieldTable, type JsonOf, type ValuesOf } from './FieldTable';
+import { JsonFieldReader, type PhotoPathRule, type UnreadableField } from './JsonFieldReader';
 import { dueState, type DueState } from './dueState';
 
-export type HomeRecordFields = {
-  readonly id: string;
-  readonly kind: RecordKind;
-  readonly title: string;
-  readonly category: string;
-  readonly iconKey: string;
-  readonly lastCompletedDate: DateTime | null;
-  readonly nextDueDate: DateTime | null;
-  readonly repeatIntervalType: string;
-  readonly repeatIntervalValue: number;
-  readonly reminderHour: number;
-  readonly reminderMinute: number;
-  readonly notes: string;
-  readonly estimatedCost: number;
-  readonly showOnDashboard: boolean;
-  readonly notifyEnabled: boolean;
-  /** "upcoming", "completed" or "snoozed"; other stored texts are kept as they are. */
-  readonly status: string;
-  readonly size: string;
-  readonly brand: string;
-  readonly modelNumber: string;
-  readonly serialNumber: string;
-  readonly quantity: number;
-  readonly whereUsed: string;
-  readonly purchaseDate: DateTime | null;
-  readonly purchasePrice: number;
-  readonly warrantyExpiryDate: DateTime | null;
-  readonly storePurchasedFrom: string;
-  readonly photoPath: string;
-  readonly receiptPhotoPath: string;
-  readonly labelPhotoPath: string;
-  readonly mileage: number;
-  readonly repeatByTime: boolean;
-  readonly repeatByMileage: boolean;
-  readonly createdAt: DateTime;
-  readonly updatedAt: DateTime;
-  readonly archived: boolean;
-  /** Days before the due date of the early reminder: one of `reminderLeadDayChoices`, 0 for none. */
-  readonly reminderLeadDays: number;
-  /** The car this record belongs to ("Honda CR-V"); empty for none. */
-  readonly vehicle: string;
-  /** With `repeatByMileage`: also due every this many miles (or km) after `mileage`. */
-  readonly mileageInterval: number;
-};
+/** What a record's `status` says; other stored texts are kept as they are. */
+export const recordStatuses = ['upcoming', 'completed', 'snoozed'] as const;
+export type RecordStatus = (typeof recordStatuses)[number];
 
-export type HomeRecordJson = JsonForm<HomeRecordFields>;
+/** The units of a repeat interval; `nextDate` counts any other stored text in days. */
+export const repeatIntervalTypes = ['days', 'weeks', 'months', 'years'] as const;
+export type RepeatIntervalType = (typeof repeatIntervalTypes)[number];
+
+const intervalType = openEnum(repeatIntervalTypes, 'months');
+
+// The stored fields in their stored order; see docs/ARCHITECTURE.md for adding one.
+const homeRecordTable = new FieldTable({
+  id: requiredText,
+  kind: recordKind,
+  title: text(''),
+  category: text('Home'),
+  iconKey: text('home'),
+  lastCompletedDate: optionalDate,
+  nextDueDate: optionalDate,
+  repeatIntervalType: intervalType,
+  repeatIntervalValue: repeatValue(3, 'repeatIntervalType', intervalType),
+  reminderHour: integer(9),
+  reminderMinute: integer(0),
+  notes: text(''),
+  estimatedCost: amount(0),
+  showOnDashboard: boolean(true),
+  notifyEnabled: boolean(true),
+  status: openEnum(recordStatuses, 'upcoming'),
+  size: text(''),
+  brand: text(''),
+  modelNumber: text(''),
+  serialNumber: text(''),
+  quantity: integer(1),
+  whereUsed: text(''),
+  purchaseDate: optionalDate,
+  purchasePrice: amount(0),
+  warrantyExpiryDate: optionalDate,
+  storePurchasedFrom: text(''),
+  photoPath,
+  receiptPhotoPath: photoPath,
+  labelPhotoPath: photoPath,
+  mileage: integer(0),
+  repeatByTime: boolean(true),
+  // Read as false without a `mileageInterval` (see `fromJson`).
+  repeatByMileage: boolean(false),
+  createdAt: dateOrNow,
+  updatedAt: dateOrNow,
+  archived: boolean(false),
+  /** Days before the due date of the early reminder: one of `reminderLeadDayChoices`, 0 for none. */
+  reminderLeadDays: leadDays(0),
+  /** The car this record belongs to ("Honda CR-V"); empty for none. */
+  vehicle: text(''),
+  /** With `repeatByMileage`: also due every this many miles (or km) after `mileage`. */
+  mileageInterval: count(0),
+});
+
+export type HomeRecordFields = ValuesOf<typeof homeRecordTable>;
+
+export type HomeRecordJson = JsonOf<typeof homeRecordTable>;
 
 /** When a record is due once its vehicle's odometer log is counted in (`effectiveDue`). */
 export interface EffectiveDue {
@@ -78,92 +102,16 @@ export type HomeRecordChanges = {
   readonly mileage?: number | null;
   readonly mileageInterval?: number | null;
   readonly nextDueDate?: DateTime | null;
-  readonly status?: string | null;
+  readonly status?: StoredText<RecordStatus> | null;
   /** Defaults to now: a changed record is never left with its old stamp. */
   readonly updatedAt?: DateTime | null;
 };
 
-type Defaulted = Omit<HomeRecordFields, 'id' | 'createdAt' | 'updatedAt'>;
-
 /** What a missing or null key reads as (the creation stamps default to now). */
-export const homeRecordDefaults: Readonly<Defaulted> = {
-  kind: 'task',
-  title: '',
-  category: 'Home',
-  iconKey: 'home',
-  lastCompletedDate: null,
-  nextDueDate: null,
-  repeatIntervalType: 'months',
-  repeatIntervalValue: 3,
-  reminderHour: 9,
-  reminderMinute: 0,
-  notes: '',
-  estimatedCost: 0,
-  showOnDashboard: true,
-  notifyEnabled: true,
-  status: 'upcoming',
-  size: '',
-  brand: '',
-  modelNumber: '',
-  serialNumber: '',
-  quantity: 1,
-  whereUsed: '',
-  purchaseDate: null,
-  purchasePrice: 0,
-  warrantyExpiryDate: null,
-  storePurchasedFrom: '',
-  photoPath: '',
-  receiptPhotoPath: '',
-  labelPhotoPath: '',
-  mileage: 0,
-  repeatByTime: true,
-  repeatByMileage: false,
-  archived: false,
-  reminderLeadDays: 0,
-  vehicle: '',
-  mileageInterval: 0,
-};
+export const homeRecordDefaults = homeRecordTable.defaults;
 
 /** A maintenance task, filter, appliance or car item; immutable, changed only by replacing it. */
-export class HomeRecord implements HomeRecordFields {
-  readonly id: string;
-  readonly kind: RecordKind;
-  readonly title: string;
-  readonly category: string;
-  readonly iconKey: string;
-  readonly lastCompletedDate: DateTime | null;
-  readonly nextDueDate: DateTime | null;
-  readonly repeatIntervalType: string;
-  readonly repeatIntervalValue: number;
-  readonly reminderHour: number;
-  readonly reminderMinute: number;
-  readonly notes: string;
-  readonly estimatedCost: number;
-  readonly showOnDashboard: boolean;
-  readonly notifyEnabled: boolean;
-  readonly status: string;
-  readonly size: string;
-  readonly brand: string;
-  readonly modelNumber: string;
-  readonly serialNumber: string;
-  readonly quantity: number;
-  readonly whereUsed: string;
-  readonly purchaseDate: DateTime | null;
-  readonly purchasePrice: number;
-  readonly warrantyExpiryDate: DateTime | null;
-  readonly storePurchasedFrom: string;
-  readonly photoPath: string;
-  readonly receiptPhotoPath: string;
-  readonly labelPhotoPath: string;
-  readonly mileage: number;
-  readonly repeatByTime: boolean;
-  readonly repeatByMileage: boolean;
-  readonly createdAt: DateTime;
-  readonly updatedAt: DateTime;
-  readonly archived: boolean;
-  readonly reminderLeadDays: number;
-  readonly vehicle: string;
-  readonly mileageInterval: number;
+export class HomeRecord extends homeRecordTable.valueClass() {
   /**
    * Worked out from the odometer log by the store, never stored: the due date once the mileage
    * side is counted in (`effectiveDue`). Undefined until the store has looked, and for a copy.
@@ -171,44 +119,7 @@ export class HomeRecord implements HomeRecordFields {
   readonly effective: EffectiveDue | undefined;
 
   constructor(fields: HomeRecordFields, effective?: EffectiveDue) {
-    this.id = fields.id;
-    this.kind = fields.kind;
-    this.title = fields.title;
-    this.category = fields.category;
-    this.iconKey = fields.iconKey;
-    this.lastCompletedDate = fields.lastCompletedDate ?? null;
-    this.nextDueDate = fields.nextDueDate ?? null;
-    this.repeatIntervalType = fields.repeatIntervalType;
-    this.repeatIntervalValue = fields.repeatIntervalValue;
-    this.reminderHour = fields.reminderHour;
-    this.reminderMinute = fields.reminderMinute;
-    this.notes = fields.notes;
-    this.estimatedCost = fields.estimatedCost;
-    this.showOnDashboard = fields.showOnDashboard;
-    this.notifyEnabled = fields.notifyEnabled;
-    this.status = fields.status;
-    this.size = fields.size;
-    this.brand = fields.brand;
-    this.modelNumber = fields.modelNumber;
-    this.serialNumber = fields.serialNumber;
-    this.quantity = fields.quantity;
-    this.whereUsed = fields.whereUsed;
-    this.purchaseDate = fields.purchaseDate ?? null;
-    this.purchasePrice = fields.purchasePrice;
-    this.warrantyExpiryDate = fields.warrantyExpiryDate ?? null;
-    this.storePurchasedFrom = fields.storePurchasedFrom;
-    this.photoPath = fields.photoPath;
-    this.receiptPhotoPath = fields.receiptPhotoPath;
-    this.labelPhotoPath = fields.labelPhotoPath;
-    this.mileage = fields.mileage;
-    this.repeatByTime = fields.repeatByTime;
-    this.repeatByMileage = fields.repeatByMileage;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
-    this.archived = fields.archived;
-    this.reminderLeadDays = fields.reminderLeadDays ?? 0;
-    this.vehicle = fields.vehicle;
-    this.mileageInterval = fields.mileageInterval;
+    super(fields);
     this.effective = effective;
   }
 
@@ -232,98 +143,17 @@ export class HomeRecord implements HomeRecordFields {
     photoPathRule?: PhotoPathRule,
   ): HomeRecord {
     const read = JsonFieldReader.of(value, 'HomeRecord', unreadable, photoPathRule);
-    const d = homeRecordDefaults;
-    const repeatIntervalType = read.text('repeatIntervalType', d.repeatIntervalType);
-    const mileageInterval = Math.max(0, read.integer('mileageInterval', d.mileageInterval));
-    return new HomeRecord({
-      id: read.requiredText('id'),
-      kind: read.kind('kind'),
-      title: read.text('title', d.title),
-      category: read.text('category', d.category),
-      iconKey: read.text('iconKey', d.iconKey),
-      lastCompletedDate: read.optionalDate('lastCompletedDate'),
-      nextDueDate: read.optionalDate('nextDueDate'),
-      repeatIntervalType,
-      repeatIntervalValue: read.repeatValue(
-        'repeatIntervalValue',
-        repeatIntervalType,
-        d.repeatIntervalValue,
-      ),
-      reminderHour: read.integer('reminderHour', d.reminderHour),
-      reminderMinute: read.integer('reminderMinute', d.reminderMinute),
-      notes: read.text('notes', d.notes),
-      estimatedCost: read.amount('estimatedCost', d.estimatedCost),
-      showOnDashboard: read.boolean('showOnDashboard', d.showOnDashboard),
-      notifyEnabled: read.boolean('notifyEnabled', d.notifyEnabled),
-      status: read.text('status', d.status),
-      size: read.text('size', d.size),
-      brand: read.text('brand', d.brand),
-      modelNumber: read.text('modelNumber', d.modelNumber),
-      serialNumber: read.text('serialNumber', d.serialNumber),
-      quantity: read.integer('quantity', d.quantity),
-      whereUsed: read.text('whereUsed', d.whereUsed),
-      purchaseDate: read.optionalDate('purchaseDate'),
-      purchasePrice: read.amount('purchasePrice', d.purchasePrice),
-      warrantyExpiryDate: read.optionalDate('warrantyExpiryDate'),
-      storePurchasedFrom: read.text('storePurchasedFrom', d.storePurchasedFrom),
-      photoPath: read.photoPath('photoPath'),
-      receiptPhotoPath: read.photoPath('receiptPhotoPath'),
-      labelPhotoPath: read.photoPath('labelPhotoPath'),
-      mileage: read.integer('mileage', d.mileage),
-      repeatByTime: read.boolean('repeatByTime', d.repeatByTime),
-      // Older versions wrote the flag without ever reading it; without an interval it means nothing.
-      repeatByMileage: read.boolean('repeatByMileage', d.repeatByMileage) && mileageInterval > 0,
-      createdAt: read.dateOrNow('createdAt'),
-      updatedAt: read.dateOrNow('updatedAt'),
-      archived: read.boolean('archived', d.archived),
-      reminderLeadDays: read.leadDays('reminderLeadDays', d.reminderLeadDays),
-      vehicle: read.text('vehicle', d.vehicle),
-      mileageInterval,
-    });
+    const fields = homeRecordTable.read(read);
+    // Older versions wrote the flag without ever reading it; without an interval it means nothing.
+    if (fields.repeatByMileage && !(fields.mileageInterval > 0)) {
+      return new HomeRecord({ ...fields, repeatByMileage: false });
+    }
+    return new HomeRecord(fields);
   }
 
   /** All 38 keys in stored order; absent dates as null. Write with `encodeJsonDocument`. */
   toJson(): HomeRecordJson {
-    return {
-      id: this.id,
-      kind: this.kind,
-      title: this.title,
-      category: this.category,
-      iconKey: this.iconKey,
-      lastCompletedDate: this.lastCompletedDate?.toIso8601String() ?? null,
-      nextDueDate: this.nextDueDate?.toIso8601String() ?? null,
-      repeatIntervalType: this.repeatIntervalType,
-      repeatIntervalValue: this.repeatIntervalValue,
-      reminderHour: this.reminderHour,
-      reminderMinute: this.reminderMinute,
-      notes: this.notes,
-      estimatedCost: this.estimatedCost,
-      showOnDashboard: this.showOnDashboard,
-      notifyEnabled: this.notifyEnabled,
-      status: this.status,
-      size: this.size,
-      brand: this.brand,
-      modelNumber: this.modelNumber,
-      serialNumber: this.serialNumber,
-      quantity: this.quantity,
-      whereUsed: this.whereUsed,
-      purchaseDate: this.purchaseDate?.toIso8601String() ?? null,
-      purchasePrice: this.purchasePrice,
-      warrantyExpiryDate: this.warrantyExpiryDate?.toIso8601String() ?? null,
-      storePurchasedFrom: this.storePurchasedFrom,
-      photoPath: this.photoPath,
-      receiptPhotoPath: this.receiptPhotoPath,
-      labelPhotoPath: this.labelPhotoPath,
-      mileage: this.mileage,
-      repeatByTime: this.repeatByTime,
-      repeatByMileage: this.repeatByMileage,
-      createdAt: this.createdAt.toIso8601String(),
-      updatedAt: this.updatedAt.toIso8601String(),
-      archived: this.archived,
-      reminderLeadDays: this.reminderLeadDays,
-      vehicle: this.vehicle,
-      mileageInterval: this.mileageInterval,
-    };
+    return homeRecordTable.write(this);
   }
 
   // A copy is looked at afresh by the store, so it does not carry `effective`.

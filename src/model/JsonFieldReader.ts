@@ -4,7 +4,6 @@ import { JsonFormatError } from './JsonFormatError';
 import { boundedAmount } from './readCost';
 import { boundedRepeatValue } from './repeatBounds';
 import { isReminderLeadDays } from './reminderLeadDays';
-import { kindFromString, recordKinds, type RecordKind } from './RecordKind';
 
 /**
  * Told the key of each stored value that was there but could not be kept as it was (a date
@@ -19,15 +18,6 @@ export type UnreadableField = (key: string) => void;
  * whatever it names would be shown, packed into a backup or deleted as a photo.
  */
 export type PhotoPathRule = (path: string) => boolean;
-
-/** The JSON object form of a record type: its dates become ISO-8601 texts. */
-export type JsonForm<T> = {
-  [K in keyof T]: T[K] extends DateTime
-    ? string
-    : T[K] extends DateTime | null
-      ? string | null
-      : T[K];
-};
 
 type JsonType = 'string' | 'number' | 'boolean';
 
@@ -77,7 +67,6 @@ export class JsonFieldReader {
     return value;
   }
 
-  /** Any JSON number, truncated toward zero (2.9 reads as 2, -2.9 as -2). */
   /** A photo path; one the rule does not keep reads as "" (no photo). */
   photoPath(key: string): string {
     const path = this.text(key, '');
@@ -86,6 +75,7 @@ export class JsonFieldReader {
     return '';
   }
 
+  /** Any JSON number, truncated toward zero (2.9 reads as 2, -2.9 as -2). */
   integer(key: string, fallback: number): number {
     // `+ 0` turns the -0 of Math.trunc(-0.5) into 0.
     return Math.trunc(this.read(key, 'number', fallback)) + 0;
@@ -107,11 +97,13 @@ export class JsonFieldReader {
     return this.read(key, 'boolean', fallback);
   }
 
-  /** Stored by name; a name that is no kind reads as `task`. */
-  kind(key: string): RecordKind {
-    const text = this.text(key, 'task');
-    if (!(recordKinds as readonly string[]).includes(text)) this.unreadable(key);
-    return kindFromString(text);
+  /** One of `known`, by its exact text; any other text reads as `fallback`. */
+  oneOf<T extends string>(key: string, known: readonly T[], fallback: T): T {
+    const text = this.text(key, fallback);
+    const value = known.find((candidate) => candidate === text);
+    if (value !== undefined) return value;
+    this.unreadable(key);
+    return fallback;
   }
 
   /** A repeat value, held to 100 years of `intervalType`. */

@@ -1,40 +1,29 @@
-import type { DateTime } from './DateTime';
-import { JsonFieldReader, type JsonForm, type UnreadableField } from './JsonFieldReader';
+import { count, dateOrNow, text } from './fieldCodecs';
+import { FieldTable, type JsonOf, type ValuesOf } from './FieldTable';
+import { JsonFieldReader, type UnreadableField } from './JsonFieldReader';
 
-export type OdometerReadingFields = {
+const odometerReadingTable = new FieldTable({
   /** The vehicle's name as its records give it ("Honda CR-V"). */
-  readonly vehicle: string;
+  vehicle: text(''),
   /** The day the odometer was read. */
-  readonly date: DateTime;
+  date: dateOrNow,
   /** Whole miles (or km, as the distance unit says). */
-  readonly value: number;
-};
+  value: count(0),
+});
 
-export type OdometerReadingJson = JsonForm<OdometerReadingFields>;
+export type OdometerReadingFields = ValuesOf<typeof odometerReadingTable>;
+
+export type OdometerReadingJson = JsonOf<typeof odometerReadingTable>;
 
 /** One entry of the odometer log; immutable, only ever added or converted to another unit. */
-export class OdometerReading implements OdometerReadingFields {
-  readonly vehicle: string;
-  readonly date: DateTime;
-  readonly value: number;
-
-  constructor(fields: OdometerReadingFields) {
-    this.vehicle = fields.vehicle;
-    this.date = fields.date;
-    this.value = fields.value;
-  }
-
+export class OdometerReading extends odometerReadingTable.valueClass() {
   static fromJson(value: unknown, unreadable?: UnreadableField): OdometerReading {
     const read = JsonFieldReader.of(value, 'OdometerReading', unreadable);
-    return new OdometerReading({
-      vehicle: read.text('vehicle', ''),
-      date: read.dateOrNow('date'),
-      value: Math.max(0, read.integer('value', 0)),
-    });
+    return new OdometerReading(odometerReadingTable.read(read));
   }
 
   toJson(): OdometerReadingJson {
-    return { vehicle: this.vehicle, date: this.date.toIso8601String(), value: this.value };
+    return odometerReadingTable.write(this);
   }
 
   withValue(value: number): OdometerReading {

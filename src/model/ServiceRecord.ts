@@ -1,32 +1,43 @@
-import type { DateTime } from './DateTime';
 import {
-  JsonFieldReader,
-  type JsonForm,
-  type PhotoPathRule,
-  type UnreadableField,
-} from './JsonFieldReader';
-import type { RecordKind } from './RecordKind';
+  amount,
+  count,
+  dateOrNow,
+  openEnum,
+  optionalDate,
+  photoPath,
+  recordKind,
+  requiredText,
+  text,
+} from './fieldCodecs';
+import { FieldTable, type JsonOf, type ValuesOf } from './FieldTable';
+import { JsonFieldReader, type PhotoPathRule, type UnreadableField } from './JsonFieldReader';
 
-export type ServiceRecordFields = {
-  readonly id: string;
+/** How an entry came about: a completion (of a filter, or of anything else) or a visit entered. */
+export const serviceTypes = ['Completed', 'Filter changed', 'Maintenance'] as const;
+export type ServiceType = (typeof serviceTypes)[number];
+
+// The stored fields in their stored order; see docs/ARCHITECTURE.md for adding one.
+const serviceRecordTable = new FieldTable({
+  id: requiredText,
   /** The `HomeRecord` it belongs to; the entry outlives that record's deletion. */
-  readonly relatedRecordId: string;
-  readonly relatedKind: RecordKind;
-  readonly title: string;
-  readonly serviceDate: DateTime;
-  /** "Completed", "Filter changed" or "Maintenance". */
-  readonly serviceType: string;
-  readonly provider: string;
-  readonly cost: number;
-  readonly notes: string;
-  readonly receiptPhotoPath: string;
-  readonly nextServiceDate: DateTime | null;
-  readonly createdAt: DateTime;
+  relatedRecordId: text(''),
+  relatedKind: recordKind,
+  title: text(''),
+  serviceDate: dateOrNow,
+  serviceType: openEnum(serviceTypes, 'Maintenance'),
+  provider: text(''),
+  cost: amount(0),
+  notes: text(''),
+  receiptPhotoPath: photoPath,
+  nextServiceDate: optionalDate,
+  createdAt: dateOrNow,
   /** The odometer when a car record was completed; 0 when none was entered. */
-  readonly odometer: number;
-};
+  odometer: count(0),
+});
 
-export type ServiceRecordJson = JsonForm<ServiceRecordFields>;
+export type ServiceRecordFields = ValuesOf<typeof serviceRecordTable>;
+
+export type ServiceRecordJson = JsonOf<typeof serviceRecordTable>;
 
 /**
  * What correcting an entry may change. The rest (which item it is for, its kind and title then,
@@ -45,43 +56,13 @@ export type ServiceRecordInit = Omit<ServiceRecordFields, 'odometer'> & {
 };
 
 /** One entry of the service history; a correction makes a new value (`copyWith`). */
-export class ServiceRecord implements ServiceRecordFields {
-  readonly id: string;
-  readonly relatedRecordId: string;
-  readonly relatedKind: RecordKind;
-  readonly title: string;
-  readonly serviceDate: DateTime;
-  readonly serviceType: string;
-  readonly provider: string;
-  readonly cost: number;
-  readonly notes: string;
-  readonly receiptPhotoPath: string;
-  readonly nextServiceDate: DateTime | null;
-  readonly createdAt: DateTime;
-  readonly odometer: number;
-
-  constructor(fields: ServiceRecordInit) {
-    this.id = fields.id;
-    this.relatedRecordId = fields.relatedRecordId;
-    this.relatedKind = fields.relatedKind;
-    this.title = fields.title;
-    this.serviceDate = fields.serviceDate;
-    this.serviceType = fields.serviceType;
-    this.provider = fields.provider;
-    this.cost = fields.cost;
-    this.notes = fields.notes;
-    this.receiptPhotoPath = fields.receiptPhotoPath;
-    this.nextServiceDate = fields.nextServiceDate ?? null;
-    this.createdAt = fields.createdAt;
-    this.odometer = fields.odometer ?? 0;
-  }
-
+export class ServiceRecord extends serviceRecordTable.valueClass<ServiceRecordInit>() {
   /** A copy with the given fields replaced; `nextServiceDate: null` clears it. */
   copyWith(changes: ServiceRecordChanges): ServiceRecord {
     const given = Object.fromEntries(
       Object.entries(changes).filter(([, value]) => value !== undefined),
     ) as ServiceRecordChanges;
-    return new ServiceRecord({ ...this.fieldValues(), ...given });
+    return new ServiceRecord({ ...this, ...given });
   }
 
   static fromJson(
@@ -90,59 +71,11 @@ export class ServiceRecord implements ServiceRecordFields {
     photoPathRule?: PhotoPathRule,
   ): ServiceRecord {
     const read = JsonFieldReader.of(value, 'ServiceRecord', unreadable, photoPathRule);
-    return new ServiceRecord({
-      id: read.requiredText('id'),
-      relatedRecordId: read.text('relatedRecordId', ''),
-      relatedKind: read.kind('relatedKind'),
-      title: read.text('title', ''),
-      serviceDate: read.dateOrNow('serviceDate'),
-      serviceType: read.text('serviceType', 'Maintenance'),
-      provider: read.text('provider', ''),
-      cost: read.amount('cost', 0),
-      notes: read.text('notes', ''),
-      receiptPhotoPath: read.photoPath('receiptPhotoPath'),
-      nextServiceDate: read.optionalDate('nextServiceDate'),
-      createdAt: read.dateOrNow('createdAt'),
-      odometer: Math.max(0, read.integer('odometer', 0)),
-    });
-  }
-
-  private fieldValues(): ServiceRecordFields {
-    const { id, relatedRecordId, relatedKind, title, serviceDate, serviceType } = this;
-    const { provider, cost, notes, receiptPhotoPath, nextServiceDate, createdAt, odometer } = this;
-    return {
-      id,
-      relatedRecordId,
-      relatedKind,
-      title,
-      serviceDate,
-      serviceType,
-      provider,
-      cost,
-      notes,
-      receiptPhotoPath,
-      nextServiceDate,
-      createdAt,
-      odometer,
-    };
+    return new ServiceRecord(serviceRecordTable.read(read));
   }
 
   /** All 13 keys in stored order. Write with `encodeJsonDocument`. */
   toJson(): ServiceRecordJson {
-    return {
-      id: this.id,
-      relatedRecordId: this.relatedRecordId,
-      relatedKind: this.relatedKind,
-      title: this.title,
-      serviceDate: this.serviceDate.toIso8601String(),
-      serviceType: this.serviceType,
-      provider: this.provider,
-      cost: this.cost,
-      notes: this.notes,
-      receiptPhotoPath: this.receiptPhotoPath,
-      nextServiceDate: this.nextServiceDate?.toIso8601String() ?? null,
-      createdAt: this.createdAt.toIso8601String(),
-      odometer: this.odometer,
-    };
+    return serviceRecordTable.write(this);
   }
 }

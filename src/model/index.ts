@@ -1,5 +1,11 @@
-export { AppSettings, appSettingsDefaults } from './AppSettings';
-export type { AppSettingsChanges, AppSettingsFields, AppSettingsJson } from './AppSettings';
+export { AppSettings, appSettingsDefaults, themeModes, weekStartDays } from './AppSettings';
+export type {
+  AppSettingsChanges,
+  AppSettingsFields,
+  AppSettingsJson,
+  ThemeMode,
+  WeekStartDay,
+} from './AppSettings';
 export { calendarDaysBetween } from './calendarDaysBetween';
 export { DateTime } from './DateTime';
 export type { Elapsed } from './DateTime';
@@ -46,13 +52,16 @@ export {
 export { formatMoney, formatMoneyTotal, formatWholeMoney } from './formatMoney';
 export { formatThousands } from './formatThousands';
 export { formatTimeOfDay } from './formatTimeOfDay';
-export { HomeRecord, homeRecordDefaults } from './HomeRecord';
+export { HomeRecord, homeRecordDefaults, recordStatuses, repeatIntervalTypes } from './HomeRecord';
 export type {
   EffectiveDue,
   HomeRecordChanges,
   HomeRecordFields,
   HomeRecordJson,
+  RecordStatus,
+  RepeatIntervalType,
 } from './HomeRecord';
+export type { OtherText, StoredText } from './fieldCodecs';
 export { decodeJsonDocument, encodeJsonDocument } from './jsonDocument';
 export { JsonFormatError } from './JsonFormatError';
 export { kindColor, kindIcon, kindLabel, kindPresentation } from './kindPresentation';
@@ -86,13 +95,14 @@ export {
 export { kindFromString, recordKinds } from './RecordKind';
 export type { RecordKind } from './RecordKind';
 export { sameDay } from './sameDay';
-export { ServiceRecord } from './ServiceRecord';
+export { ServiceRecord, serviceTypes } from './ServiceRecord';
 export { snoozeDate, snoozesFromDue, type SnoozeChange } from './snooze';
 export type {
   ServiceRecordChanges,
   ServiceRecordFields,
   ServiceRecordInit,
   ServiceRecordJson,
+  ServiceType,
 } from './ServiceRecord';
 export { starterTemplates } from './starterTemplates';
 export type { StarterTemplate } from './starterTemplates';
