@@ -4,6 +4,7 @@ import {
   boolean,
   count,
   dateOrNow,
+  flagNeeding,
   integer,
   leadDays,
   openEnum,
@@ -28,6 +29,7 @@ export const repeatIntervalTypes = ['days', 'weeks', 'months', 'years'] as const
 export type RepeatIntervalType = (typeof repeatIntervalTypes)[number];
 
 const intervalType = openEnum(repeatIntervalTypes, 'months');
+const mileageInterval = count(0);
 
 // The stored fields in their stored order; see docs/ARCHITECTURE.md for adding one.
 const homeRecordTable = new FieldTable({
@@ -62,8 +64,8 @@ const homeRecordTable = new FieldTable({
   labelPhotoPath: photoPath,
   mileage: integer(0),
   repeatByTime: boolean(true),
-  // Read as false without a `mileageInterval` (see `fromJson`).
-  repeatByMileage: boolean(false),
+  // Older versions wrote the flag without ever reading it; without an interval it means nothing.
+  repeatByMileage: flagNeeding(false, 'mileageInterval', mileageInterval),
   createdAt: dateOrNow,
   updatedAt: dateOrNow,
   archived: boolean(false),
@@ -72,7 +74,7 @@ const homeRecordTable = new FieldTable({
   /** The car this record belongs to ("Honda CR-V"); empty for none. */
   vehicle: text(''),
   /** With `repeatByMileage`: also due every this many miles (or km) after `mileage`. */
-  mileageInterval: count(0),
+  mileageInterval,
 });
 
 export type HomeRecordFields = ValuesOf<typeof homeRecordTable>;
@@ -143,12 +145,7 @@ export class HomeRecord extends homeRecordTable.valueClass() {
     photoPathRule?: PhotoPathRule,
   ): HomeRecord {
     const read = JsonFieldReader.of(value, 'HomeRecord', unreadable, photoPathRule);
-    const fields = homeRecordTable.read(read);
-    // Older versions wrote the flag without ever reading it; without an interval it means nothing.
-    if (fields.repeatByMileage && !(fields.mileageInterval > 0)) {
-      return new HomeRecord({ ...fields, repeatByMileage: false });
-    }
-    return new HomeRecord(fields);
+    return new HomeRecord(homeRecordTable.read(read));
   }
 
   /** All 38 keys in stored order; absent dates as null. Write with `encodeJsonDocument`. */

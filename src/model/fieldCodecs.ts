@@ -115,6 +115,22 @@ export function repeatValue(
   };
 }
 
+/**
+ * A flag that holds only while the count `other`, stored under `otherKey`, is above 0. That
+ * field is read again here, so it must be one that reports nothing it reads.
+ */
+export function flagNeeding(
+  fallback: boolean,
+  otherKey: string,
+  other: Field<number>,
+): DefaultedField<boolean> {
+  return {
+    fallback,
+    read: (json, key) => json.boolean(key, fallback) && other.read(json, otherKey) > 0,
+    write: same,
+  };
+}
+
 /** A date that may be absent, written as null then; text that is no date reads as absent. */
 export const optionalDate: DefaultedField<DateTime | null, string | null> = {
   fallback: null,
