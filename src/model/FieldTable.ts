@@ -68,7 +68,8 @@ function compiledCode(keys: readonly string[], list: FieldList): TableCode | nul
   try {
     const make = new Function(
       'f',
-      `return {
+      `'use strict';
+      return {
         read(json) { return { ${read.join(', ')} }; },
         write(v) { return { ${write.join(', ')} }; },
         base: class { constructor(v) { ${set.join(' ')} } },

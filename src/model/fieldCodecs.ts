@@ -20,8 +20,8 @@ type Fallback<T extends string> = T | (() => T);
 
 const same = <T>(value: T): T => value;
 
-// A text field, plain or enumerated; the default stays a getter where the device decides it.
-function textField(fallback: Fallback<string>): DefaultedField<string> {
+/** Text; where the device decides the default, it stays a getter. */
+export function text(fallback: Fallback<string>): DefaultedField<string> {
   if (typeof fallback === 'function') {
     return {
       get fallback() {
@@ -42,10 +42,6 @@ export const requiredText: Field<string> = {
   write: same,
 };
 
-export function text(fallback: Fallback<string>): DefaultedField<string> {
-  return textField(fallback);
-}
-
 /**
  * An enumerated text, `known` its values the app has a meaning for (they give its type): any
  * other stored text is kept as it is.
@@ -54,7 +50,7 @@ export function openEnum<T extends string>(
   known: readonly T[],
   fallback: Fallback<T>,
 ): DefaultedField<StoredText<T>> & { readonly known: readonly T[] } {
-  return Object.assign(textField(fallback), { known });
+  return Object.assign(text(fallback), { known });
 }
 
 /** A `RecordKind` by its stored name; a name that is no kind reads as `task`. */
