@@ -1,5 +1,6 @@
 export { ActionSheet, type ActionSheetProps } from './ActionSheet';
 export { AdPlaceholder, type AdPlaceholderProps } from './AdPlaceholder';
+export { AppChip, useChipLook, type AppChipProps } from './AppChip';
 export { AppIcon, type AppIconProps } from './AppIcon';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { ChoiceField, type Choice, type ChoiceFieldProps } from './ChoiceField';

@@ -25,11 +25,11 @@ import { useSnack } from '../../ui/snack/useSnack';
 import { shellMetrics, shellSnackClearance } from '../../ui/shellMetrics';
 import { shellTabs } from './shellTabs';
 import { ShellNavigationBar } from './ShellNavigationBar';
-import { prefetchPages, whenPagesPrefetched } from './prefetchPages';
+import { prefetchMorePages, prefetchPages, whenPagesPrefetched } from './prefetchPages';
 import { prepareSavesWhenIdle } from './prepareSavesWhenIdle';
 import './MainShell.css';
 import { ScreenErrorBoundary } from '../../ui/recovery/ScreenErrorBoundary';
-import { inStillIdlePeriod } from '../../ui/inIdlePeriod';
+import { inIdlePeriod, inStillIdlePeriod } from '../../ui/inIdlePeriod';
 import { TabBody, tabBodyReady } from './TabBody';
 import {
   buildAhead,
@@ -122,6 +122,11 @@ export function MainShell() {
     pageTab.current = selected;
     preparePage(selected === moreTab ? links.history() : links.search());
   }, [mayBuildAhead, selected, links, preparePage]);
+  // A failed download is tried again when the page is opened.
+  useEffect(() => {
+    if (selected !== moreTab) return;
+    return inIdlePeriod(() => void prefetchMorePages().catch(() => undefined));
+  }, [selected]);
   useEffect(() => {
     if (!mayBuildAhead) return;
     const next = nextToBuild(tabs, shellTabs.length, tabReady);

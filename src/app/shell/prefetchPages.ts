@@ -1,11 +1,16 @@
 import { preloadDatePicker } from '../../ui/pickers/LazyDatePickerDialog';
 import { preloadLayers } from '../../ui/navigation';
 import {
+  CalendarScreen,
+  CarMaintenanceScreen,
   HistoryScreen,
   RecordDetailPage,
   RecordFormPage,
   SearchScreen,
+  SeasonalChecklistScreen,
+  SettingsScreen,
   SpendingScreen,
+  TemplatesScreen,
 } from '../../screens/pages';
 import { tabScreens } from './tabScreens';
 
@@ -28,6 +33,23 @@ const pageSteps = (searchLoaded: () => void): (() => Promise<unknown>)[] => [
 // it: Spending's page, which then opens with its figures at once (its chart's code comes only
 // when it opens).
 const laterSteps: (() => Promise<unknown>)[] = [() => SpendingScreen.preload()];
+
+// The rest of More's menu (its history and spending come above), a tap away once More shows.
+const morePages = () => [
+  CalendarScreen,
+  TemplatesScreen,
+  SeasonalChecklistScreen,
+  CarMaintenanceScreen,
+  SettingsScreen,
+];
+
+/**
+ * Fetches the code of the pages More's menu opens, so that a tap on one builds it at once
+ * instead of first waiting for its code. Run once More is on show, in an idle moment.
+ */
+export function prefetchMorePages(): Promise<unknown> {
+  return Promise.all(morePages().map((page) => page.preload()));
+}
 
 const whenIdle = (run: () => void) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });

@@ -1,6 +1,5 @@
-import { useTheme, type Theme } from '@mui/material/styles';
-import { memo, type CSSProperties } from 'react';
-import { ripple } from '../../components/Pressable';
+import { memo } from 'react';
+import { AppChip, useChipLook } from '../../components/AppChip';
 import './CategoryChips.css';
 
 export interface CategoryChipsProps {
@@ -9,53 +8,29 @@ export interface CategoryChipsProps {
   onSelect: (category: string) => void;
 }
 
-// The theme's chip colours that no shared variable carries; one object per theme, so the row's
-// style never changes while the theme does not.
-const looks = new WeakMap<Theme, CSSProperties>();
-
-function chipLook(theme: Theme): CSSProperties {
-  let look = looks.get(theme);
-  if (look === undefined) {
-    const { palette } = theme;
-    look = {
-      '--qh-chip-border': palette.mode === 'light' ? palette.grey[400] : palette.grey[700],
-      '--qh-chip-focus': palette.action.focus,
-      '--qh-chip-pressed': theme.shadows[1],
-    } as CSSProperties;
-    looks.set(theme, look);
-  }
-  return look;
-}
-
 /**
  * One horizontally scrolling row of choice chips; every chip whose text is `selected` is on.
- * Built again only when the chips or the choice change, not with every change of the list. The
- * chips are drawn as the theme's clickable chips by static rules: the first time the row is shown
- * makes no styles.
+ * Built again only when the chips or the choice change, not with every change of the list.
  */
 export const CategoryChips = memo(function CategoryChips({
   chips,
   selected,
   onSelect,
 }: CategoryChipsProps) {
-  const theme = useTheme();
   return (
-    <div role="group" aria-label="Categories" className="qh-CategoryChips" style={chipLook(theme)}>
+    <div role="group" aria-label="Categories" className="qh-CategoryChips" style={useChipLook()}>
       {chips.map((chip, index) => {
         const on = chip === selected;
         return (
-          <button
+          <AppChip
             // A category may itself be called "All", so the text alone is not unique.
             key={`${index}:${chip}`}
-            type="button"
             aria-pressed={on}
-            className={on ? 'qh-Chip qh-Chip-on' : 'qh-Chip qh-Chip-off'}
-            onPointerDown={ripple}
+            on={on}
             onClick={() => onSelect(chip)}
-          >
-            {/* An empty category would otherwise be a blank chip nobody can name. */}
-            <span className="qh-Chip-label">{chip === '' ? 'No category' : chip}</span>
-          </button>
+            // An empty category would otherwise be a blank chip nobody can name.
+            label={chip === '' ? 'No category' : chip}
+          />
         );
       })}
     </div>

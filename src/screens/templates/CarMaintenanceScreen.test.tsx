@@ -36,7 +36,7 @@ describe('CarMaintenanceScreen', () => {
     expect(
       screen
         .getAllByRole('button')
-        .filter((button) => button.classList.contains('MuiChip-root'))
+        .filter((button) => button.classList.contains('qh-Chip'))
         .map((chip) => chip.textContent),
     ).toEqual([
       'Oil change',

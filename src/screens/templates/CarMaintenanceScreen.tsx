@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useAppActions } from '../../ui/actions/useAppActions';
 import { useScreenLinks } from '../../ui/navigation';
 import { PageScaffold } from '../../ui/PageScaffold';
@@ -12,6 +11,7 @@ import { carHealthScore } from './carHealthScore';
 import { carRows, type CarRow } from './carGroups';
 import { VehicleHeader } from './VehicleHeader';
 import { CarShortcutChips } from './CarShortcutChips';
+import './CarMaintenanceScreen.css';
 
 const rowKey = (row: CarRow) => (row.kind === 'record' ? row.record.id : `vehicle:${row.vehicle}`);
 const renderRow = (row: CarRow) =>
@@ -30,13 +30,16 @@ export function CarMaintenanceScreen() {
   const rows = useMemo(() => carRows(cars), [cars]);
   const { push } = useAppActions();
   const links = useScreenLinks();
-  const addCar = (title?: string) => push(links.recordForm('car', { title }));
+  const addCar = useCallback(
+    (title?: string) => push(links.recordForm('car', { title })),
+    [push, links],
+  );
 
   return (
     <PageScaffold title="Car Maintenance">
-      <Box sx={{ mb: '16px' }}>
+      <div className="qh-CarMaintenanceScreen-health">
         <HealthCard score={carHealthScore(cars)} label="Car Health" />
-      </Box>
+      </div>
       <CarShortcutChips onChoose={addCar} />
       {cars.length === 0 ? (
         <EmptyCard

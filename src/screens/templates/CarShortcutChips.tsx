@@ -1,6 +1,6 @@
-import Chip from '@mui/material/Chip';
-import Stack from '@mui/material/Stack';
-import { AppIcon } from '../../components';
+import { memo } from 'react';
+import { AppChip, useChipLook } from '../../components';
+import './CarShortcutChips.css';
 import { carShortcuts } from './carShortcuts';
 
 interface CarShortcutChipsProps {
@@ -10,28 +10,17 @@ interface CarShortcutChipsProps {
 
 /**
  * The car shortcuts in wrapping rows 8 apart. Each chip is drawn 40 high but takes taps 4 beyond
- * its top and bottom edge, so the targets are 48 high and just meet across the gap.
+ * its top and bottom edge, so the targets are 48 high and just meet across the gap. Built again
+ * only for another `onChoose`, not with every change of the car records.
  */
-export function CarShortcutChips({ onChoose }: CarShortcutChipsProps) {
+export const CarShortcutChips = memo(function CarShortcutChips({
+  onChoose,
+}: CarShortcutChipsProps) {
   return (
-    <Stack direction="row" sx={{ flexWrap: 'wrap', gap: '8px', mb: '16px' }}>
+    <div className="qh-CarShortcutChips" style={useChipLook()}>
       {carShortcuts.map((label) => (
-        <Chip
-          key={label}
-          label={label}
-          icon={<AppIcon name="add_rounded" size={18} />}
-          onClick={() => onChoose(label)}
-          variant="outlined"
-          sx={{
-            height: 40,
-            borderRadius: '14px',
-            fontWeight: 700,
-            overflow: 'visible',
-            // Measured from inside the 1 px border.
-            '&::before': { content: '""', position: 'absolute', inset: '-5px -1px' },
-          }}
-        />
+        <AppChip key={label} label={label} icon="add_rounded" onClick={() => onChoose(label)} />
       ))}
-    </Stack>
+    </div>
   );
-}
+});
