@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { makeRecord } from '../test/factories';
 import { DateTime } from './DateTime';
-import { effectiveDue, effectiveDueDate, readingsOf, vehiclePace } from './effectiveDue';
+import {
+  effectiveDue,
+  effectiveDueDate,
+  readingsByVehicle,
+  readingsOf,
+  vehiclePace,
+} from './effectiveDue';
 import { HomeRecord } from './HomeRecord';
 import { OdometerReading } from './OdometerReading';
 
@@ -129,6 +135,9 @@ describe('effectiveDue: whichever comes first', () => {
     expect(effectiveDueDate(record, readings)?.toIso8601String() ?? null).toBe(
       due?.toIso8601String() ?? null,
     );
+    // The same with the vehicle's readings and pace worked out once for all of its records.
+    const own = readingsByVehicle(readings).get(record.vehicle) ?? [];
+    expect(effectiveDue(record, own, vehiclePace(own))).toEqual(result);
   });
 
   it('names the mileage it is next due at and the day expected there', () => {
@@ -142,6 +151,24 @@ describe('effectiveDue: whichever comes first', () => {
     expect(effectiveDueDate(oilChange(), readings)?.toIso8601String()).toBe(
       day(3, 5).toIso8601String(),
     );
+  });
+});
+
+describe('readingsByVehicle', () => {
+  it('gives each vehicle the readings readingsOf gives it, oldest first, one day in log order', () => {
+    const readings = [
+      read(day(2, 3), 50250),
+      read(day(1, 4), 31000, 'Ford F-150'),
+      read(day(1, 4), 47250),
+      read(day(1, 4), 47300),
+      read(day(1, 2), 30900, 'Ford F-150'),
+    ];
+    const byVehicle = readingsByVehicle(readings);
+    expect([...byVehicle.keys()].sort()).toEqual(['Ford F-150', 'Honda CR-V']);
+    for (const [vehicle, own] of byVehicle) expect(own).toEqual(readingsOf(readings, vehicle));
+    expect(byVehicle.get('Honda CR-V')?.map((reading) => reading.value)).toEqual([
+      47250, 47300, 50250,
+    ]);
   });
 });
 

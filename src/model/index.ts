@@ -35,6 +35,7 @@ export {
   mileageDueDate,
   minPaceDays,
   paceWindowDays,
+  readingsByVehicle,
   readingsOf,
   vehiclePace,
 } from './effectiveDue';

@@ -1,10 +1,11 @@
 import {
   countsMileage,
   effectiveDue,
-  readingsOf,
+  readingsByVehicle,
   type EffectiveDue,
   type HomeRecord,
   type OdometerReading,
+  vehiclePace,
 } from '../model';
 
 function sameDue(a: EffectiveDue | undefined, b: EffectiveDue): boolean {
@@ -30,16 +31,24 @@ export function withEffectiveDues(
   records: readonly HomeRecord[],
   readings: readonly OdometerReading[],
 ): readonly HomeRecord[] {
-  const byVehicle = new Map<string, OdometerReading[]>();
+  // Each vehicle's readings and pace are worked out once, for all of its records.
+  let byVehicle: Map<string, readonly OdometerReading[]> | null = null;
+  const logs = new Map<string, { readings: readonly OdometerReading[]; pace: number | null }>();
+  const logOf = (vehicle: string) => {
+    let log = logs.get(vehicle);
+    if (log === undefined) {
+      byVehicle ??= readingsByVehicle(readings);
+      const own = byVehicle.get(vehicle) ?? [];
+      log = { readings: own, pace: vehiclePace(own) };
+      logs.set(vehicle, log);
+    }
+    return log;
+  };
   let changed = false;
   const next = records.map((record) => {
     if (!countsMileage(record)) return record;
-    let vehicleReadings = byVehicle.get(record.vehicle);
-    if (vehicleReadings === undefined) {
-      vehicleReadings = readingsOf(readings, record.vehicle);
-      byVehicle.set(record.vehicle, vehicleReadings);
-    }
-    const due = effectiveDue(record, vehicleReadings);
+    const log = logOf(record.vehicle);
+    const due = effectiveDue(record, log.readings, log.pace);
     if (sameDue(record.effective, due)) return record;
     changed = true;
     return record.withEffectiveDue(due);
