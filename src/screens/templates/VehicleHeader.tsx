@@ -1,41 +1,40 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { AppIcon } from '../../components/AppIcon';
+import { Pressable } from '../../components/Pressable';
 import { formatDateYMMMd, formatDistance } from '../../model';
 import { useStoreValue } from '../../state';
 import { useUpdateOdometer } from '../../ui/odometer/useUpdateOdometer';
 import { otherVehicle } from './carGroups';
+import './VehicleHeader.css';
 
-/** A vehicle's name over its records, with its latest odometer reading and "Update odometer". */
+/**
+ * A vehicle's name over its records, with its latest odometer reading and "Update odometer".
+ * Drawn by static rules in the toolkit's look: the list builds one for each vehicle it brings
+ * into view, and again for a new reading.
+ */
 export function VehicleHeader({ vehicle }: { vehicle: string }) {
   const latest = useStoreValue((state) => (vehicle === '' ? null : state.latestReading(vehicle)));
   const unit = useStoreValue((state) => state.distanceUnit);
   const updateOdometer = useUpdateOdometer();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', pt: '6px' }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography component="h2" variant="h6" sx={{ fontWeight: 800 }}>
-          {vehicle === '' ? otherVehicle : vehicle}
-        </Typography>
+    <div className="qh-VehicleHeader">
+      <div className="qh-VehicleHeader-text">
+        <h2 className="qh-VehicleHeader-name">{vehicle === '' ? otherVehicle : vehicle}</h2>
         {vehicle !== '' && (
-          <Typography variant="body2" color="text.secondary">
+          <p className="qh-VehicleHeader-reading">
             {latest === null
               ? 'No odometer reading yet'
               : `${formatDistance(latest.value, unit)} · ${formatDateYMMMd(latest.date)}`}
-          </Typography>
+          </p>
         )}
-      </Box>
+      </div>
       {vehicle !== '' && (
-        <Button
-          size="small"
-          startIcon={<AppIcon name="speed_rounded" />}
-          onClick={() => void updateOdometer(vehicle)}
-          sx={{ minHeight: 48 }}
-        >
+        <Pressable className="qh-VehicleHeader-update" onClick={() => void updateOdometer(vehicle)}>
+          <span className="qh-VehicleHeader-updateIcon">
+            <AppIcon name="speed_rounded" size={18} />
+          </span>
           Update odometer
-        </Button>
+        </Pressable>
       )}
-    </Box>
+    </div>
   );
 }
