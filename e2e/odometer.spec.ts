@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { CarMaintenancePage } from './pages/CarMaintenancePage';
+import { layoutFaults, scaleText } from './layoutCheck';
 import { CompletionSheet } from './pages/CompletionSheet';
 import { MainShellPage } from './pages/MainShellPage';
 import { RecordDetail } from './pages/RecordDetail';
@@ -90,6 +91,24 @@ test('two vehicles are grouped with their last readings, the records without one
   await expect(page.getByText('52,200 mi · Jan 3, 2027', { exact: true })).toBeVisible();
   await expect(cars.card('Honda oil change')).toBeVisible();
   await expect(cars.card('Registration')).toBeVisible();
+});
+
+// The headings with their readings and "Update odometer", the shortcuts and the cards, with the
+// text at the sizes a larger system font gives, on a small phone, the page at rest.
+test.describe('at larger text', () => {
+  test.use({ viewport: { width: 360, height: 740 }, reducedMotion: 'reduce' });
+  for (const scale of [100, 130, 200]) {
+    test(`the vehicles' headings and the shortcuts hold at ${scale} % text`, async ({ page }) => {
+      await scaleText(page, scale);
+      await start(page);
+      const cars = await openCars(page);
+      await expect(cars.vehicles()).toHaveText(['Ford F-150', 'Honda CR-V', 'Other']);
+      await expect(cars.updateOdometer(1)).toBeAttached();
+      await page.waitForTimeout(400);
+
+      expect(await layoutFaults(page), `Car Maintenance at ${scale} %`).toEqual([]);
+    });
+  }
 });
 
 test('"Update odometer" moves a mileage record into "Soon"', async ({ page }) => {
