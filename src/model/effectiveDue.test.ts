@@ -181,6 +181,15 @@ describe('vehiclePace', () => {
       pace: null,
     },
     { label: '14 days apart', readings: [read(day(1, 1), 0), read(day(1, 15), 700)], pace: 50 },
+    {
+      label: 'from a reading 180 days before the latest, whatever its time of day',
+      readings: [
+        read(DateTime.local(2026, 7, 4, 23, 59), 0),
+        read(DateTime.local(2026, 7, 5, 23, 0), 1000),
+        read(DateTime.local(2027, 1, 1, 8, 0), 10000),
+      ],
+      pace: 50,
+    },
   ])('$label', ({ readings, pace }) => {
     expect(vehiclePace(readings)).toBe(pace);
   });

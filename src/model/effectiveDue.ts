@@ -44,8 +44,11 @@ export function readingsByVehicle(
 export function vehiclePace(vehicleReadings: readonly OdometerReading[]): number | null {
   const latest = vehicleReadings.at(-1);
   if (latest === undefined) return null;
+  // The oldest reading of the window: on the day `paceWindowDays` before the latest's, or later.
+  const { year, month, day } = latest.date;
+  const windowStart = DateTime.local(year, month, day - paceWindowDays).millisecondsSinceEpoch;
   const first = vehicleReadings.find(
-    (reading) => calendarDaysBetween(reading.date, latest.date) <= paceWindowDays,
+    (reading) => reading.date.millisecondsSinceEpoch >= windowStart,
   )!;
   const days = calendarDaysBetween(first.date, latest.date);
   if (days < minPaceDays) return null;

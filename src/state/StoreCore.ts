@@ -29,7 +29,7 @@ import {
 import { OperationQueue } from './OperationQueue';
 import { ReminderError } from './storeErrors';
 import { TimeSlices } from './TimeSlices';
-import { withEffectiveDues } from './withEffectiveDues';
+import { EffectiveDues } from './EffectiveDues';
 
 type Listener = () => void;
 
@@ -60,6 +60,7 @@ export abstract class StoreCore {
   private readonly queue = new OperationQueue();
   private readonly active = new ActiveRecords();
   private readonly due = new DueCounts();
+  private readonly effectiveDues = new EffectiveDues();
   /** Which photo paths stored documents may hold; set where the photo folder is known. */
   protected photoPathRule: PhotoPathRule | undefined;
   // The values have changed since the pending notifications were last brought in line with them.
@@ -101,7 +102,7 @@ export abstract class StoreCore {
   // record taken in gets its due date as the odometer log has it (which is never stored).
   protected set values(values: StoredValues) {
     this.unreadHistory = null;
-    this.current = { ...values, records: withEffectiveDues(values.records, values.readings) };
+    this.current = { ...values, records: this.effectiveDues.of(values.records, values.readings) };
     setUserCurrency(values.settings.currency);
   }
 
