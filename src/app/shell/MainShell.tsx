@@ -122,7 +122,8 @@ export function MainShell() {
     pageTab.current = selected;
     preparePage(selected === moreTab ? links.history() : links.search());
   }, [mayBuildAhead, selected, links, preparePage]);
-  // A failed download is tried again when the page is opened.
+  // Once More is on show, the code of the pages its menu opens comes in an idle moment, so that a
+  // tap there only builds the page. A failed download is tried again when the page is opened.
   useEffect(() => {
     if (selected !== moreTab) return;
     return inIdlePeriod(() => void prefetchMorePages().catch(() => undefined));
