@@ -6,6 +6,12 @@ import { defineConfig } from 'vitest/config';
 /** Every module the page loads before it can show anything: the entry and its static imports. */
 const startupModules = new Set<string>();
 
+// Static imports the start never uses, each the only way from the entry to a good deal of code
+// that later screens need: MUI's styles barrel re-exports two theme enhancers that import the
+// class names of every input and list component, and through them those components themselves.
+const unusedAtStart =
+  /node_modules[\\/]@mui[\\/]material[\\/]styles[\\/]enhance(HighContrast|Density)\./;
+
 function collectStartupModules(): Plugin {
   return {
     name: 'quillhaven:collect-startup-modules',
@@ -14,7 +20,7 @@ function collectStartupModules(): Plugin {
       startupModules.clear();
       const pending = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
       for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-        if (startupModules.has(id)) continue;
+        if (startupModules.has(id) || unusedAtStart.test(id)) continue;
         startupModules.add(id);
         pending.push(...(this.getModuleInfo(id)?.importedIds ?? []));
       }
