@@ -17,6 +17,7 @@ import { regionDistanceUnit, setUserLocale } from '../model';
 import { NotificationService } from '../reminders';
 import { AppState } from '../state';
 import type { SessionHistory } from '../ui/navigation';
+import { loadAllGlyphs } from '../components/icons';
 import { preloadTooltip } from '../components/Tooltip';
 import { QuillhavenApp } from './QuillhavenApp';
 import { WelcomeFlow } from './onboarding/lazyWelcomeFlow';
@@ -76,10 +77,11 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
     const firstScreenUp = afterFirstScreen();
     // The first screen does not show the history, the largest document: it is read after.
     void started.readHistoryAfter(firstScreenUp);
-    // Nothing on the first screen needs the tooltip's code or the service worker; controls
-    // already mounted take the tooltip when it arrives.
+    // Nothing on the first screen needs the tooltip's code, the other glyphs or the service
+    // worker; controls already mounted take the tooltip when it arrives.
     void firstScreenUp.then(() => {
       void preloadTooltip();
+      void loadAllGlyphs().catch(() => undefined);
       platform.registerServiceWorker?.();
     });
     // The device's zone (its first reading takes tens of milliseconds on a slow phone) in an

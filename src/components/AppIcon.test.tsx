@@ -1,19 +1,20 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppIcon } from './AppIcon';
-import { icons, type IconName } from './icons';
+import { iconNames, loadAllGlyphs } from './icons';
 
 describe('AppIcon', () => {
-  it('draws every registered glyph as a plain icon with its path', () => {
+  it('draws every registered glyph as a plain icon with its path', async () => {
+    await loadAllGlyphs();
     const { container } = render(
       <>
-        {(Object.keys(icons) as IconName[]).map((name) => (
+        {iconNames.map((name) => (
           <AppIcon key={name} name={name} />
         ))}
       </>,
     );
     const drawn = [...container.querySelectorAll('svg')];
-    expect(drawn).toHaveLength(Object.keys(icons).length);
+    expect(drawn).toHaveLength(iconNames.length);
     expect(drawn.filter((svg) => !svg.classList.contains('qh-AppIcon'))).toEqual([]);
     expect(drawn.filter((svg) => !svg.querySelector('path'))).toEqual([]);
   });

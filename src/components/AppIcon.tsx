@@ -1,7 +1,13 @@
-import { isValidElement, type CSSProperties, type ReactNode, type Ref } from 'react';
+import {
+  isValidElement,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { cssColor, type ColorValue } from '../ui/theme';
 import './AppIcon.css';
-import { icons, type IconName } from './icons';
+import { allGlyphsIn, glyphs, onGlyphsIn, type IconName } from './icons';
 
 export interface AppIconProps {
   name: IconName;
@@ -26,7 +32,10 @@ const paths = new Map<IconName, ReactNode>();
 function pathOf(name: IconName): ReactNode {
   let path = paths.get(name);
   if (path === undefined) {
-    const element = (icons[name] as unknown as GlyphComponent).type?.render?.({}, null);
+    const glyph = glyphs[name];
+    // Still to come: drawn empty at its size until it is in (every later part waits for it).
+    if (glyph === undefined) return undefined;
+    const element = (glyph as unknown as GlyphComponent).type?.render?.({}, null);
     path = isValidElement<{ children?: ReactNode }>(element) ? element.props.children : null;
     paths.set(name, path);
   }
@@ -35,14 +44,15 @@ function pathOf(name: IconName): ReactNode {
 
 /** One of the app's rounded icons by name; decorative (hidden from assistive technology) unless given a title. */
 export function AppIcon({ name, size, color, titleAccess, className, style, ref }: AppIconProps) {
+  useSyncExternalStore(onGlyphsIn, allGlyphsIn);
   const path = pathOf(name);
   const look: CSSProperties & Record<`--${string}`, string> = { ...style };
   // The size goes through a variable, so that a parent's rule for the size of its icons (a
   // chip's, a button's) still wins as it does over the toolkit's own icon class.
   if (size !== undefined) look['--qh-icon-size'] = `${size}px`;
   if (color !== undefined) look.color = cssColor(color);
-  if (path === null) {
-    const Glyph = icons[name];
+  const Glyph = glyphs[name];
+  if (path === null && Glyph !== undefined) {
     return (
       <Glyph
         ref={ref}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { kindIcon, recordKinds, starterTemplates } from '../model';
-import { icons, isIconName, toIconName } from './icons';
+import { glyphs, isIconName, loadAllGlyphs, toIconName } from './icons';
 
 describe('icon registry', () => {
   it('knows every icon the model names for kinds and starter templates', () => {
@@ -9,7 +9,15 @@ describe('icon registry', () => {
   });
 
   it('shows the older keyboard_control name with the three-dot glyph', () => {
-    expect(icons.keyboard_control_rounded).toBe(icons.more_horiz_rounded);
+    expect(glyphs.keyboard_control_rounded).toBe(glyphs.more_horiz_rounded);
+    expect(glyphs.keyboard_control_rounded).toBeDefined();
+  });
+
+  it('knows the later glyphs by name before their code is in, and has them once it is', async () => {
+    expect(isIconName('edit_rounded')).toBe(true);
+    expect(glyphs.edit_rounded).toBeUndefined();
+    await loadAllGlyphs();
+    expect(glyphs.edit_rounded).toBeDefined();
   });
 
   it.each([

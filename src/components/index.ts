@@ -8,7 +8,7 @@ export { DateButton, type DateButtonProps } from './DateButton';
 export { EmptyCard, type EmptyCardProps } from './EmptyCard';
 export { IconBubble, type IconBubbleProps } from './IconBubble';
 export { IconAction, type IconActionProps } from './IconAction';
-export { icons, isIconName, toIconName, type IconName } from './icons';
+export { glyphs, iconNames, isIconName, loadAllGlyphs, toIconName, type IconName } from './icons';
 export { InfoGrid, type InfoGridProps } from './InfoGrid';
 export { MenuTile, type MenuTileProps } from './MenuTile';
 export type { PhotoFileResolver } from './photoFilesContext';

@@ -1,4 +1,5 @@
 import { lazy, useState, type ComponentType } from 'react';
+import { loadAllGlyphs } from '../components/icons';
 
 /** A component loaded on first use, whose code can also be fetched ahead of that. */
 export type Preloadable<P extends object> = ComponentType<P> & {
@@ -9,7 +10,8 @@ export type Preloadable<P extends object> = ComponentType<P> & {
 };
 
 /**
- * Like `lazy`, but once the code has arrived (by a preload or an earlier use) the component
+ * Like `lazy`, but it comes with every glyph it may draw (the first screen's come with the start),
+ * and once the code has arrived (by a preload or an earlier use) the component
  * renders straight away instead of suspending for a turn, so a page pushed after a preload
  * slides in with its content rather than empty.
  */
@@ -19,8 +21,8 @@ export function preloadable<P extends object>(
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const preload = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
+    loading ??= Promise.all([load(), loadAllGlyphs()]).then(
+      ([component]) => (loaded = component),
       (error: unknown) => {
         // A failed download may succeed on a later try.
         loading = undefined;
