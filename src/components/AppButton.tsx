@@ -24,8 +24,8 @@ export type AppButtonProps = CommonProps &
   (
     | { variant: 'contained' | 'raised'; ink?: never }
     | {
-        variant: 'outlined';
-        /** The colour of the label and the outline, a CSS colour. */
+        variant: 'outlined' | 'text';
+        /** The colour of the label (and the outline), a CSS colour. */
         ink: string;
       }
   );
@@ -34,10 +34,11 @@ const variantClass = {
   contained: 'qh-Button-contained',
   raised: 'qh-Button-raised',
   outlined: 'qh-Button-outlined',
+  text: 'qh-Button-text',
 } as const;
 
 /**
- * The theme's filled, tinted ("raised") and outlined buttons, at a phone-sized height, drawn by
+ * The theme's filled, tinted ("raised"), outlined and text buttons, at a phone-sized height, drawn by
  * static rules: a page of them makes no styles when it opens. A press ripples as the toolkit's do.
  */
 export function AppButton({
@@ -67,7 +68,8 @@ export function AppButton({
       : ({
           '--qh-button-ink': ink,
           '--qh-button-outline': alpha(ink, 0.5),
-          '--qh-button-hover': alpha(ink, 0.06),
+          // The toolkit's text button takes the faintest hover.
+          '--qh-button-hover': alpha(ink, variant === 'text' ? 0.04 : 0.06),
           ...style,
         } as CSSProperties);
   return (

@@ -1,7 +1,7 @@
-import Button from '@mui/material/Button';
-import Stack from '@mui/material/Stack';
+import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { AppButton } from '../../components/AppButton';
 import { isMissingChunkError, reloadForNewVersion } from './reloadForNewVersion';
 
 export interface ScreenErrorBoundaryProps {
@@ -17,7 +17,8 @@ interface ScreenErrorBoundaryState {
 /**
  * Keeps a fault inside one page or sheet: that screen says so and offers "Back" while the shell
  * and every other screen go on. A part of an older build that can no longer be fetched is
- * instead answered by loading the new build.
+ * instead answered by loading the new build. What it shows comes with the start (the fault may
+ * be that code could not be fetched).
  */
 export class ScreenErrorBoundary extends Component<
   ScreenErrorBoundaryProps,
@@ -36,9 +37,18 @@ export class ScreenErrorBoundary extends Component<
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <Stack role="alert" sx={{ gap: '16px', p: '24px', alignItems: 'flex-start' }}>
+      <Box
+        role="alert"
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '16px',
+          p: '24px',
+          alignItems: 'flex-start',
+        }}
+      >
         <Typography sx={{ fontWeight: 700 }}>Something went wrong on this screen.</Typography>
-        <Button
+        <AppButton
           variant="contained"
           onClick={() => {
             this.props.onBack();
@@ -46,8 +56,8 @@ export class ScreenErrorBoundary extends Component<
           }}
         >
           Back
-        </Button>
-      </Stack>
+        </AppButton>
+      </Box>
     );
   }
 }

@@ -1,6 +1,6 @@
-import Button from '@mui/material/Button';
 import { alpha, emphasize, getOverlayAlpha, useTheme, type Theme } from '@mui/material/styles';
 import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { AppButton } from '../../components/AppButton';
 import { useReducedMotion } from '../navigation/useReducedMotion';
 import { MessageBar, type MessageCloseReason } from './MessageBar';
 import { SnackContext, type SnackAction, type SnackApi } from './SnackContext';
@@ -128,12 +128,15 @@ function SnackButton({
 }) {
   // The message's own surface is inverted (dark on a light theme), so the theme's inverse
   // primary keeps the button readable on it.
+  const theme = useTheme();
   return (
-    <Button
+    <AppButton
+      variant="text"
+      ink={theme.palette.scheme.inversePrimary}
       onClick={() => onPress(action)}
-      sx={{ minHeight: 48, fontWeight: 800, color: (theme) => theme.palette.scheme.inversePrimary }}
+      style={{ fontWeight: 800 }}
     >
       {action.label}
-    </Button>
+    </AppButton>
   );
 }
