@@ -1,5 +1,12 @@
 import type { Navigation } from '../navigation';
-import { ConfirmDialog } from './ConfirmDialog';
+import { preloadable } from '../preloadable';
+
+// No first screen asks anything: the dialog's code comes once the app is idle, or with the first
+// question if that is sooner.
+const ConfirmDialog = preloadable(() => import('./ConfirmDialog').then((m) => m.ConfirmDialog));
+
+/** Fetches the confirmation dialog's code ahead of the first question. */
+export const preloadConfirmDialog = ConfirmDialog.preload;
 
 let nextDialog = 1;
 
@@ -26,6 +33,9 @@ export async function confirm(
   const n = nextDialog++;
   const titleId = `confirm-title-${n}`;
   const messageId = `confirm-message-${n}`;
+  // The dialog opens with its content. Should the code not come, the dialog says so and closes
+  // unanswered, which runs nothing.
+  if (!ConfirmDialog.isLoaded()) await ConfirmDialog.preload().catch(() => undefined);
   const answer = await navigation.showDialog<boolean>(
     (close) => (
       <ConfirmDialog

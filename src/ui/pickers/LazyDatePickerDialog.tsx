@@ -1,17 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Suspense } from 'react';
-import { preloadable } from '../preloadable';
+import { DatePickerDialog } from './datePickerCode';
 import type { DatePickerDialogProps } from './DatePickerDialog';
-
-// The date picker library is large and no first screen needs it, so it loads in the background
-// once the app is up, or when a date is first picked if that comes sooner.
-const DatePickerDialog = preloadable(() =>
-  import('./DatePickerDialog').then((module) => module.DatePickerDialog),
-);
-
-/** Fetches the date picker's code ahead of its first use. */
-export const preloadDatePicker = DatePickerDialog.preload;
 
 /** The date picker dialog's content, with a placeholder of its size while the picker loads. */
 export function LazyDatePickerDialog(props: DatePickerDialogProps) {
