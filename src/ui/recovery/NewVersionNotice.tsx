@@ -1,12 +1,15 @@
-import Button from '@mui/material/Button';
-import Paper from '@mui/material/Paper';
+import Box from '@mui/material/Box';
+import { getOverlayAlpha, useTheme } from '@mui/material/styles';
 import { Component, Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
+import { AppButton } from '../../components/AppButton';
 import type { AppUpdates } from '../../platform';
+import { newVersionText } from './newVersionText';
 import { onNewVersionOffered } from './unsavedInput';
 
-const Snackbar = lazy(() => import('@mui/material/Snackbar'));
-
-const noticeText = 'A new version is ready';
+// Only shown once an update waits, so its code comes then.
+const NewVersionSnackbar = lazy(() =>
+  import('./NewVersionSnackbar').then((m) => ({ default: m.NewVersionSnackbar })),
+);
 
 /**
  * Says so once a newer build is ready (or a part of this one is gone from the server and a
@@ -17,24 +20,11 @@ export function NewVersionNotice({ updates }: { updates?: AppUpdates }) {
   useEffect(() => updates?.onReady(() => setReady(true)), [updates]);
   useEffect(() => onNewVersionOffered(() => setReady(true)), []);
   if (!ready) return null;
-  const reload = (
-    <Button
-      color="inherit"
-      size="small"
-      onClick={() => (updates ? updates.apply() : globalThis.location.reload())}
-    >
-      Reload
-    </Button>
-  );
+  const reload = () => (updates ? updates.apply() : globalThis.location.reload());
   return (
-    <WithoutItsCode fallback={<PlainNotice action={reload} />}>
+    <WithoutItsCode fallback={<PlainNotice onReload={reload} />}>
       <Suspense fallback={null}>
-        <Snackbar
-          open
-          anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-          message={noticeText}
-          action={reload}
-        />
+        <NewVersionSnackbar onReload={reload} />
       </Suspense>
     </WithoutItsCode>
   );
@@ -53,11 +43,13 @@ class WithoutItsCode extends Component<{ fallback: ReactNode; children: ReactNod
   }
 }
 
-function PlainNotice({ action }: { action: ReactNode }) {
+// Drawn with what the start brings: the surface and the text button of the toolkit's look.
+function PlainNotice({ onReload }: { onReload: () => void }) {
+  const theme = useTheme();
+  const overlay = `rgba(255, 255, 255, ${getOverlayAlpha(6)})`;
   return (
-    <Paper
+    <Box
       role="alert"
-      elevation={6}
       sx={{
         position: 'fixed',
         top: 24,
@@ -69,10 +61,18 @@ function PlainNotice({ action }: { action: ReactNode }) {
         gap: '8px',
         px: '16px',
         py: '6px',
+        bgcolor: 'background.paper',
+        color: 'text.primary',
+        borderRadius: 1,
+        boxShadow: 6,
+        backgroundImage:
+          theme.palette.mode === 'dark' ? `linear-gradient(${overlay}, ${overlay})` : 'none',
       }}
     >
-      {noticeText}
-      {action}
-    </Paper>
+      {newVersionText}
+      <AppButton variant="text" ink={theme.palette.text.primary} onClick={onReload}>
+        Reload
+      </AppButton>
+    </Box>
   );
 }

@@ -1,0 +1,1 @@
+export const newVersionText = 'A new version is ready';
