@@ -1,7 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShellTabProvider } from '../../ui/navigation';
-import { AppSettings, DateTime, type HomeRecord, type RecordKind } from '../../model';
+import { firstScreenGlyphs } from '../../components/firstScreenGlyphs';
+import { AppSettings, DateTime, recordKinds, type HomeRecord, type RecordKind } from '../../model';
 import { makeRecord } from '../../test/factories';
 import { renderApp } from '../../test/renderApp';
 import { DashboardScreen } from './DashboardScreen';
@@ -125,6 +126,25 @@ describe('DashboardScreen', () => {
 
       expect(await screen.findByRole('dialog', { name: 'Add' })).toBeTruthy();
     });
+  });
+
+  // What the first screen draws comes with the start; the other glyphs only after it is up.
+  it.each<[string, () => HomeRecord[]]>([
+    ['empty, with its starter cards', () => []],
+    [
+      'with a record of each kind due, ending its warranty',
+      () =>
+        recordKinds.map((kind) =>
+          makeRecord({ kind, nextDueDate: march(9), warrantyExpiryDate: march(20) }),
+        ),
+    ],
+  ])('draws only glyphs that come with the start, %s', async (_label, records) => {
+    await renderDashboard(records());
+    const drawn = [...document.querySelectorAll<SVGElement>('[data-icon]')].map(
+      (svg) => svg.dataset.icon ?? '',
+    );
+    expect(drawn.length).toBeGreaterThan(3);
+    expect(drawn.filter((name) => !Object.hasOwn(firstScreenGlyphs, name))).toEqual([]);
   });
 
   it('shows a lone undated record as all healthy and caught up', async () => {
