@@ -25,7 +25,7 @@ import { StartupError } from './StartupError';
 
 /** The platform pieces start-up wires together; tests hand in memory ones. */
 export interface StartupPlatform {
-  notificationFacility(): NotificationFacility;
+  notificationFacility(): NotificationFacility | Promise<NotificationFacility>;
   preferences(): PreferencesStore;
   launchUrl: UrlLauncher;
   hardwareBack?: HardwareBack;
@@ -58,7 +58,7 @@ export async function startApp(container: HTMLElement, platform: StartupPlatform
   let state: AppState;
   try {
     const notifications = new NotificationService(
-      platform.notificationFacility(),
+      await platform.notificationFacility(),
       undefined,
       platform.remindersSkipped,
     );

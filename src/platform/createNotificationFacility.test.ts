@@ -8,9 +8,14 @@ describe('createNotificationFacility', () => {
     ['the Android app', 'android', true, false],
     ['a native shell reporting another platform', 'ios', true, false],
     ['the browser', 'web', false, true],
-  ])('in %s', (_label, platform, native, web) => {
+  ])('in %s', async (_label, platform, native, web) => {
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
-    expect(createNotificationFacility() instanceof WebNotificationFacility).toBe(web);
+    const made = createNotificationFacility();
+    // The browser's comes at once, without fetching the Android one.
+    expect(made instanceof WebNotificationFacility).toBe(web);
+    const facility = await made;
+    expect(facility instanceof WebNotificationFacility).toBe(web);
+    expect(typeof facility.schedule).toBe('function');
   });
 });

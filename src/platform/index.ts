@@ -11,7 +11,6 @@ export type { NotificationFacility } from './NotificationFacility';
 export type { NotificationResponse, NotificationResponseAction } from './NotificationResponse';
 export { MemoryNotificationFacility } from './MemoryNotificationFacility';
 export type { NotificationCall, NotificationOperation } from './MemoryNotificationFacility';
-export { nativeNotificationFacility } from './nativeNotificationFacility';
 export { WebNotificationFacility } from './WebNotificationFacility';
 export { createNotificationFacility } from './createNotificationFacility';
 export { deviceTimeZone } from './deviceTimeZone';
