@@ -6,11 +6,12 @@ import { defineConfig } from 'vitest/config';
 /** Every module the page loads before it can show anything: the entry and its static imports. */
 const startupModules = new Set<string>();
 
-// Static imports the start never uses, each the only way from the entry to a good deal of code
-// that later screens need: MUI's styles barrel re-exports two theme enhancers that import the
-// class names of every input and list component, and through them those components themselves.
+// Static imports the start never uses, each the only way from the entry to code that later
+// screens need: MUI's styles barrel re-exports two theme enhancers that import the class names of
+// every input and list component, and through them those components themselves, and the system's
+// barrel its Stack, which the first screen does not draw.
 const unusedAtStart =
-  /node_modules[\\/]@mui[\\/]material[\\/]styles[\\/]enhance(HighContrast|Density)\./;
+  /node_modules[\\/]@mui[\\/](material[\\/]styles[\\/]enhance(HighContrast|Density)\.|system[\\/]Stack[\\/])/;
 
 function collectStartupModules(): Plugin {
   return {
