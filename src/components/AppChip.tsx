@@ -10,8 +10,10 @@ export interface AppChipProps extends Omit<
   'type' | 'children'
 > {
   label: ReactNode;
-  /** Shown before the label, in the chip's grey. */
+  /** Shown before the label, in the chip's grey unless given `iconColor`. */
   icon?: IconName;
+  /** The icon's colour in place of the grey, a CSS colour. */
+  iconColor?: string;
   /** Filled in the primary colour, as a chosen one; outlined otherwise. */
   on?: boolean;
 }
@@ -46,6 +48,7 @@ export function useChipLook(): CSSProperties {
 export function AppChip({
   label,
   icon,
+  iconColor,
   on = false,
   className,
   onPointerDown,
@@ -62,7 +65,7 @@ export function AppChip({
       }}
       {...rest}
     >
-      {icon && <AppIcon name={icon} size={18} className="qh-Chip-icon" />}
+      {icon && <AppIcon name={icon} size={18} color={iconColor} className="qh-Chip-icon" />}
       <span className="qh-Chip-label">{label}</span>
     </button>
   );

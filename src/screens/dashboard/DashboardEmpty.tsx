@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
-import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { saveFailureMessage } from '../../ui/actions/saveFailure';
 import { useAppActions } from '../../ui/actions/useAppActions';
 import { cssColor } from '../../ui/theme';
-import { AppIcon } from '../../components/AppIcon';
+import { AppChip, useChipLook } from '../../components/AppChip';
 import { EmptyCard } from '../../components/EmptyCard';
 import { toIconName } from '../../components/icons';
 import { PrimaryCard } from '../../components/PrimaryCard';
@@ -17,6 +16,7 @@ const starterChips = starterTemplates.slice(0, 8);
 export function DashboardEmpty() {
   const state = useStoreOperations();
   const { showAddMenu, showSnack } = useAppActions();
+  const chipLook = useChipLook();
 
   // Each tap adds its own record, also while an earlier one is still being saved.
   const addStarter = (template: StarterTemplate) =>
@@ -38,25 +38,14 @@ export function DashboardEmpty() {
         <Typography component="h2" sx={{ fontSize: '1.125rem', fontWeight: 800, mb: '12px' }}>
           Quick starter cards
         </Typography>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px' }}>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px' }} style={chipLook}>
           {starterChips.map((template) => (
-            <Chip
+            <AppChip
               key={template.title}
               label={template.title}
-              icon={<AppIcon name={toIconName(template.icon)} size={18} />}
-              clickable
-              variant="outlined"
+              icon={toIconName(template.icon)}
+              iconColor={cssColor(kindColor(template.kind))}
               onClick={() => addStarter(template)}
-              sx={{
-                height: 40,
-                borderRadius: '14px',
-                fontWeight: 700,
-                position: 'relative',
-                // The chip paints its icon grey unless told otherwise at its own level.
-                '& .MuiChip-icon': { color: cssColor(kindColor(template.kind)) },
-                // Stretches the tap area to 48 without making the chip look any taller.
-                '&::after': { content: '""', position: 'absolute', inset: '-4px 0' },
-              }}
             />
           ))}
         </Box>
