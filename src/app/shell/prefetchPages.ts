@@ -13,16 +13,17 @@ import {
   SpendingScreen,
   TemplatesScreen,
 } from '../../screens/pages';
+import { preloadAddMenu } from './showAddMenu';
 import { tabScreens } from './tabScreens';
 
-// What the first taps open: a page at all, search (its button is on the first screen), a
-// confirmation, a record's detail (with its completion sheet), the records tabs, the form, the date picker, the More tab
+// What the first taps open: a page at all, search (its button is on the first screen), the add
+// menu, a confirmation, a record's detail (with its completion sheet), the records tabs, the form, the date picker, the More tab
 // and the history; one step at a time, each started when the main thread is idle, so none of it
 // competes with the first screen or with a tap.
 const pageSteps = (searchLoaded: () => void): (() => Promise<unknown>)[] => [
   // Search's page is built with the layers' code, so both come in one step.
   () => Promise.all([preloadLayers(), SearchScreen.preload().then(searchLoaded)]),
-  preloadConfirmDialog,
+  () => Promise.all([preloadAddMenu(), preloadConfirmDialog()]),
   () => RecordDetailPage.preload(),
   () => tabScreens.preloadRecordsTab(),
   () => RecordFormPage.preload(),

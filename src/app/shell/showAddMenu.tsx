@@ -1,13 +1,42 @@
-import { ActionSheet } from '../../components/ActionSheet';
 import type { SheetAction } from '../../components/SheetAction';
 import type { AddMenuDeps } from '../../ui/navigation';
+import { preloadable } from '../../ui/preloadable';
 import { openFormFromSheet } from './openFormFromSheet';
 import { AddServicePage } from '../../screens/pages';
 
 let nextMenu = 1;
+let waitingForCode = false;
 
-/** Opens the add menu as a bottom sheet and returns at once; dismissing it does nothing. */
-export function showAddMenu({ opener, state, showSnack }: AddMenuDeps): void {
+// The first screen draws no sheet: the menu's code comes once the app is idle, or with the first
+// tap on "Add" if that is sooner.
+const ActionSheet = preloadable(() =>
+  import('../../components/ActionSheet').then((m) => m.ActionSheet),
+);
+
+/** Fetches the add menu's code ahead of the first tap on "Add". */
+export const preloadAddMenu = ActionSheet.preload;
+
+/**
+ * Opens the add menu as a bottom sheet (with its content: if its code is not in yet, once it is)
+ * and returns at once; dismissing it does nothing.
+ */
+export function showAddMenu(deps: AddMenuDeps): void {
+  if (ActionSheet.isLoaded()) {
+    openAddMenu(deps);
+    return;
+  }
+  // More taps while the code comes open the one menu, as they would over an open one.
+  if (waitingForCode) return;
+  waitingForCode = true;
+  const open = () => {
+    waitingForCode = false;
+    // Should the code not come, the sheet says so.
+    openAddMenu(deps);
+  };
+  void ActionSheet.preload().then(open, open);
+}
+
+function openAddMenu({ opener, state, showSnack }: AddMenuDeps): void {
   const titleId = `add-menu-title-${nextMenu++}`;
   void opener.showSheet(
     (close) => {
