@@ -1,6 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { alpha, emphasize, ThemeProvider } from '@mui/material/styles';
+import { alpha, emphasize } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { PhotoFilesProvider } from '../components/PhotoFilesProvider';
 import type {
@@ -113,7 +114,11 @@ export function AppProviders({
   children,
 }: AppProvidersProps) {
   const brightness = useBrightness(useSettings(state).themeMode);
-  const theme = useMemo(() => appTheme(brightness), [brightness]);
+  // The theme has no CSS variables: handed to the style system's provider as the toolkit's own
+  // provider hands such a theme on (with `vars` emptied, so none is taken from above), which
+  // leaves the toolkit's variables provider, with its colour-scheme script and storage, out of
+  // the start.
+  const theme = useMemo(() => ({ ...appTheme(brightness), vars: null }), [brightness]);
   const services = useMemo<AppServices>(() => ({ state, launchUrl }), [state, launchUrl]);
   // One resolver for the life of the files: thumbnails reload when it changes.
   const resolver = useMemo(() => photoFiles && photoFileResolver(photoFiles), [photoFiles]);
