@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { saveFailureMessage } from '../../ui/actions/saveFailure';
 import { useAppActions } from '../../ui/actions/useAppActions';
 import { cssColor } from '../../ui/theme';
@@ -9,6 +8,7 @@ import { toIconName } from '../../components/icons';
 import { PrimaryCard } from '../../components/PrimaryCard';
 import { kindColor, starterTemplates, type StarterTemplate } from '../../model';
 import { useStoreOperations } from '../../state';
+import './DashboardEmpty.css';
 
 const starterChips = starterTemplates.slice(0, 8);
 
@@ -35,9 +35,7 @@ export function DashboardEmpty() {
         onButtonClick={showAddMenu}
       />
       <PrimaryCard>
-        <Typography component="h2" sx={{ fontSize: '1.125rem', fontWeight: 800, mb: '12px' }}>
-          Quick starter cards
-        </Typography>
+        <h2 className="qh-StarterCards-title">Quick starter cards</h2>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px' }} style={chipLook}>
           {starterChips.map((template) => (
             <AppChip

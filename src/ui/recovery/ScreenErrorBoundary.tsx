@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { AppButton } from '../../components/AppButton';
+import './ScreenErrorBoundary.css';
 import { isMissingChunkError, reloadForNewVersion } from './reloadForNewVersion';
 
 export interface ScreenErrorBoundaryProps {
@@ -47,7 +47,7 @@ export class ScreenErrorBoundary extends Component<
           alignItems: 'flex-start',
         }}
       >
-        <Typography sx={{ fontWeight: 700 }}>Something went wrong on this screen.</Typography>
+        <p className="qh-ScreenFault-text">Something went wrong on this screen.</p>
         <AppButton
           variant="contained"
           onClick={() => {
