@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { saveFailureMessage } from '../../ui/actions/saveFailure';
 import { useAppActions } from '../../ui/actions/useAppActions';
 import { cssColor } from '../../ui/theme';
@@ -26,7 +25,7 @@ export function DashboardEmpty() {
     );
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '18px' }}>
+    <div className="qh-DashboardEmpty">
       <EmptyCard
         icon="home_repair_service_rounded"
         title="No reminders yet"
@@ -36,7 +35,7 @@ export function DashboardEmpty() {
       />
       <PrimaryCard>
         <h2 className="qh-StarterCards-title">Quick starter cards</h2>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px' }} style={chipLook}>
+        <div className="qh-StarterCards" style={chipLook}>
           {starterChips.map((template) => (
             <AppChip
               key={template.title}
@@ -46,8 +45,8 @@ export function DashboardEmpty() {
               onClick={() => addStarter(template)}
             />
           ))}
-        </Box>
+        </div>
       </PrimaryCard>
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { getOverlayAlpha, useTheme } from '@mui/material/styles';
 import { Component, Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
 import { AppButton } from '../../components/AppButton';
@@ -48,23 +47,22 @@ function PlainNotice({ onReload }: { onReload: () => void }) {
   const theme = useTheme();
   const overlay = `rgba(255, 255, 255, ${getOverlayAlpha(6)})`;
   return (
-    <Box
+    <div
       role="alert"
-      sx={{
+      style={{
         position: 'fixed',
         top: 24,
         left: '50%',
         transform: 'translateX(-50%)',
-        zIndex: 1400,
+        zIndex: theme.zIndex.snackbar,
         display: 'flex',
         alignItems: 'center',
         gap: '8px',
-        px: '16px',
-        py: '6px',
-        bgcolor: 'background.paper',
-        color: 'text.primary',
-        borderRadius: 1,
-        boxShadow: 6,
+        padding: '6px 16px',
+        backgroundColor: theme.palette.background.paper,
+        color: theme.palette.text.primary,
+        borderRadius: theme.shape.borderRadius,
+        boxShadow: theme.shadows[6],
         backgroundImage:
           theme.palette.mode === 'dark' ? `linear-gradient(${overlay}, ${overlay})` : 'none',
       }}
@@ -73,6 +71,6 @@ function PlainNotice({ onReload }: { onReload: () => void }) {
       <AppButton variant="text" ink={theme.palette.text.primary} onClick={onReload}>
         Reload
       </AppButton>
-    </Box>
+    </div>
   );
 }

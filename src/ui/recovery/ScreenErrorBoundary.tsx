@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { AppButton } from '../../components/AppButton';
 import './ScreenErrorBoundary.css';
@@ -37,16 +36,7 @@ export class ScreenErrorBoundary extends Component<
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <Box
-        role="alert"
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '16px',
-          p: '24px',
-          alignItems: 'flex-start',
-        }}
-      >
+      <div role="alert" className="qh-ScreenFault">
         <p className="qh-ScreenFault-text">Something went wrong on this screen.</p>
         <AppButton
           variant="contained"
@@ -57,7 +47,7 @@ export class ScreenErrorBoundary extends Component<
         >
           Back
         </AppButton>
-      </Box>
+      </div>
     );
   }
 }
