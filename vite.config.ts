@@ -9,9 +9,9 @@ const startupModules = new Set<string>();
 // Static imports the start never uses, each the only way from the entry to code that later
 // screens need: MUI's styles barrel re-exports two theme enhancers that import the class names of
 // every input and list component, and through them those components themselves, and the system's
-// barrel its Stack, which the first screen does not draw.
+// barrel its Stack and its media-query hook, which the first screen does not use.
 const unusedAtStart =
-  /node_modules[\\/]@mui[\\/](material[\\/]styles[\\/]enhance(HighContrast|Density)\.|system[\\/]Stack[\\/])/;
+  /node_modules[\\/]@mui[\\/](material[\\/]styles[\\/]enhance(HighContrast|Density)\.|system[\\/](Stack|useMediaQuery)[\\/])/;
 
 function collectStartupModules(): Plugin {
   return {

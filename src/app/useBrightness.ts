@@ -1,9 +1,9 @@
-import useMediaQuery from '@mui/material/useMediaQuery';
+import { useMediaMatch } from '../ui/useMediaMatch';
 import type { Brightness } from '../ui/theme';
 
 /** "light" and "dark" are fixed; any other mode follows the device, live. */
 export function useBrightness(themeMode: string): Brightness {
-  const deviceDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const deviceDark = useMediaMatch('(prefers-color-scheme: dark)');
   if (themeMode === 'light') return 'light';
   if (themeMode === 'dark') return 'dark';
   return deviceDark ? 'dark' : 'light';

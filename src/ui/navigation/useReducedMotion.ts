@@ -1,6 +1,6 @@
-import useMediaQuery from '@mui/material/useMediaQuery';
+import { useMediaMatch } from '../useMediaMatch';
 
 /** True when the device asks for less motion; transitions then jump to their end. */
 export function useReducedMotion(): boolean {
-  return useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
+  return useMediaMatch('(prefers-reduced-motion: reduce)');
 }
