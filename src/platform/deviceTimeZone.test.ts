@@ -38,6 +38,23 @@ describe('deviceTimeZone', () => {
     expect(deviceTimeZone()).toBe('UTC');
   });
 
+  it.each([
+    ['a listed zone', 'Europe/Berlin', 'Europe/Berlin'],
+    ['UTC', 'UTC', 'UTC'],
+    ['an unknown name', 'Mars/Olympus_Mons', 'UTC'],
+  ])('takes the clock zone from Temporal where the runtime has it: %s', (_label, id, expected) => {
+    vi.stubGlobal('Temporal', { Now: { timeZoneId: () => id } });
+    const formatters = vi.spyOn(Intl, 'DateTimeFormat');
+    expect(deviceTimeZone()).toBe(expected);
+    expect(formatters).not.toHaveBeenCalled();
+  });
+
+  it('asks the formatter where Temporal gives no zone', () => {
+    vi.stubGlobal('Temporal', { Now: {} });
+    deviceReports('Asia/Tokyo');
+    expect(deviceTimeZone()).toBe('Asia/Tokyo');
+  });
+
   it('trusts the formatter where the runtime cannot list its zones', () => {
     vi.stubGlobal('Intl', {
       ...Intl,

@@ -4,11 +4,24 @@
  */
 export function deviceTimeZone(): string {
   try {
-    const zone = new Intl.DateTimeFormat().resolvedOptions().timeZone;
+    const zone = clockZone() ?? new Intl.DateTimeFormat().resolvedOptions().timeZone;
     return typeof zone === 'string' && isKnownZone(zone) ? zone : 'UTC';
   } catch {
     return 'UTC';
   }
+}
+
+type TemporalClock = { Now?: { timeZoneId?: () => unknown } };
+
+/**
+ * The zone of the runtime's clock, where it has Temporal: the same name the formatter resolves,
+ * without building a formatter first, which loads the locale's data (a task of about 50 ms on a
+ * slow phone when it is the first).
+ */
+function clockZone(): string | undefined {
+  const temporal = (globalThis as { Temporal?: TemporalClock }).Temporal;
+  const zone = temporal?.Now?.timeZoneId?.();
+  return typeof zone === 'string' ? zone : undefined;
 }
 
 function isKnownZone(zone: string): boolean {
