@@ -22,6 +22,10 @@ const appDist = join(root, 'node_modules/.bench/app');
 const bareDist = join(root, 'bench/bare/dist');
 const runsEach = Number(process.env.BENCH_RUNS ?? 7);
 const afterFrameMs = 2000;
+// What the first screen may ask for before it is drawn, gzipped, and the longest task allowed in
+// the two seconds after it (100 ms for the largest household).
+const budgetKb = 150;
+const longTaskMs = (records: number) => (records >= 5000 ? 100 : 50);
 const households = [
   { records: 0, history: 0 },
   { records: 20, history: 40 },
@@ -169,7 +173,8 @@ test('start-up to the first drawn frame of the dashboard', { timeout: 1_800_000 
   const bareShown = "document.querySelector('main[data-ready]') !== null";
   const lines = [
     `Start-up benchmark (412 x 915, CPU slowed 4x, median of ${runsEach} alternating runs; ` +
-      `tasks over 50 ms in the ${afterFrameMs} ms after the frame, worst run)`,
+      `tasks over 50 ms in the ${afterFrameMs} ms after the frame, worst run; ` +
+      `budget ${budgetKb} KB gz before the frame, tasks within 50 ms, 100 ms at 5,000 records)`,
     'household                 app ms   bare ms  ratio  scripts before frame      long tasks after',
   ];
   const requested = new Set<string>();
@@ -192,14 +197,17 @@ test('start-up to the first drawn frame of the dashboard', { timeout: 1_800_000 
       (a.longTasks[0] ?? 0) >= (b.longTasks[0] ?? 0) ? a : b,
     );
     const tasks = worst.longTasks.map((ms) => ms.toFixed(0)).join(', ') || 'none';
+    const kb = gzipKb(appDist, scripts);
+    const overBudget = kb > budgetKb ? ' (over budget)' : '';
+    const tooLong = (worst.longTasks[0] ?? 0) > longTaskMs(records) ? ' (over limit)' : '';
     lines.push(
       [
         `${records} + ${history} history`.padEnd(24),
         appMs.toFixed(0).padStart(7),
         bareMs.toFixed(0).padStart(9),
         `${(appMs / bareMs).toFixed(2)}x`.padStart(7),
-        `  ${scripts.length} files, ${gzipKb(appDist, scripts).toFixed(1)} KB gz`.padEnd(26),
-        tasks,
+        `  ${scripts.length} files, ${kb.toFixed(1)} KB gz${overBudget}`.padEnd(26),
+        tasks + tooLong,
       ].join(' '),
     );
   }
