@@ -5,6 +5,7 @@ import {
   CalendarScreen,
   CarMaintenanceScreen,
   HistoryScreen,
+  NeedsAttentionPage,
   RecordDetailPage,
   RecordFormPage,
   SearchScreen,
@@ -17,14 +18,16 @@ import { preloadAddMenu } from './showAddMenu';
 import { tabScreens } from './tabScreens';
 
 // What the first taps open: a page at all, search (its button is on the first screen), the add
-// menu, a confirmation, a record's detail (with its completion sheet), the records tabs, the form, the date picker, the More tab
-// and the history; one step at a time, each started when the main thread is idle, so none of it
+// menu, a confirmation, what needs attention (the dashboard's counts), a record's detail (with
+// its completion sheet), the records tabs, the form, the date picker, the More tab and the
+// history; one step at a time, each started when the main thread is idle, so none of it
 // competes with the first screen or with a tap.
 const pageSteps = (searchLoaded: () => void): (() => Promise<unknown>)[] => [
   // Search's page is built with the layers' code, so both come in one step.
   () => Promise.all([preloadLayers(), SearchScreen.preload().then(searchLoaded)]),
   () => Promise.all([preloadAddMenu(), preloadConfirmDialog()]),
-  () => RecordDetailPage.preload(),
+  // The dashboard opens both; what needs attention is a small page, so it comes in the same step.
+  () => Promise.all([RecordDetailPage.preload(), NeedsAttentionPage.preload()]),
   () => tabScreens.preloadRecordsTab(),
   () => RecordFormPage.preload(),
   preloadDatePicker,
