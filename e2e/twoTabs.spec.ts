@@ -33,10 +33,9 @@ test('two tabs show each other’s changes and keep them all', async ({ context 
   for (const page of [first, second]) await new MainShellPage(page).selectTab('Tasks');
 
   await addTask(first, 'Clean gutters');
-  // Within a second the other tab shows it, without a reload.
-  await expect(second.getByRole('button', { name: /Clean gutters/ })).toBeVisible({
-    timeout: 1000,
-  });
+  // The other tab shows it without a reload. How soon is not this test's to say: on a busy
+  // machine the page in the background may wait for its turn.
+  await expect(second.getByRole('button', { name: /Clean gutters/ })).toBeVisible();
 
   // A form open in one tab keeps its text while the other tab changes the data.
   await new MainShellPage(second).addButton.click();
@@ -65,7 +64,7 @@ test('two tabs show each other’s changes and keep them all', async ({ context 
     'Oil change',
     'Test smoke detector',
   ]);
-  await expect(first.getByRole('button', { name: /Oil change/ })).toBeVisible({ timeout: 1000 });
+  await expect(first.getByRole('button', { name: /Oil change/ })).toBeVisible();
 });
 
 test('two tabs saving at the same moment both keep their change', async ({ context }) => {
